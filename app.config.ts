@@ -1,0 +1,62 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './src/config/settings';
+
+// The Expo CLI has already loaded an .env file into process.env when there is
+// one. Without any settings at all, a local run takes the example values, which
+// point at the stand-in ticket API; a "prod" build must name every value.
+function buildEnv(): Record<string, string | undefined> {
+  if (process.env.LUMO_ENV) return process.env;
+  const example = path.join(__dirname, '.env.example');
+  return { ...parseEnv(fs.readFileSync(example, 'utf8')), ...process.env };
+}
+
+const settings = readBuildSettings(buildEnv());
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumo',
+  slug: 'lumo',
+  scheme: 'lumo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#1d0b33',
+  ios: {
+    bundleIdentifier: 'app.lumo.wallet',
+    supportsTablet: false,
+    infoPlist: {
+      NSContactsUsageDescription: 'Lumo reads your contacts so you can pick who receives a ticket.',
+    },
+  },
+  android: {
+    package: 'app.lumo.wallet',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/icon.png',
+      backgroundColor: '#1d0b33',
+    },
+    permissions: ['android.permission.READ_CONTACTS'],
+  },
+  web: {
+    favicon: './src/assets/images/icon.png',
+    bundler: 'metro',
+  },
+  plugins: [
+    ['expo-localization', { supportsRTL: true }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/icon.png', imageWidth: 160, backgroundColor: '#1d0b33' },
+    ],
+    'expo-secure-store',
+    'expo-font',
+  ],
+  extra: {
+    supportsRTL: true,
+    settings,
+  },
+});

@@ -1,0 +1,141 @@
+// Builds the configuration record from build settings. Used by app.config.ts at
+// build time and by the jest set-up; nothing here runs on the device.
+
+export const ENVIRONMENT_NAMES = ['dev', 'prod'] as const;
+export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
+
+export interface TicketsUrl {
+  en: string;
+  ar: string;
+}
+
+export interface AppConfig {
+  ONESIGNAL_APP_ID: string;
+  BV_TICKETS_API: string;
+  BV_TICKETS_TOKEN: string;
+  BV_WHATSAPP_SUPPORT: string;
+  BV_WEBSITE: string;
+  BV_API: string;
+  BV_DELETE_ACCOUNT_API: string;
+  RECAPTCHA_SITE_KEY: string;
+  BV_URL: string;
+  SENTRY_IO_DSN: string;
+  TICKETS_URL: TicketsUrl;
+  TICKETS_SIGNUP_URL: string;
+  SECRET_KEY_In_BASE64: string;
+  IV_In_BASE64: string;
+  TERMS_AND_CONDITIONS: string;
+  CONTACT_SUPPORT: string;
+  PRIVACY_URL: string;
+  TERMS_URL: string;
+  MATCH_URL: string;
+  RESALE_BASE_URL: string;
+  HIGHLIGHTED_EVENT_IDS: string[];
+}
+
+/** What the build hands to the app (the `extra` of the Expo config). */
+export interface BuildSettings {
+  environment: EnvironmentName;
+  config: AppConfig;
+}
+
+type Env = Record<string, string | undefined>;
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+function read(env: Env, key: string, fallback?: string): string {
+  const value = env[key]?.trim();
+  if (value) return value;
+  if (fallback !== undefined) return fallback;
+  throw new SettingsError(`Build setting ${key} is missing.`);
+}
+
+function checkForm(key: string, value: string, pattern: RegExp, form: string) {
+  if (value !== '' && !pattern.test(value)) {
+    throw new SettingsError(`Build setting ${key} must be ${form}.`);
+  }
+}
+
+/**
+ * Reads the environment name and the configuration record. Values derived from
+ * the base addresses may each be overridden by a setting of the same name.
+ * Optional service keys (push, captcha, crash reporting) may be empty in "dev",
+ * which turns the service off; "prod" requires every value and https.
+ */
+export function readBuildSettings(env: Env): BuildSettings {
+  const name = (env.LUMO_ENV ?? '').trim() || 'dev';
+  if (!(ENVIRONMENT_NAMES as readonly string[]).includes(name)) {
+    throw new SettingsError(
+      `Unknown environment "${name}" in LUMO_ENV: use one of ${ENVIRONMENT_NAMES.join(', ')}.`,
+    );
+  }
+  const environment = name as EnvironmentName;
+  const isProd = environment === 'prod';
+  const optional = isProd ? undefined : '';
+
+  const bvUrl = trimSlash(read(env, 'BV_URL'));
+  const website = trimSlash(read(env, 'BV_WEBSITE'));
+
+  const config: AppConfig = {
+    ONESIGNAL_APP_ID: read(env, 'ONESIGNAL_APP_ID', optional),
+    BV_TICKETS_API: read(env, 'BV_TICKETS_API', `${bvUrl}/api/v2`),
+    BV_TICKETS_TOKEN: read(env, 'BV_TICKETS_TOKEN'),
+    BV_WHATSAPP_SUPPORT: read(env, 'BV_WHATSAPP_SUPPORT'),
+    BV_WEBSITE: website,
+    BV_API: read(env, 'BV_API', `${bvUrl}/api`),
+    BV_DELETE_ACCOUNT_API: read(
+      env,
+      'BV_DELETE_ACCOUNT_API',
+      isProd ? `${bvUrl}/api/v2/` : `${website}/api/v2`,
+    ),
+    RECAPTCHA_SITE_KEY: read(env, 'RECAPTCHA_SITE_KEY', optional),
+    BV_URL: bvUrl,
+    SENTRY_IO_DSN: read(env, 'SENTRY_IO_DSN', optional),
+    TICKETS_URL: {
+      en: read(env, 'TICKETS_URL_EN', `${website}/en/tickets/app`),
+      ar: read(env, 'TICKETS_URL_AR', `${website}/ar/tickets/app`),
+    },
+    TICKETS_SIGNUP_URL: read(env, 'TICKETS_SIGNUP_URL', `${website}/profile/bookings`),
+    SECRET_KEY_In_BASE64: read(env, 'SECRET_KEY_In_BASE64'),
+    IV_In_BASE64: read(env, 'IV_In_BASE64'),
+    TERMS_AND_CONDITIONS: read(env, 'TERMS_AND_CONDITIONS', `${website}/terms`),
+    CONTACT_SUPPORT: read(env, 'CONTACT_SUPPORT', `${website}/contact-us`),
+    PRIVACY_URL: read(env, 'PRIVACY_URL', `${website}/privacy-policy`),
+    TERMS_URL: read(env, 'TERMS_URL', `${website}/terms`),
+    MATCH_URL: read(env, 'MATCH_URL', `${website}/en/match`),
+    RESALE_BASE_URL: trimSlash(read(env, 'RESALE_BASE_URL')),
+    HIGHLIGHTED_EVENT_IDS: read(env, 'HIGHLIGHTED_EVENT_IDS', '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean),
+  };
+
+  checkForm('BV_TICKETS_TOKEN', config.BV_TICKETS_TOKEN, /^[0-9a-f]{64}$/, '64 lower-case hex characters');
+  checkForm('SECRET_KEY_In_BASE64', config.SECRET_KEY_In_BASE64, /^[0-9a-f]{64}$/, '64 lower-case hex characters');
+  checkForm('IV_In_BASE64', config.IV_In_BASE64, /^[0-9a-f]{32}$/, '32 lower-case hex characters');
+  checkForm('BV_WHATSAPP_SUPPORT', config.BV_WHATSAPP_SUPPORT, /^\d{12}$/, '12 digits without "+"');
+  checkForm('ONESIGNAL_APP_ID', config.ONESIGNAL_APP_ID, /^[0-9a-f-]{36}$/, 'a 36-character UUID');
+  for (const id of config.HIGHLIGHTED_EVENT_IDS) {
+    checkForm('HIGHLIGHTED_EVENT_IDS', id, /^[0-9a-f]{24}$/, 'a comma-separated list of 24-hex ids');
+  }
+  if (isProd) {
+    const addresses = [
+      bvUrl,
+      website,
+      config.RESALE_BASE_URL,
+      config.TICKETS_URL.en,
+      config.TICKETS_URL.ar,
+      config.BV_TICKETS_API,
+    ];
+    const plain = addresses.find((address) => !address.startsWith('https://'));
+    if (plain) throw new SettingsError(`A "prod" build needs https addresses, not ${plain}.`);
+  }
+  return { environment, config };
+}
