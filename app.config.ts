@@ -4,7 +4,15 @@ import { parseEnv } from 'node:util';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/config/settings';
+import type { readBuildSettings as ReadBuildSettings } from './src/config/settings';
+
+// The config loader compiles this file only; the shared settings reader (also
+// used by the tests) is TypeScript, so load it through tsx.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: tsxRequire } = require('tsx/cjs/api');
+const { readBuildSettings } = tsxRequire('./src/config/settings.ts', __filename) as {
+  readBuildSettings: typeof ReadBuildSettings;
+};
 
 // The Expo CLI has already loaded an .env file into process.env when there is
 // one. Without any settings at all, a local run takes the example values, which

@@ -1,0 +1,4 @@
+import type { Journey } from '../journey';
+import { startup } from './startup';
+
+export const journeys: Journey[] = [startup];

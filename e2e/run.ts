@@ -1,0 +1,78 @@
+// Browser journeys: builds the web export, serves it, starts the stand-in API and
+// drives Debian's Chromium through each journey in a phone-sized window.
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { startDevApi } from '../dev-api/server';
+import { ROOT } from '../scripts/env';
+import { serveStatic } from '../scripts/staticServer';
+import { exportWeb } from '../scripts/webBuild';
+import { launchBrowser } from './browser';
+import type { JourneyContext } from './journey';
+import { journeys } from './journeys';
+
+const VIEWPORT = { width: 390, height: 844 };
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const OUT_DIR = path.join(ROOT, 'dist-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const selected = journeys.filter((j) => !filter || j.name.includes(filter));
+  const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
+
+  if (!process.env.E2E_SKIP_BUILD) await exportWeb(OUT_DIR, apiPort);
+  const api = await startDevApi({ port: apiPort, host: '127.0.0.1' });
+  const web = await serveStatic(OUT_DIR);
+  const browser = await launchBrowser();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of selected) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const ctx: JourneyContext = { page, context, appUrl: web.url, apiUrl: api.url, consoleErrors: [] };
+      page.on('console', (message) => {
+        if (message.type() === 'error') ctx.consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+      try {
+        await journey.run(ctx);
+        passed += 1;
+        console.log(`ok   ${journey.name}`);
+      } catch (error) {
+        failed += 1;
+        const shot = path.join(ARTIFACTS, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        console.log(`FAIL ${journey.name}\n     ${String(error).split('\n').join('\n     ')}\n     screenshot: ${shot}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await api.close();
+  }
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 || selected.length === 0 ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Every check, in order: types, lint and format, unit and component tests, browser journeys.
+# Stops at the first failing step and ends with one line that sums the tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p .checks
+rm -f .checks/jest.json .checks/e2e.txt
+
+echo "== typecheck"
+npx tsc --noEmit
+echo "== lint"
+npx eslint . --max-warnings 0
+npx prettier --check . > /dev/null || { npx prettier --check . ; exit 1; }
+echo "== jest"
+TZ=UTC npx jest --ci --json --outputFile=.checks/jest.json
+echo "== browser journeys"
+npx tsx e2e/run.ts | tee .checks/e2e.txt
+
+node -e '
+const fs = require("fs");
+const jest = JSON.parse(fs.readFileSync(".checks/jest.json", "utf8"));
+const e2e = fs.readFileSync(".checks/e2e.txt", "utf8").match(/journeys: (\d+) passed, (\d+) failed/);
+const passed = jest.numPassedTests + Number(e2e ? e2e[1] : 0);
+const failed = jest.numFailedTests + Number(e2e ? e2e[2] : 0);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);
+'

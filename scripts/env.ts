@@ -1,0 +1,21 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Build settings for a local web build whose API is the stand-in on `apiPort`. */
+export function localBuildEnv(apiPort: number): NodeJS.ProcessEnv {
+  const example = parseEnv(fs.readFileSync(path.join(ROOT, '.env.example'), 'utf8'));
+  const api = `http://127.0.0.1:${apiPort}`;
+  return {
+    ...process.env,
+    ...example,
+    LUMO_ENV: 'dev',
+    BV_URL: api,
+    BV_WEBSITE: `${api}/site`,
+    RESALE_BASE_URL: `${api}/resale`,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
+}
