@@ -8,3 +8,66 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Lumo', extra: { settings: exampleBuildSettings() } } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Animations: the worklets runtime is replaced by its own jest mock, and
+// Reanimated's test helpers (fake-timer driven animations, style matchers) are on.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+// Gesture handler's own native stand-ins (sheets and swipe controls use it).
+require('react-native-gesture-handler/jestSetup');
+
+// Protected storage: an in-memory map per test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// The web view is a native view; a plain host component stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = jest
+    .requireActual('react')
+    .forwardRef((props: object, ref: unknown) =>
+      jest.requireActual('react').createElement(View, { ...props, ref, testID: 'webview' }),
+    );
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The crash-reporting SDK is slow to load and leaves handles open under jest;
+// tests that look at reports replace this with their own recording mock.
+jest.mock('@sentry/react-native', () => {
+  const scope = () => ({
+    setExtra: jest.fn(),
+    setExtras: jest.fn(),
+    setLevel: jest.fn(),
+    setTag: jest.fn(),
+    setContext: jest.fn(),
+    setTransactionName: jest.fn(),
+    setUser: jest.fn(),
+    clear: jest.fn(),
+    clearBreadcrumbs: jest.fn(),
+  });
+  const current = scope();
+  const isolation = scope();
+  return {
+    __esModule: true,
+    init: jest.fn(),
+    wrap: jest.fn((component: unknown) => component),
+    withScope: jest.fn((callback: (s: ReturnType<typeof scope>) => unknown) => callback(scope())),
+    captureMessage: jest.fn(),
+    captureException: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    getCurrentScope: jest.fn(() => current),
+    getIsolationScope: jest.fn(() => isolation),
+  };
+});

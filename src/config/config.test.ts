@@ -27,7 +27,7 @@ describe('build settings', () => {
       en: 'https://www.example.test/en/tickets/app',
       ar: 'https://www.example.test/ar/tickets/app',
     });
-    expect((dev.TICKETS_URL as Record<string, string>).fr).toBeUndefined();
+    expect((dev.TICKETS_URL as unknown as Record<string, string>).fr).toBeUndefined();
     expect(dev.TERMS_URL).toBe(dev.TERMS_AND_CONDITIONS);
   });
 

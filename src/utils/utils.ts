@@ -1,0 +1,85 @@
+import { I18nManager } from 'react-native';
+
+import { config } from '@/config';
+import { showAlert } from '@/services/alert';
+import { canOpenURL, openURL } from '@/services/linking';
+
+export { generateSignature } from './signature';
+
+/** Touch margin that widens small controls, in unscaled points. */
+export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+const WHATSAPP_SEND_URL = 'https://api.whatsapp.com/send';
+
+const warnCannotOpen = (url: string) => console.warn(`Don't know how to open URI: ${url}`);
+
+// A platform that refuses to answer or to open counts as "cannot open": the
+// caller never waits on these, so a rejection must not escape.
+async function tryOpen(url: string): Promise<boolean> {
+  try {
+    if (!(await canOpenURL(url))) return false;
+    await openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the support chat in WhatsApp, or says it is not installed. */
+export async function onContactWhatsappSupport(): Promise<void> {
+  const url = `${WHATSAPP_SEND_URL}?phone=${encodeURIComponent(config.BV_WHATSAPP_SUPPORT)}`;
+  if (await tryOpen(url)) return;
+  showAlert('', I18nManager.isRTL ? 'يرجى تحميل WhatsApp' : 'WhatsApp is not installed');
+  warnCannotOpen(url);
+}
+
+/** Opens an address in the browser or the app that handles it; otherwise only warns. */
+export async function openURLInBrowser(url: string = ''): Promise<void> {
+  if (!(await tryOpen(url))) warnCannotOpen(url);
+}
+
+const firstCharacter = (word: string): string =>
+  word ? String.fromCodePoint(word.codePointAt(0)!) : '';
+
+/**
+ * Avatar initials: the first letter of the first word and, for two or more
+ * words, of the last word. Words are split at every single blank; leading
+ * blanks are skipped so " Ann Lee" still reads "AL", and an empty last word
+ * (a trailing blank) adds nothing.
+ */
+export function getInitials(name?: string | null): string {
+  const words = (name ?? '').split(' ');
+  const start = words.findIndex((word) => word !== '');
+  if (start === -1) return '';
+  const first = firstCharacter(words[start]).toUpperCase();
+  const last =
+    words.length - start >= 2 ? firstCharacter(words[words.length - 1]).toUpperCase() : '';
+  return first + last;
+}
+
+const USER_COLORS = [
+  '#ef4444',
+  '#f97316',
+  '#f59e0b',
+  '#eab308',
+  '#22c55e',
+  '#84cc16',
+  '#10b981',
+  '#14b8a6',
+  '#06b6d4',
+  '#0ea5e9',
+  '#3b82f6',
+  '#6366f1',
+  '#8b5cf6',
+  '#a855f7',
+  '#d946ef',
+  '#ec4899',
+  '#f43f5e',
+] as const;
+
+/** Avatar background of a name: the same name always gets the same colour. */
+export function getUserColor(name?: string | null): string {
+  let sum = 0;
+  for (let i = 0; i < (name?.length ?? 0); i++) sum += name!.charCodeAt(i);
+  return USER_COLORS[(sum || 1) % USER_COLORS.length];
+}
