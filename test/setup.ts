@@ -71,3 +71,7 @@ jest.mock('@sentry/react-native', () => {
     getIsolationScope: jest.fn(() => isolation),
   };
 });
+
+// A language change ends with an app restart; tests see it as a call, and the
+// restart service's own tests load the real module with jest.requireActual.
+jest.mock('@/services/restart', () => ({ __esModule: true, restartApp: jest.fn(async () => {}) }));

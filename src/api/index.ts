@@ -1,0 +1,4 @@
+export * from './ticketApi';
+export * from './errors';
+export * from './types';
+export { interfaceLanguage, layoutLanguage } from './language';

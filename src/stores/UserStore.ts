@@ -1,0 +1,135 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+
+import { clearBearerToken, setBearerToken } from '@/api/client';
+import type { UserRecord } from '@/api/types';
+import { clearSentryScope, setSentryUser } from '@/services/crashReporting';
+import { secureStorage } from '@/services/secureStorage';
+import { storage } from '@/services/storage';
+
+export const USER_STORAGE_KEY = '@UserStore:user';
+/** Where the access token lives in protected storage (never in the JSON record). */
+export const ACCESS_TOKEN_STORAGE_KEY = 'UserStore.accessToken';
+
+/** Dial code (digits, without "+") of a two-letter country code, when the country list has it. */
+export type DialCodeLookup = (countryCode: string) => string | undefined;
+
+/** The crash-report user name: "+", dial code and cell number when the country is known, else `phone`. */
+export function crashReportUserName(user: UserRecord, dialCodeOf: DialCodeLookup): string {
+  const dialCode = user.cell_country_code ? dialCodeOf(user.cell_country_code) : undefined;
+  if (dialCode) return `+${dialCode}${user.cell_number ?? ''}`;
+  return user.phone ?? '';
+}
+
+function isRecord(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The signed-in user, kept across starts: the record as JSON, its token in protected storage. */
+export class UserStore {
+  user: UserRecord = {};
+
+  private readonly dialCodeOf: DialCodeLookup;
+
+  constructor(dialCodeOf: DialCodeLookup = () => undefined) {
+    this.dialCodeOf = dialCodeOf;
+    makeAutoObservable<this, 'dialCodeOf'>(
+      this,
+      { user: observable.ref, dialCodeOf: false },
+      { autoBind: true },
+    );
+  }
+
+  get isAuthenticated(): boolean {
+    const id = this.user._id;
+    return typeof id === 'string' && id !== '';
+  }
+
+  /**
+   * Restores the stored user and installs its bearer token. Gives the record,
+   * null when none is stored, or undefined when reading failed.
+   */
+  async load(): Promise<UserRecord | null | undefined> {
+    if (this.isAuthenticated) return this.user;
+    try {
+      const text = await storage.getItem(USER_STORAGE_KEY);
+      if (text == null) return null;
+      const parsed: unknown = JSON.parse(text);
+      if (parsed === null) return null;
+      if (!isRecord(parsed)) throw new Error('The stored user is not a record.');
+
+      const { access_token: legacyToken, ...stored } = parsed;
+      const savedToken = await secureStorage.getItem(ACCESS_TOKEN_STORAGE_KEY);
+      const token = savedToken || (typeof legacyToken === 'string' ? legacyToken : '');
+      if ('access_token' in parsed) {
+        await this.moveTokenOutOfRecord(stored, savedToken ? '' : token);
+      }
+
+      const record: UserRecord = token ? { ...stored, access_token: token } : stored;
+      runInAction(() => {
+        this.user = record;
+      });
+      if (token) setBearerToken(token);
+      return record;
+    } catch (error) {
+      console.warn('UserStore: could not load the stored user.', error);
+      return undefined;
+    }
+  }
+
+  /** Signs the user in for this and later runs. Does not touch the Authorization header. */
+  async login(user: UserRecord): Promise<void> {
+    this.user = { ...user };
+    try {
+      setSentryUser({
+        id: user._id ?? '',
+        email: user.email ?? '',
+        username: crashReportUserName(user, this.dialCodeOf),
+      });
+      const { access_token: token, ...record } = user;
+      if (token) {
+        await secureStorage.setItem(ACCESS_TOKEN_STORAGE_KEY, token);
+      } else {
+        // A user without a token must not inherit an earlier user's.
+        await secureStorage.removeItem(ACCESS_TOKEN_STORAGE_KEY);
+      }
+      await storage.setItem(USER_STORAGE_KEY, JSON.stringify(record));
+    } catch (error) {
+      console.warn('UserStore: could not save the user.', error);
+    }
+  }
+
+  async logout(): Promise<void> {
+    this.user = {};
+    clearBearerToken();
+    try {
+      clearSentryScope();
+    } catch (error) {
+      console.warn('UserStore: could not clear the crash-report user.', error);
+    }
+    // Each removal on its own, so a failed one never leaves the token behind.
+    for (const remove of [
+      () => storage.removeItem(USER_STORAGE_KEY),
+      () => secureStorage.removeItem(ACCESS_TOKEN_STORAGE_KEY),
+    ]) {
+      try {
+        await remove();
+      } catch (error) {
+        console.warn('UserStore: could not remove the stored user.', error);
+      }
+    }
+  }
+
+  /**
+   * An older install kept the token inside the JSON record: move it to protected
+   * storage (when `token` is given) and save the record without it. A failure
+   * leaves the old record in place, so the token is not lost; the next start retries.
+   */
+  private async moveTokenOutOfRecord(record: UserRecord, token: string): Promise<void> {
+    try {
+      if (token) await secureStorage.setItem(ACCESS_TOKEN_STORAGE_KEY, token);
+      await storage.setItem(USER_STORAGE_KEY, JSON.stringify(record));
+    } catch (error) {
+      console.warn('UserStore: could not move the access token to protected storage.', error);
+    }
+  }
+}
