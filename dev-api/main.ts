@@ -1,0 +1,34 @@
+// `npm run dev-api`: the stand-in ticket API on 127.0.0.1, port DEV_API_PORT (4010).
+import { DEMO_ACCOUNTS, DEMO_OTP, DEMO_OTP_ALTERNATES } from './data';
+import { startDevApi } from './server';
+
+async function main() {
+  const port = Number(process.env.DEV_API_PORT) || 4010;
+  const api = await startDevApi({
+    port,
+    host: '127.0.0.1',
+    log: process.env.DEV_API_QUIET ? undefined : (line) => console.log(line),
+  });
+
+  console.log(`Stand-in ticket API at ${api.url}/api/v2`);
+  for (const account of DEMO_ACCOUNTS) {
+    console.log(
+      `Demo sign-in: ${account.email} / ${account.password}${account.note ? `  (${account.note})` : ''}`,
+    );
+  }
+  console.log(
+    `One-time code for sign-up and password reset: ${DEMO_OTP} (${DEMO_OTP_ALTERNATES.join(', ')} works too)`,
+  );
+  console.log('Press Ctrl+C to stop.');
+
+  const stop = () => {
+    api.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

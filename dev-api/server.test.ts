@@ -1,0 +1,706 @@
+/** @jest-environment node */
+import crypto from 'node:crypto';
+import http from 'node:http';
+
+import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_OTP } from './data';
+import { startDevApi, type DevApi } from './server';
+
+const NOW_MS = Date.UTC(2026, 2, 15, 10, 0, 0);
+const NOW_S = NOW_MS / 1000;
+const API_TOKEN = 'ab'.repeat(32);
+const [DEMO, FRIEND, GUEST] = DEMO_ACCOUNTS;
+
+type Body = Record<string, any>;
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+// Plain node:http: under the jest-expo preset the global fetch is the app
+// runtime's, which has no network in jest.
+function request(url: string, method: string, headers: Record<string, string> = {}, body?: string) {
+  return new Promise<Answer>((resolve, reject) => {
+    const req = http.request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+function signature(email: string, nonce = 'k3j9x0q1z2') {
+  return `${crypto
+    .createHash('md5')
+    .update(email + nonce)
+    .digest('hex')}|${nonce}`;
+}
+
+let api: DevApi;
+let base: string;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0, token: API_TOKEN, now: () => NOW_MS });
+  base = `${api.url}/api/v2`;
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(() => {
+  api.state.reset();
+});
+
+async function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; raw?: string; bearer?: string; token?: string } = {},
+): Promise<{ status: number; body: Body }> {
+  const headers: Record<string, string> = {
+    token: options.token ?? API_TOKEN,
+    'Content-Type': 'application/json',
+    'X-Requested-With': 'XMLHttpRequest',
+    'Request-Source': 'BV_TICKET_WALLET',
+  };
+  if (options.bearer !== undefined) headers.Authorization = `Bearer ${options.bearer}`;
+  const body =
+    options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+  const res = await request(base + path, method, headers, body);
+  return { status: res.status, body: JSON.parse(res.text) as Body };
+}
+
+function loginBody(email: string, password: string, overrides: Body = {}) {
+  return {
+    email,
+    password,
+    lang: 'en',
+    app_source: 'lumo',
+    captcha: 'local-dev-token',
+    signature: signature(email),
+    ...overrides,
+  };
+}
+
+async function signIn(email: string, password: string): Promise<string> {
+  const { body } = await call('POST', '/login', { body: loginBody(email, password) });
+  return body.data.access_token;
+}
+
+async function history(bearer: string): Promise<Body> {
+  const { status, body } = await call('GET', '/user/booking-history?lang=en', { bearer });
+  expect(status).toBe(200);
+  return body.data;
+}
+
+function ticketsOf(data: Body, orderId: string): Body[] {
+  return data.orders.find((o: Body) => o._id === orderId)?.tickets ?? [];
+}
+
+describe('transport', () => {
+  it('answers CORS preflights with the headers the app sends', async () => {
+    const res = await request(`${base}/login`, 'OPTIONS', {
+      Origin: 'http://127.0.0.1:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'token,content-type,authorization,x-localization',
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-methods']).toBe('GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
+    for (const name of [
+      'token',
+      'content-type',
+      'x-requested-with',
+      'request-source',
+      'x-localization',
+      'authorization',
+    ]) {
+      expect(allowed).toContain(name);
+    }
+  });
+
+  it('reports its health outside the API', async () => {
+    const res = await request(`${api.url}/health`, 'GET');
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text)).toEqual({ status: 'ok' });
+  });
+
+  it('answers unknown routes with a 404 envelope', async () => {
+    const { status, body } = await call('GET', '/no/such/route');
+    expect(status).toBe(404);
+    expect(body).toMatchObject({ status: 'error', data: null });
+    expect(typeof body.message).toBe('string');
+  });
+
+  it.each([
+    ['not JSON', '{"email": '],
+    ['not an object', '["demo@lumo.test"]'],
+  ])('rejects a body that is %s with 400', async (_, raw) => {
+    const { status, body } = await call('POST', '/login', { raw });
+    expect(status).toBe(400);
+    expect(body.status).toBe('error');
+    expect(body.message).toEqual(expect.any(String));
+  });
+});
+
+describe('tokens', () => {
+  it('refuses a wrong API token with 401, on open routes too', async () => {
+    const { status, body } = await call('GET', '/teams/list?lang=en', { token: '0'.repeat(64) });
+    expect(status).toBe(401);
+    expect(body.status).toBe('error');
+  });
+
+  it.each([
+    ['no Authorization header', undefined],
+    ['an empty bearer token', ''],
+    ['an unknown bearer token', 'f'.repeat(64)],
+  ])('refuses a user operation with %s with 401', async (_, bearer) => {
+    const { status, body } = await call('GET', '/user/booking-history?lang=en', { bearer });
+    expect(status).toBe(401);
+    expect(body.status).toBe('error');
+  });
+
+  it('serves the public home content without a bearer token', async () => {
+    const { status, body } = await call('GET', '/filter/events?lang=en&vapps=true');
+    expect(status).toBe(200);
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.data.every((e: Body) => e.home_team && e.away_team && e.status !== 'past')).toBe(
+      true,
+    );
+  });
+});
+
+describe('login', () => {
+  it('gives a fresh access token that opens the user operations', async () => {
+    const first = await call('POST', '/login', { body: loginBody(DEMO.email, DEMO.password) });
+    const second = await call('POST', '/login', { body: loginBody(DEMO.email, DEMO.password) });
+    expect(first.status).toBe(200);
+    expect(first.body.status).toBe('success');
+    expect(first.body.early_bird_eligible).toBe(false);
+    expect(first.body.data).toMatchObject({
+      _id: DEMO_IDS.demoUser,
+      email: DEMO.email,
+      is_guest: false,
+      nationality: 'AE',
+      access_token: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
+    expect(first.body.data).not.toHaveProperty('password');
+    expect(second.body.data.access_token).not.toBe(first.body.data.access_token);
+    await expect(history(first.body.data.access_token)).resolves.toHaveProperty('orders');
+  });
+
+  it.each([
+    ['a wrong password', DEMO.email, 'not-the-password'],
+    ['an unknown e-mail', 'nobody@lumo.test', DEMO.password],
+  ])('answers %s with 200 and "Invalid credentials"', async (_, email, password) => {
+    const { status, body } = await call('POST', '/login', { body: loginBody(email, password) });
+    expect(status).toBe(200);
+    expect(body.status).toBe('error');
+    expect(body.error.email).toBe('Invalid credentials');
+    expect(body.data).toBeNull();
+  });
+
+  it('hands out the incomplete profile of a guest as it is', async () => {
+    const { body } = await call('POST', '/login', { body: loginBody(GUEST.email, GUEST.password) });
+    expect(body.status).toBe('success');
+    expect(body.data).toMatchObject({ is_guest: true, nationality: '' });
+  });
+});
+
+describe('signature and captcha', () => {
+  const email = DEMO.email;
+  const guarded: [string, string, Body][] = [
+    ['login', '/login', loginBody(email, DEMO.password)],
+    [
+      'e-mail check',
+      '/signup',
+      {
+        email,
+        captcha: 'c',
+        app_source: 'lumo',
+        check_user: true,
+        lang: 'en',
+        signature: signature(email),
+      },
+    ],
+    [
+      'forgot password',
+      '/forgot-password',
+      { signature: signature(email), email, captcha: 'c', lang: 'en' },
+    ],
+  ];
+
+  it.each(guarded)('refuses a %s whose digest does not match the e-mail', async (_, path, body) => {
+    const forged = { ...body, signature: signature('someone@else.test') };
+    const { status, body: answer } = await call('POST', path, { body: forged });
+    expect(status).toBe(200);
+    expect(answer.status).toBe('error');
+    expect(answer.error.signature).toEqual(expect.any(String));
+  });
+
+  it.each(['', 'no-bar-here', `${'0'.repeat(32)}|`])(
+    'refuses the malformed signature %p',
+    async (bad) => {
+      const { body } = await call('POST', '/login', {
+        body: loginBody(email, DEMO.password, { signature: bad }),
+      });
+      expect(body.error.signature).toEqual(expect.any(String));
+    },
+  );
+
+  it.each(guarded)('refuses a %s with an empty captcha', async (_, path, body) => {
+    const { status, body: answer } = await call('POST', path, { body: { ...body, captcha: '' } });
+    expect(status).toBe(200);
+    expect(answer.status).toBe('error');
+    expect(answer.error.captcha).toEqual(expect.any(String));
+  });
+});
+
+describe('one-time codes', () => {
+  const newEmail = 'new.fan@example.test';
+
+  it('signs up a new address: e-mail check, code, then the profile', async () => {
+    const check = await call('POST', '/signup', {
+      body: {
+        email: newEmail,
+        captcha: 'c',
+        app_source: 'lumo',
+        check_user: true,
+        lang: 'en',
+        signature: signature(newEmail),
+      },
+    });
+    expect(check.body).toMatchObject({ status: 'success', data: { email: newEmail } });
+
+    const wrong = await call('POST', '/verify-otp', {
+      body: { captcha: 'c', lang: 'en', code: '9999', email: newEmail, verify_otp: true },
+    });
+    expect(wrong.body.status).toBe('error');
+    expect(wrong.body.error.code).toEqual(expect.any(String));
+
+    const right = await call('POST', '/verify-otp', {
+      body: { captcha: 'c', lang: 'en', code: DEMO_OTP, email: newEmail, verify_otp: true },
+    });
+    const user = right.body.data.user;
+    expect(user).toMatchObject({ email: newEmail, email_verified: true, nationality: '' });
+
+    const profile = {
+      lang: 'en',
+      city: '',
+      country: 'AE',
+      phone: '509876543',
+      country_code: 'AE',
+      dob: '01/05/1998',
+      email: newEmail,
+      name: 'updateUserInfoException',
+      first_name: 'Nour',
+      gender: 'female',
+      last_name: 'Saleh',
+      nationality: 'AE',
+      password: 'Strong@pass1',
+      confirm_password: DEMO_OTP,
+    };
+    const updated = await call('POST', '/update-profile', {
+      body: profile,
+      bearer: user.access_token,
+    });
+    expect(updated.body).toMatchObject({
+      status: 'success',
+      data: { user: { _id: user._id, name: 'Nour Saleh', is_guest: false } },
+    });
+
+    const again = await call('POST', '/login', { body: loginBody(newEmail, 'Strong@pass1') });
+    expect(again.body.status).toBe('success');
+  });
+
+  it('lets the e-mail check of an existing account open the password step', async () => {
+    const { body } = await call('POST', '/signup', {
+      body: {
+        email: DEMO.email,
+        captcha: 'c',
+        app_source: 'lumo',
+        check_user: true,
+        lang: 'en',
+        signature: signature(DEMO.email),
+      },
+    });
+    expect(body.status).toBe('error');
+    expect(body.error.user).toEqual(expect.any(String));
+  });
+
+  it('resets a password with the code and ends the old sessions', async () => {
+    const oldToken = await signIn(DEMO.email, DEMO.password);
+    const sent = await call('POST', '/forgot-password', {
+      body: { signature: signature(DEMO.email), email: DEMO.email, captcha: 'c', lang: 'en' },
+    });
+    expect(sent.body.status).toBe('success');
+    const verified = await call('POST', '/verify-otp', {
+      body: { captcha: 'c', lang: 'en', code: DEMO_OTP, email: DEMO.email, verify_otp: true },
+    });
+    expect(verified.body.status).toBe('success');
+    expect(verified.body.data).not.toHaveProperty('user');
+
+    const mismatch = await call('POST', '/change-password', {
+      body: {
+        verification_code: DEMO_OTP,
+        new_password: 'Another@pass2',
+        retype_password: 'Different@3',
+        captcha: 'c',
+        lang: 'en',
+        email: DEMO.email,
+      },
+    });
+    expect(mismatch.body).toMatchObject({ status: 'error', error: expect.any(String) });
+
+    const changed = await call('POST', '/change-password', {
+      body: {
+        verification_code: DEMO_OTP,
+        new_password: 'Another@pass2',
+        retype_password: 'Another@pass2',
+        captcha: 'c',
+        lang: 'en',
+        email: DEMO.email,
+      },
+    });
+    expect(changed.body.status).toBe('success');
+    expect((await call('GET', '/user/booking-history?lang=en', { bearer: oldToken })).status).toBe(
+      401,
+    );
+    expect(
+      (await call('POST', '/login', { body: loginBody(DEMO.email, DEMO.password) })).body.error
+        .email,
+    ).toBe('Invalid credentials');
+    expect(
+      (await call('POST', '/login', { body: loginBody(DEMO.email, 'Another@pass2') })).body.status,
+    ).toBe('success');
+  });
+});
+
+describe('booking history', () => {
+  it('dates every order by the server clock and has tickets on both sides of the QR gate', async () => {
+    const data = await history(await signIn(DEMO.email, DEMO.password));
+    expect(data.orders.every((o: Body) => o.current_time === NOW_S)).toBe(true);
+    const gateOpen = (t: Body) => NOW_S > t.checkin_starts_at - 12 * 3600;
+    expect(
+      ticketsOf(data, DEMO_IDS.orderNextMatch)
+        .filter((t) => t.qr_code)
+        .every(gateOpen),
+    ).toBe(true);
+    expect(ticketsOf(data, DEMO_IDS.orderLaterMatch).some(gateOpen)).toBe(false);
+    expect(ticketsOf(data, DEMO_IDS.orderPastMatch).some((t) => t.picked_up === 'yes')).toBe(true);
+    expect(data.seasons[0].events.length).toBe(3);
+    const ids = JSON.stringify(data).match(/"_id":"[^"]*"/g)!;
+    expect(ids.every((id) => /^"_id":"[0-9a-f]{24}"$/.test(id) || id === '"_id":null')).toBe(true);
+  });
+
+  it('shows the tickets waiting for the user with the transfer and no QR value', async () => {
+    const data = await history(await signIn(DEMO.email, DEMO.password));
+    const incoming = ticketsOf(data, DEMO_IDS.orderFromFriend).filter(
+      (t) => t.transfer_status === 'pending',
+    );
+    expect(incoming).toHaveLength(2);
+    for (const ticket of incoming) {
+      expect(ticket.wallet.receiver._id).toBe(DEMO_IDS.demoUser);
+      expect(ticket.wallet.sender._id).toBe(DEMO_IDS.friendUser);
+      expect(ticket.wallet_transaction_id).toBe(DEMO_IDS.transferFromFriend);
+      expect(ticket.qr_code).toBe('');
+    }
+  });
+});
+
+describe('transfers', () => {
+  async function sendOne(bearer: string) {
+    const data = await history(bearer);
+    const ticket = ticketsOf(data, DEMO_IDS.orderNextMatch).find(
+      (t) => t.transfer_status === '' && !t.is_accessible,
+    )!;
+    const sent = await call('POST', `/order/${DEMO_IDS.orderNextMatch}/tickets/send-tickets`, {
+      bearer,
+      body: {
+        tickets: [ticket._id],
+        first_name: 'Omar',
+        last_name: '.',
+        lang: 'en',
+        email: FRIEND.email,
+        send_with: 'email',
+        app_source: 'lumo',
+      },
+    });
+    return { ticket, sent };
+  }
+
+  it('shows a sent ticket as pending to the sender and as incoming to the receiver', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const { ticket, sent } = await sendOne(demo);
+    expect(sent.body.status).toBe('success');
+    expect(sent.body.tickets).toHaveLength(1);
+    expect(sent.body.wallet.receiver).toMatchObject({ _id: DEMO_IDS.friendUser, name: 'Omar' });
+
+    const mine = ticketsOf(await history(demo), DEMO_IDS.orderNextMatch).find(
+      (t) => t._id === ticket._id,
+    )!;
+    expect(mine).toMatchObject({
+      transfer_status: 'pending',
+      wallet_transaction_id: sent.body.wallet._id,
+    });
+    expect(mine.wallet.receiver._id).toBe(DEMO_IDS.friendUser);
+
+    const theirs = ticketsOf(
+      await history(await signIn(FRIEND.email, FRIEND.password)),
+      DEMO_IDS.orderNextMatch,
+    );
+    expect(theirs.find((t) => t._id === ticket._id)).toMatchObject({ transfer_status: 'pending' });
+
+    const again = await call('POST', `/order/${DEMO_IDS.orderNextMatch}/tickets/send-tickets`, {
+      bearer: demo,
+      body: {
+        tickets: [ticket._id],
+        first_name: ',',
+        last_name: '.',
+        lang: 'en',
+        email: 'other@example.test',
+        send_with: 'email',
+        app_source: 'lumo',
+      },
+    });
+    expect(again.body.status).toBe('error');
+  });
+
+  it('refuses sending to oneself', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const ticket = ticketsOf(await history(demo), DEMO_IDS.orderNextMatch)[0];
+    const { body } = await call('POST', `/order/${DEMO_IDS.orderNextMatch}/tickets/send-tickets`, {
+      bearer: demo,
+      body: {
+        tickets: [ticket._id],
+        first_name: ',',
+        last_name: '.',
+        lang: 'en',
+        email: DEMO.email.toUpperCase(),
+        send_with: 'email',
+        app_source: 'lumo',
+      },
+    });
+    expect(body.status).toBe('error');
+    expect(body.error.email).toEqual(expect.any(String));
+  });
+
+  it("moves accepted tickets into the receiver's wallet and out of the sender's", async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const friend = await signIn(FRIEND.email, FRIEND.password);
+    const incoming = ticketsOf(await history(demo), DEMO_IDS.orderFromFriend).filter(
+      (t) => t.transfer_status === 'pending',
+    );
+    const ids = incoming.map((t) => t._id);
+
+    const { body } = await call(
+      'POST',
+      `/order/${DEMO_IDS.orderFromFriend}/tickets/accept-tickets?lang=en`,
+      {
+        bearer: demo,
+        body: { tickets: ids, lang: 'en', transaction_id: DEMO_IDS.transferFromFriend },
+      },
+    );
+    expect(body.status).toBe('success');
+
+    const now = ticketsOf(await history(demo), DEMO_IDS.orderFromFriend).filter((t) =>
+      ids.includes(t._id),
+    );
+    expect(now).toHaveLength(2);
+    for (const ticket of now) {
+      expect(ticket).toMatchObject({
+        transfer_status: 'accepted',
+        is_transfered: true,
+        transfer_count: 1,
+      });
+      expect(ticket.qr_code).not.toBe('');
+    }
+    expect(
+      ticketsOf(await history(friend), DEMO_IDS.orderFromFriend).some((t) => ids.includes(t._id)),
+    ).toBe(false);
+
+    const twice = await call(
+      'POST',
+      `/order/${DEMO_IDS.orderFromFriend}/tickets/accept-tickets?lang=en`,
+      {
+        bearer: demo,
+        body: { tickets: ids, lang: 'en', transaction_id: DEMO_IDS.transferFromFriend },
+      },
+    );
+    expect(twice.body.status).toBe('error');
+  });
+
+  it('returns rejected tickets to the sender', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const friend = await signIn(FRIEND.email, FRIEND.password);
+    const ids = ticketsOf(await history(demo), DEMO_IDS.orderFromFriend)
+      .filter((t) => t.transfer_status === 'pending')
+      .map((t) => t._id);
+
+    const { body } = await call(
+      'POST',
+      `/order/${DEMO_IDS.orderFromFriend}/tickets/reject-tickets?lang=en`,
+      {
+        bearer: demo,
+        body: { tickets: ids, lang: 'en', transaction_id: '' },
+      },
+    );
+    expect(body.status).toBe('success');
+    expect(
+      ticketsOf(await history(demo), DEMO_IDS.orderFromFriend).some((t) => ids.includes(t._id)),
+    ).toBe(false);
+    const back = ticketsOf(await history(friend), DEMO_IDS.orderFromFriend).filter((t) =>
+      ids.includes(t._id),
+    );
+    expect(back.map((t) => t.transfer_status)).toEqual(['', '']);
+  });
+
+  it('lets only the receiver answer and only the sender retrieve', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const friend = await signIn(FRIEND.email, FRIEND.password);
+    const pendingToFriend = ticketsOf(await history(demo), DEMO_IDS.orderNextMatch).find(
+      (t) => t.transfer_status === 'pending',
+    )!;
+    const body = {
+      tickets: [pendingToFriend._id],
+      lang: 'en',
+      transaction_id: DEMO_IDS.transferToFriend,
+    };
+
+    const senderAccepts = await call(
+      'POST',
+      `/order/${DEMO_IDS.orderNextMatch}/tickets/accept-tickets?lang=en`,
+      { bearer: demo, body },
+    );
+    expect(senderAccepts.body.status).toBe('error');
+    const receiverRetrieves = await call(
+      'POST',
+      `/order/${DEMO_IDS.orderNextMatch}/tickets/cancel-tickets?lang=en`,
+      { bearer: friend, body },
+    );
+    expect(receiverRetrieves.body.status).toBe('error');
+
+    const retrieved = await call(
+      'POST',
+      `/order/${DEMO_IDS.orderNextMatch}/tickets/cancel-tickets?lang=en`,
+      { bearer: demo, body },
+    );
+    expect(retrieved.body.status).toBe('success');
+    const after = ticketsOf(await history(demo), DEMO_IDS.orderNextMatch).find(
+      (t) => t._id === pendingToFriend._id,
+    )!;
+    expect(after.transfer_status).toBe('');
+    expect(
+      ticketsOf(await history(friend), DEMO_IDS.orderNextMatch).some(
+        (t) => t._id === pendingToFriend._id,
+      ),
+    ).toBe(false);
+
+    const { body: log } = await call('GET', '/tickets-history?lang=en', { bearer: demo });
+    expect(log.history.find((h: Body) => h._id === DEMO_IDS.transferToFriend)).toMatchObject({
+      status: 'cancelled',
+      ticket_wallet: { sender_id: DEMO_IDS.demoUser },
+    });
+  });
+});
+
+describe('resale', () => {
+  it('lists resellable tickets and gives them back on removal', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const ticket = ticketsOf(await history(demo), DEMO_IDS.orderLaterMatch).find(
+      (t) => t.transfer_status === '' && t.status === 'active' && t.total_price > 0,
+    )!;
+
+    const info = await call('POST', '/tickets/resale-information', {
+      bearer: demo,
+      body: { tickets: [ticket._id], lang: 'en' },
+    });
+    expect(info.body).toMatchObject({
+      total_ticket_price: expect.any(Number),
+      total_fees: expect.any(Number),
+      resale_info: expect.any(String),
+    });
+
+    const listed = await call('POST', '/tickets/set-for-resale', {
+      bearer: demo,
+      body: { tickets: [ticket._id], lang: 'en' },
+    });
+    const listingId = listed.body.data._id;
+    expect(listingId).toMatch(/^[0-9a-f]{24}$/);
+    expect(
+      ticketsOf(await history(demo), DEMO_IDS.orderLaterMatch).find((t) => t._id === ticket._id)!
+        .transfer_status,
+    ).toBe('resale-listed');
+
+    const removed = await call('POST', '/tickets/remove-listing', {
+      bearer: demo,
+      body: { listing_id: listingId },
+    });
+    expect(removed.body.status).toBe('success');
+    expect(
+      ticketsOf(await history(demo), DEMO_IDS.orderLaterMatch).find((t) => t._id === ticket._id)!
+        .transfer_status,
+    ).toBe('');
+    const { body: listings } = await call('GET', '/tickets/resale-listing?lang=en', {
+      bearer: demo,
+    });
+    expect(listings.data.some((l: Body) => l._id === listingId)).toBe(false);
+  });
+
+  it('names each missing bank detail in a 422 claim answer', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const { status, body } = await call('POST', '/user-wallets/claim', {
+      bearer: demo,
+      body: {
+        currency: 'DVA',
+        details: {
+          iban: '',
+          name: 'Layla Haddad',
+          bank: 'Vormel National Bank',
+          bankCityCountry: '',
+          bankAddress: 'x',
+          bankCurrency: 'DVA',
+          branchCode: '01',
+        },
+        lang: 'en',
+      },
+    });
+    expect(status).toBe(422);
+    expect(Object.keys(body.errors).sort()).toEqual(['details.bankCityCountry', 'details.iban']);
+  });
+});
+
+describe('test hooks', () => {
+  it('resets the demo data through the admin route', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    await call('POST', '/tickets/remove-listing', {
+      bearer: demo,
+      body: { listing_id: DEMO_IDS.activeListing },
+    });
+    const res = await request(`${api.url}/__dev/reset`, 'POST', { token: API_TOKEN });
+    expect(res.status).toBe(200);
+    // Sessions go with the reset.
+    expect((await call('GET', '/tickets/resale-listing?lang=en', { bearer: demo })).status).toBe(
+      401,
+    );
+    const fresh = await signIn(DEMO.email, DEMO.password);
+    const { body } = await call('GET', '/tickets/resale-listing?lang=en', { bearer: fresh });
+    expect(body.data.some((l: Body) => l._id === DEMO_IDS.activeListing)).toBe(true);
+  });
+
+  it('answers the next matching request with an injected failure', async () => {
+    api.state.failNext({ method: 'GET', path: '/polls', status: 500 });
+    expect((await call('GET', '/polls?lang=en')).status).toBe(500);
+    expect((await call('GET', '/polls?lang=en')).status).toBe(200);
+  });
+});

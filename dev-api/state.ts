@@ -1,0 +1,152 @@
+// The in-memory state of one stand-in server: the demo data, the signed-in
+// sessions and the one-time codes sent, plus a one-shot fault hook for tests.
+import { sameEmail } from './checks';
+import { buildDemoData } from './data';
+import type { DemoData, DevUser, Json, PendingCode } from './types';
+import { newAccessToken, newId } from './util';
+
+/** A failure that the next matching request gets instead of its answer. */
+export interface DevApiFault {
+  /** The request method; any method when absent. */
+  method?: string;
+  /** The path below the API base, as "/user/booking-history" (the query is ignored). */
+  path: string;
+  status: number;
+  body?: Json;
+}
+
+export class DevApiState {
+  data: DemoData;
+  /** access token → user id */
+  readonly sessions = new Map<string, string>();
+  /** lower-case e-mail → the code last sent to it */
+  readonly codes = new Map<string, PendingCode>();
+  /** Contact-form requests (account deletion), newest last. */
+  readonly contactRequests: Record<string, string>[] = [];
+  private faults: DevApiFault[] = [];
+
+  constructor(
+    private readonly clock: () => number,
+    readonly baseUrl: string,
+  ) {
+    this.data = buildDemoData(this.now(), baseUrl);
+  }
+
+  /** The server clock in Unix seconds. */
+  now(): number {
+    return Math.floor(this.clock() / 1000);
+  }
+
+  /** Back to fresh demo data: sessions, codes and faults are dropped too. */
+  reset() {
+    this.data = buildDemoData(this.now(), this.baseUrl);
+    this.sessions.clear();
+    this.codes.clear();
+    this.contactRequests.length = 0;
+    this.faults = [];
+  }
+
+  /** Signs a user in without the login request, for tests. */
+  issueToken(email: string): string {
+    const user = this.userByEmail(email);
+    if (!user) throw new Error(`No demo user ${email}`);
+    return this.startSession(user);
+  }
+
+  startSession(user: DevUser): string {
+    const token = newAccessToken();
+    this.sessions.set(token, user._id);
+    return token;
+  }
+
+  endSessionsOf(userId: string) {
+    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+  }
+
+  failNext(fault: DevApiFault) {
+    this.faults.push(fault);
+  }
+
+  takeFault(method: string, path: string): DevApiFault | undefined {
+    const index = this.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    return index < 0 ? undefined : this.faults.splice(index, 1)[0];
+  }
+
+  userByEmail(email: string) {
+    return this.data.users.find((u) => !u.internal && sameEmail(u.email, email));
+  }
+
+  userById(id: string) {
+    return this.data.users.find((u) => u._id === id);
+  }
+
+  userByToken(token: string) {
+    const id = token ? this.sessions.get(token) : undefined;
+    return id ? this.userById(id) : undefined;
+  }
+
+  /** The account of an e-mail address, made as a guest account when there is none. */
+  userForEmail(email: string, firstName: string, lastName: string): DevUser {
+    const known = this.userByEmail(email);
+    if (known) return known;
+    const user: DevUser = {
+      _id: newId(),
+      email: email.trim(),
+      first_name: firstName,
+      last_name: lastName,
+      email_verified: false,
+      is_guest: true,
+      nationality: '',
+      cell_number: '',
+      cell_country_code: '',
+      phone: '',
+      gender: '',
+      dob: '',
+      country: '',
+      city: '',
+    };
+    this.data.users.push(user);
+    return user;
+  }
+
+  event(id: string) {
+    return this.data.events.find((e) => e._id === id);
+  }
+
+  team(id: string | undefined) {
+    return id ? this.data.teams.find((t) => t._id === id) : undefined;
+  }
+
+  order(id: string) {
+    return this.data.orders.find((o) => o._id === id);
+  }
+
+  ticket(id: string) {
+    return this.data.tickets.find((t) => t._id === id);
+  }
+
+  ticketsOfOrder(orderId: string) {
+    return this.data.tickets.filter((t) => t.orderId === orderId);
+  }
+
+  transfer(id: string | undefined) {
+    return id ? this.data.transfers.find((t) => t._id === id) : undefined;
+  }
+
+  listing(id: string) {
+    return this.data.listings.find((l) => l._id === id);
+  }
+
+  season(id: string) {
+    return this.data.seasons.find((s) => s._id === id);
+  }
+
+  balance(userId: string): number {
+    const total = this.data.walletTxs
+      .filter((tx) => tx.userId === userId)
+      .reduce((sum, tx) => sum + (tx.type === 'credit' ? tx.amount : -tx.amount), 0);
+    return Math.round(total * 100) / 100;
+  }
+}
