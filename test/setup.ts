@@ -1,5 +1,8 @@
 // Native-module stand-ins shared by every jest test.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// Gesture handler's own native stand-ins (sheets and swipe controls use it).
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -11,10 +14,8 @@ jest.mock('expo-constants', () => {
 
 // Animations: the worklets runtime is replaced by its own jest mock, and
 // Reanimated's test helpers (fake-timer driven animations, style matchers) are on.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-// Gesture handler's own native stand-ins (sheets and swipe controls use it).
-require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+setUpReanimatedTests();
 
 // Protected storage: an in-memory map per test file.
 jest.mock('expo-secure-store', () => {

@@ -1,5 +1,6 @@
 import i18n from 'i18next';
-import { I18nManager } from 'react-native';
+
+import { layoutDirection } from '@/services/layoutDirection';
 
 /**
  * The interface language: the translation lookup's current code ("en", "ar",
@@ -11,5 +12,5 @@ export function interfaceLanguage(): string {
 
 /** The layout language: "ar" while the layout is right-to-left, else "en". */
 export function layoutLanguage(): 'ar' | 'en' {
-  return I18nManager.isRTL ? 'ar' : 'en';
+  return layoutDirection.isRTL() ? 'ar' : 'en';
 }

@@ -1,4 +1,6 @@
-import { I18nManager, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { layoutDirection } from '@/services/layoutDirection';
 
 // Selection functions: which way a group's items move.
 export const ADD_TO_ARRAY_OPERATION = 'Add';
@@ -66,7 +68,7 @@ export interface StadiumInfoRecord {
 
 // The tables are built once at load; a language change restarts the app, so
 // the direction cannot change underneath them.
-const isRTL = I18nManager.isRTL;
+const isRTL = layoutDirection.isRTL();
 const pick = (en: string, ar: string): string => (isRTL ? ar : en);
 
 const ORGANISER_TOURNAMENT_PAGE = 'https://www.vormel.example/pellar';

@@ -1,7 +1,6 @@
-import { I18nManager } from 'react-native';
-
 import { config } from '@/config';
 import { showAlert } from '@/services/alert';
+import { layoutDirection } from '@/services/layoutDirection';
 import { canOpenURL, openURL } from '@/services/linking';
 
 export { generateSignature } from './signature';
@@ -29,7 +28,7 @@ async function tryOpen(url: string): Promise<boolean> {
 export async function onContactWhatsappSupport(): Promise<void> {
   const url = `${WHATSAPP_SEND_URL}?phone=${encodeURIComponent(config.BV_WHATSAPP_SUPPORT)}`;
   if (await tryOpen(url)) return;
-  showAlert('', I18nManager.isRTL ? 'يرجى تحميل WhatsApp' : 'WhatsApp is not installed');
+  showAlert('', layoutDirection.isRTL() ? 'يرجى تحميل WhatsApp' : 'WhatsApp is not installed');
   warnCannotOpen(url);
 }
 

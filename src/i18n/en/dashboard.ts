@@ -1,0 +1,15 @@
+export const dashboard = {
+  welcomeChampions: 'Welcome Champions',
+  pellarVORMEL: 'Vormel Pellar™',
+  predictWinning: 'Predict the winner',
+  startPredicting: 'Start',
+  upcomingMatches: 'Upcoming Matches',
+  seeAll: 'See All',
+  havingTrouble: 'Having trouble?',
+  contactSupport: 'Contact Support',
+  copyRight: '© Vormel. All rights reserved.',
+  privacyPolicy: 'PRIVACY POLICY',
+  termsOfService: 'TERMS OF SERVICE',
+  howToUse: 'How to use Lumo?',
+  lumoInstruction: 'Watch this short tutorial to get the most out of Lumo at the Pellar.',
+};

@@ -1,0 +1,93 @@
+import i18next, { type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { layoutDirection } from '@/services/layoutDirection';
+import { restartApp } from '@/services/restart';
+import { storage } from '@/services/storage';
+
+import { ar } from './ar';
+import { en } from './en';
+import { fr } from './fr';
+import { languageDetector } from './languageDetector';
+import { LANGUAGE_STORAGE_KEY } from './languageStorage';
+import { LANGUAGES, type LanguageCode } from './languages';
+
+export { LANGUAGES, type LanguageCode } from './languages';
+export { detectStoredLanguage, languageDetector } from './languageDetector';
+export type { Catalogue, PartialCatalogue, TranslationKey } from './types';
+
+/** How long a language change waits after the stored write before the restart. */
+export const RESTART_DELAY_MS = 100;
+
+/** The app's one translation lookup; react-i18next's hooks read the same instance. */
+export const i18n: I18n = i18next;
+
+export const resources = {
+  en: { translation: en },
+  ar: { translation: ar },
+  fr: { translation: fr },
+};
+
+// The web build forgets a forced direction on reload; label the document before
+// anything draws.
+layoutDirection.applyStartDirection();
+
+/**
+ * Settles once the detector has answered and the interface language is set.
+ * Screens need not wait for it: they draw in English first and redraw in the
+ * detected language.
+ */
+export const i18nReady: Promise<unknown> = i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    fallbackLng: LANGUAGES.ENGLISH,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // Texts are drawn as plain text, never as markup: escaping would show entities.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+
+/**
+ * The interface language (L): the lookup's current code, or the empty text until
+ * the detector has answered.
+ */
+export function getInterfaceLanguage(): string {
+  return i18n.language ?? '';
+}
+
+/** Whether this run is laid out right-to-left. */
+export function isLayoutRTL(): boolean {
+  return layoutDirection.isRTL();
+}
+
+/** The layout language (R): "ar" while the layout is right-to-left, else "en". */
+export function getLayoutLanguage(): 'ar' | 'en' {
+  return isLayoutRTL() ? LANGUAGES.ARABIC : LANGUAGES.ENGLISH;
+}
+
+/**
+ * Chooses a language for the next run: sets the direction (right-to-left for
+ * Arabic only), stores the code and restarts the app 100 ms after the write. The
+ * texts are not switched in place; the restart applies language and direction
+ * together from the first frame.
+ */
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  try {
+    layoutDirection.setRTL(code === LANGUAGES.ARABIC, code);
+  } catch (error) {
+    console.error('Could not set the layout direction', error);
+    return;
+  }
+  try {
+    await storage.setItem(LANGUAGE_STORAGE_KEY, code);
+  } catch (error) {
+    // Without the stored code a restart would come back in the old language.
+    console.warn('Could not store the language', error);
+    return;
+  }
+  await new Promise<void>((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
+  await restartApp();
+}

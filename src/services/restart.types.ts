@@ -1,0 +1,2 @@
+/** Restarts the app: a fresh load of its code, with all in-memory state dropped. */
+export type RestartApp = () => Promise<void>;
