@@ -76,3 +76,6 @@ jest.mock('@sentry/react-native', () => {
 // A language change ends with an app restart; tests see it as a call, and the
 // restart service's own tests load the real module with jest.requireActual.
 jest.mock('@/services/restart', () => ({ __esModule: true, restartApp: jest.fn(async () => {}) }));
+
+// Safe-area insets of a notch-less phone.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
