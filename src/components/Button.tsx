@@ -1,0 +1,136 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
+
+const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
+
+const DEFAULT_BUSY_WIDTH = 0.13;
+const WIDTH_ANIMATION_MS = 550;
+const DEFAULT_DISABLED_BACKGROUND = '#E4E4E7';
+const DEFAULT_DISABLED_TEXT = '#A1A1AA';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled' | 'children'> & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Busy: a spinner instead of the content, the pill shrunk; presses are ignored. */
+  loading?: boolean;
+  /** Busy width as a fraction of the parent's width; 0.13 when missing or 0. */
+  minAnimWidth?: number;
+  disabled?: boolean;
+  disabledBackground?: string;
+  disabledTextColor?: string;
+  iconAccessory?: ReactNode;
+  iconPosition?: 'left' | 'right';
+};
+
+export function Button({
+  label,
+  labelStyle,
+  style,
+  loading = false,
+  minAnimWidth,
+  disabled = false,
+  disabledBackground,
+  disabledTextColor,
+  iconAccessory,
+  iconPosition,
+  activeOpacity = 0.6,
+  ...touchableProps
+}: ButtonProps) {
+  const { colors } = useAppTheme();
+  const widthFraction = useSharedValue(1);
+  const busyWidth = minAnimWidth || DEFAULT_BUSY_WIDTH;
+
+  useEffect(() => {
+    // Starts from wherever a running animation got to.
+    widthFraction.value = withTiming(loading ? busyWidth : 1, {
+      duration: WIDTH_ANIMATION_MS,
+      easing: Easing.elastic(1),
+    });
+  }, [loading, busyWidth, widthFraction]);
+
+  const widthStyle = useAnimatedStyle(() => ({
+    width: `${widthFraction.value * 100}%`,
+  }));
+
+  const pillStyle: StyleProp<ViewStyle> = [
+    styles.pill,
+    { backgroundColor: colors.primary },
+    style,
+    disabled && !loading && { backgroundColor: disabledBackground ?? DEFAULT_DISABLED_BACKGROUND },
+  ];
+
+  const textStyle: StyleProp<TextStyle> = [
+    styles.label,
+    labelStyle,
+    disabled && { color: disabledTextColor ?? DEFAULT_DISABLED_TEXT },
+  ];
+
+  return (
+    <AnimatedTouchable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...touchableProps}
+      activeOpacity={activeOpacity}
+      // A busy button ignores presses too, so a double tap never sends a request twice.
+      disabled={disabled || loading}
+      style={[pillStyle, widthStyle]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color="#fff" accessible accessibilityRole="progressbar" />
+      ) : (
+        <View style={styles.content}>
+          {iconPosition === 'left' ? iconAccessory : null}
+          <Text style={textStyle} numberOfLines={1}>
+            {label}
+          </Text>
+          {iconPosition === 'right' ? iconAccessory : null}
+        </View>
+      )}
+    </AnimatedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: scale(40),
+    padding: verticalScale(10),
+    minHeight: Platform.OS === 'android' ? verticalScale(50) : verticalScale(47),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: {
+    fontFamily: FONT_FAMILY.SemiBold,
+    fontSize: scale(17.5),
+    letterSpacing: scale(-0.4),
+    color: '#641C9E',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    includeFontPadding: false,
+  },
+});

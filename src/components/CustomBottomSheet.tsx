@@ -1,0 +1,94 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { memo, useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { defaultAppTheme } from '@/theme';
+
+/** What a caller holds to open and close the sheet. */
+export type CustomBottomSheetRef = BottomSheetModal;
+
+export type CustomBottomSheetProps = Omit<Partial<BottomSheetModalProps>, 'children'> & {
+  children?: ReactNode;
+  /** Backdrop opacity when fully shown; 1 when missing or 0. */
+  opacity?: number;
+  /** Snap-point index at which the backdrop is fully shown; 1 when missing. */
+  appearsOnIndex?: number;
+  /** What a tap on the backdrop does; "close" when missing. */
+  pressBehavior?: BackdropPressBehavior;
+  backdropOnPress?: () => void;
+  backdropStyles?: StyleProp<ViewStyle>;
+  ref?: Ref<CustomBottomSheetRef>;
+};
+
+/** "close" closes the sheet, "none" ignores the tap ("collapse" or an index snap there). */
+type BackdropPressBehavior = 'none' | 'close' | 'collapse' | number;
+
+const DEFAULT_SNAP_POINTS = ['50%'];
+
+function CustomBottomSheetView({
+  children,
+  opacity,
+  appearsOnIndex = 1,
+  pressBehavior = 'close',
+  backdropOnPress,
+  backdropStyles,
+  ref,
+  ...sheetProps
+}: CustomBottomSheetProps) {
+  // The backdrop keeps the settings the sheet was first drawn with.
+  const backdropSettings = useRef({
+    opacity: opacity || 1,
+    appearsOnIndex,
+    pressBehavior,
+    onPress: backdropOnPress,
+    style: [StyleSheet.absoluteFill, backdropStyles],
+  }).current;
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} {...backdropSettings} disappearsOnIndex={-1} />
+    ),
+    [backdropSettings],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      // The sheet keeps exactly the snap points it is given.
+      enableDynamicSizing={false}
+      index={0}
+      snapPoints={DEFAULT_SNAP_POINTS}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handleIndicator}
+      backdropComponent={renderBackdrop}
+      {...sheetProps}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+/** The app's modal bottom sheet; open it with `ref.present()`, close it with `close()` or `dismiss()`. */
+export const CustomBottomSheet = memo(CustomBottomSheetView);
+
+/** Hosts every sheet; the app root wraps its content in it once. */
+export function BottomSheetHost({ children }: { children?: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: defaultAppTheme.colors.background,
+  },
+  handleIndicator: {
+    backgroundColor: 'rgba(255, 255, 255, 0.30)',
+  },
+});

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+
+import type { UserRecord } from '@/api/types';
+import { appStore, ratingStore, storesContext, type Stores, type UserStore } from '@/stores';
+
+import { UserAvatar } from './UserAvatar';
+
+jest.mock('@/services/crashReporting', () => ({
+  setSentryUser: jest.fn(),
+  clearSentryScope: jest.fn(),
+}));
+
+// A store stand-in with just the observable user the avatar reads.
+function renderAvatar(user: UserRecord) {
+  const userStore = observable({ user }, { user: observable.ref });
+  const stores: Stores = { userStore: userStore as unknown as UserStore, appStore, ratingStore };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <storesContext.Provider value={stores}>{children}</storesContext.Provider>
+  );
+  render(<UserAvatar />, { wrapper });
+  return userStore;
+}
+
+const initials = () => screen.getByTestId('user-avatar-initials');
+const circle = () => screen.getByTestId('user-avatar');
+
+describe('UserAvatar', () => {
+  it.each([
+    ['one word', 'Rana', 'R', '#8b5cf6'],
+    ['three words', 'ali ben salah', 'AS', '#d946ef'],
+    ['no name', '', '', '#f97316'],
+  ])('draws %s as %p on its colour', (_, name, expected, color) => {
+    renderAvatar({ name });
+    expect(initials()).toHaveTextContent(expected, { exact: true });
+    expect(circle()).toHaveStyle({ backgroundColor: color, borderColor: '#D4D4D8' });
+    expect(initials()).toHaveStyle({ color: '#F4F4F5' });
+  });
+
+  it('draws the empty initials on the fallback colour when nobody is signed in', () => {
+    renderAvatar({});
+    expect(initials()).toHaveTextContent('', { exact: true });
+    expect(circle()).toHaveStyle({ backgroundColor: '#f97316' });
+  });
+
+  it('redraws with new initials and colour when the name changes', () => {
+    const store = renderAvatar({ name: 'Rana' });
+    act(() => runInAction(() => (store.user = { name: 'Omar Haddad' })));
+    expect(initials()).toHaveTextContent('OH', { exact: true });
+    expect(circle()).toHaveStyle({ backgroundColor: '#6366f1' });
+  });
+});

@@ -1,0 +1,4 @@
+export { FONT_FAMILY, fontAssets, type FontWeightName } from './fonts';
+export { scale, verticalScale, WINDOW } from './scaling';
+export { textStyles } from './textStyles';
+export { darkAppTheme, defaultAppTheme, useAppTheme, type AppColors, type AppTheme } from './theme';
