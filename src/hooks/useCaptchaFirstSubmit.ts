@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { InvisibleCaptchaHandle } from '@/components/captcha/types';
 
@@ -25,7 +25,9 @@ export function useCaptchaFirstSubmit<Action extends string>(
   const pendingRef = useRef<Action | ''>('');
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ actions, onTimeout });
-  latest.current = { actions, onTimeout };
+  useLayoutEffect(() => {
+    latest.current = { actions, onTimeout };
+  });
   const [busy, setBusy] = useState(false);
 
   const clearTimer = () => {

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -10,7 +10,9 @@ export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCapt
   function InvisibleCaptcha({ baseUrl, siteKey, onReceiveToken, onError }, ref) {
     const webView = useRef<WebView>(null);
     const callbacks = useRef({ onReceiveToken, onError });
-    callbacks.current = { onReceiveToken, onError };
+    useLayoutEffect(() => {
+      callbacks.current = { onReceiveToken, onError };
+    });
 
     useImperativeHandle(
       ref,

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { LOCAL_DEV_CAPTCHA_TOKEN, type InvisibleCaptchaHandle, type InvisibleCaptchaProps } from './types';
 
@@ -40,7 +40,9 @@ function loadScript(siteKey: string): Promise<Grecaptcha> {
 export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCaptchaProps>(
   function InvisibleCaptcha({ siteKey, onReceiveToken, onError }, ref) {
     const callbacks = useRef({ onReceiveToken, onError });
-    callbacks.current = { onReceiveToken, onError };
+    useLayoutEffect(() => {
+      callbacks.current = { onReceiveToken, onError };
+    });
 
     const execute = useRef(() => {
       if (!siteKey) {

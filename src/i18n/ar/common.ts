@@ -145,4 +145,5 @@ export const common: Catalogue['common'] = {
   refreshPerMin: 'يمكنك التحديث بعد دقيقة واحدة',
   didYouMean: 'هل تقصد',
   'terms&conditions': 'الشروط والأحكام',
+  captchaTimeout: 'تعذّر التحقق من أنك لست روبوتًا. يرجى المحاولة مرة أخرى.',
 };

@@ -145,4 +145,6 @@ export const common = {
   didYouMean: 'Did you mean',
   // Title of the terms page opened from the send review.
   'terms&conditions': 'Terms and Conditions',
+  // Shown when the invisible captcha gives no token in time.
+  captchaTimeout: 'We could not confirm you are not a robot. Please try again.',
 };

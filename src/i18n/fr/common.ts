@@ -58,4 +58,5 @@ export const common: Partial<Catalogue['common']> = {
   hours: 'Heures',
   min: 'Min',
   'terms&conditions': 'Conditions générales',
+  captchaTimeout: 'Impossible de vérifier que vous n’êtes pas un robot. Veuillez réessayer.',
 };

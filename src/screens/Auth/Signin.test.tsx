@@ -1,0 +1,231 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { onUserLogin, onUserSignup, setBearerToken } from '@/api';
+import { navigationRef } from '@/navigation/navigationRef';
+import { logEvent } from '@/services/analytics';
+import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
+import { showFlashMessage } from '@/services/flashMessage';
+import { push } from '@/services/push';
+import { userStore } from '@/stores';
+
+import { Signin } from './Signin';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  onUserSignup: jest.fn(),
+  onUserLogin: jest.fn(),
+  setBearerToken: jest.fn(),
+}));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/crashReporting', () => ({
+  sentryCaptureMessage: jest.fn(),
+  sentryCaptureError: jest.fn(),
+  setSentryUser: jest.fn(),
+  clearSentryScope: jest.fn(),
+}));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/services/push', () => ({
+  push: { login: jest.fn(), addTags: jest.fn(), removeTags: jest.fn(), logout: jest.fn() },
+}));
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, reset: jest.fn() },
+  isMountedRef: { current: true },
+  reset: jest.fn(),
+}));
+
+const answer = (data: object) => Promise.resolve({ data });
+const EXISTING = { status: 'error', message: 'exists', error: { user: 'User exists' } };
+const USER = {
+  _id: 'a1b2c3d4e5f6a1b2c3d4e5f6',
+  name: 'Demo Fan',
+  email: 'demo@lumo.test',
+  email_verified: true,
+  access_token: 'secret-token',
+  is_guest: false,
+  nationality: 'PL',
+  cell_number: '500100200',
+  cell_country_code: 'PL',
+};
+
+function renderSignin() {
+  render(
+    <Signin
+      navigation={{ goBack: jest.fn() } as never}
+      route={{ key: 's', name: 'Signin' } as never}
+    />,
+  );
+}
+
+async function typeEmailAndSubmit(email: string) {
+  fireEvent.changeText(screen.getByTestId('signin-email'), email);
+  fireEvent.press(screen.getByTestId('signin-submit'));
+}
+
+async function reachPasswordPhase() {
+  jest.mocked(onUserSignup).mockReturnValueOnce(answer(EXISTING) as never);
+  renderSignin();
+  await typeEmailAndSubmit('Demo@Lumo.test');
+  await screen.findByTestId('signin-password');
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await userStore.logout();
+});
+
+describe('Signin, the e-mail check', () => {
+  it('keeps the button off while the e-mail is empty', () => {
+    renderSignin();
+    expect(screen.getByTestId('signin-submit')).toBeDisabled();
+    expect(onUserSignup).not.toHaveBeenCalled();
+  });
+
+  it('hands a new address on to sign-up with the address the server returned', async () => {
+    jest
+      .mocked(onUserSignup)
+      .mockReturnValueOnce(
+        answer({ status: 'success', data: { email: 'new@lumo.test' } }) as never,
+      );
+    renderSignin();
+    await typeEmailAndSubmit('New@Lumo.test');
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('Signup', { email: 'new@lumo.test' }),
+    );
+    const body = jest.mocked(onUserSignup).mock.calls[0][0] as unknown as Record<string, unknown>;
+    expect(body).toMatchObject({
+      email: 'New@Lumo.test',
+      check_user: true,
+      captcha: 'local-dev-captcha-token',
+    });
+    expect(String(body.signature)).toMatch(/^[0-9a-f]{32}\|[0-9a-z]+$/);
+    expect(logEvent).toHaveBeenCalledWith('signin_user_not_exist', {
+      email: 'New@Lumo.test',
+      type: 'check-user',
+    });
+  });
+
+  it('opens the password field for an existing account and still reports the failed answer', async () => {
+    await reachPasswordPhase();
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('signin_user_exist', {
+      email: 'Demo@Lumo.test',
+      type: 'check-user',
+    });
+    expect(sentryCaptureMessage).toHaveBeenCalledWith(
+      'Signin onSubmit() Failed',
+      expect.objectContaining({ type: 'check-user', email: 'Demo@Lumo.test' }),
+    );
+  });
+
+  it.each([
+    [{ error: { email: 'Bad address', user: 'exists' } }, 'Bad address'],
+    [{ error: { captcha: 'Captcha failed' } }, 'Captcha failed'],
+    [{ original: { error: { description: 'Blocked' } } }, 'Blocked'],
+  ])('shows %j under the e-mail field and keeps the password closed', async (failure, text) => {
+    jest.mocked(onUserSignup).mockReturnValueOnce(answer({ status: 'error', ...failure }) as never);
+    renderSignin();
+    await typeEmailAndSubmit('demo@lumo.test');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('signin-password')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('signin-email'), 'demo@lumo.tes');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows the error text of a thrown call as a flash message', async () => {
+    jest.mocked(onUserSignup).mockRejectedValueOnce(new Error('Network Error'));
+    renderSignin();
+    await typeEmailAndSubmit('demo@lumo.test');
+    await waitFor(() =>
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Network Error' }),
+      ),
+    );
+    expect(sentryCaptureError).toHaveBeenCalledWith('Signin onSubmit() Failed', expect.any(Error), {
+      showPassword: false,
+      email: 'demo@lumo.test',
+    });
+    await waitFor(() => expect(screen.getByTestId('signin-submit')).toBeEnabled());
+  });
+});
+
+describe('Signin, the password', () => {
+  it('asks for a password before sending anything', async () => {
+    await reachPasswordPhase();
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(await screen.findByText('Password is required')).toBeTruthy();
+    expect(onUserLogin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ email: 'Invalid credentials' }, 'Email or password is incorrect', 'email'],
+    [{ captcha: 'Captcha failed' }, 'Captcha failed', 'password'],
+    [{ description: 'Locked' }, 'Locked', 'password'],
+  ])('shows the login error %j', async (error, text) => {
+    await reachPasswordPhase();
+    jest.mocked(onUserLogin).mockReturnValueOnce(answer({ status: 'error', error }) as never);
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(setBearerToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guest', { is_guest: true }],
+    ['no nationality', { nationality: '' }],
+    ['an e-mail as phone number', { cell_number: 'x@y.z' }],
+  ])('hands %s to sign-up and stores nothing', async (_case, change) => {
+    await reachPasswordPhase();
+    const user = { ...USER, ...change };
+    jest
+      .mocked(onUserLogin)
+      .mockReturnValueOnce(answer({ status: 'success', data: user }) as never);
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('Signup', {
+        email: USER.email,
+        isEmailVerified: true,
+        user: expect.objectContaining(change),
+      }),
+    );
+    expect(setBearerToken).not.toHaveBeenCalled();
+    expect(push.login).not.toHaveBeenCalled();
+    expect(userStore.isAuthenticated).toBeFalsy();
+  });
+
+  it('signs a complete profile in: header, push identity, stored user, dashboard', async () => {
+    await reachPasswordPhase();
+    jest
+      .mocked(onUserLogin)
+      .mockReturnValueOnce(
+        answer({ status: 'success', data: USER, early_bird_eligible: true }) as never,
+      );
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() =>
+      expect(navigationRef.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'DashboardStack' }],
+      }),
+    );
+    expect(setBearerToken).toHaveBeenCalledWith('secret-token');
+    expect(push.login).toHaveBeenCalledWith(USER._id);
+    expect(push.addTags).toHaveBeenCalledWith({ email: 'Demo@Lumo.test' });
+    expect(push.addTags).toHaveBeenCalledWith({ phone: '+PL500100200' });
+    expect(userStore.user).toMatchObject({ _id: USER._id, early_bird_eligible: true });
+
+    // Nothing secret reaches analytics or crash reports.
+    const reported = JSON.stringify([
+      jest.mocked(logEvent).mock.calls,
+      jest.mocked(sentryCaptureMessage).mock.calls,
+    ]);
+    expect(reported).not.toContain('Lumo-demo-2026');
+    expect(reported).not.toContain('secret-token');
+    expect(reported).not.toContain('local-dev-captcha-token');
+  });
+});

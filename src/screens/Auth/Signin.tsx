@@ -1,0 +1,186 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { Button } from '@/components/Button';
+import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
+import { Input } from '@/components/Input';
+import { config } from '@/config';
+import { isLayoutRTL } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { HIT_SLOP } from '@/utils/utils';
+
+import { useSignin } from './useSignin';
+
+type Props = StackScreenProps<RootStackParamList, 'Signin'>;
+
+const DARK_TEXT = '#18181B';
+const LINK = '#1D4ED8';
+
+/** The sign-in sheet: the e-mail check, then the password, in one card. */
+export function Signin({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { captchaRef, onReceiveToken, ...signin } = useSignin();
+  const rtl = isLayoutRTL();
+
+  useEffect(() => {
+    logEvent('signin_mount');
+  }, []);
+
+  const card = (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.cardBg, paddingBottom: insets.bottom || scale(16) },
+      ]}
+      testID="signin-sheet"
+    >
+      <View style={styles.titleRow}>
+        <Text style={[textStyles.title1, styles.title]}>{t('profile.loginSignup')}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('common.cancel')}
+          hitSlop={HIT_SLOP}
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
+          <Svg width={12} height={12} viewBox="0 0 12 12">
+            <Path
+              d="M1 1 L11 11 M11 1 L1 11"
+              stroke={DARK_TEXT}
+              strokeWidth={2}
+              strokeLinecap="round"
+            />
+          </Svg>
+        </TouchableOpacity>
+      </View>
+
+      <Input
+        label={t('common.email')}
+        placeholder="name@example.com"
+        value={signin.email}
+        onChangeText={signin.setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        emailSpellCheck
+        error={signin.errors.email}
+        // Addresses read left to right in every layout.
+        textInputStyle={styles.ltrText}
+        inputContainerStyle={rtl ? styles.reversedRow : undefined}
+        testID="signin-email"
+      />
+
+      {signin.showPassword ? (
+        <Animated.View entering={FadeIn} testID="signin-password-panel">
+          <Input
+            label={t('common.yourPassword')}
+            value={signin.password}
+            onChangeText={signin.setPassword}
+            secureTextEntry={signin.passwordHidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            error={signin.errors.password}
+            testID="signin-password"
+            rightAccessory={
+              <TouchableOpacity
+                accessibilityRole="button"
+                hitSlop={HIT_SLOP}
+                onPress={signin.togglePasswordHidden}
+              >
+                <Text style={[textStyles.caption, styles.showHide]}>
+                  {signin.passwordHidden ? t('common.show') : t('common.hide')}
+                </Text>
+              </TouchableOpacity>
+            }
+          />
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={signin.onResetPassword}
+            style={styles.resetLink}
+          >
+            <Text style={[textStyles.caption, styles.resetText]}>{t('common.resetPassword')}</Text>
+          </TouchableOpacity>
+        </Animated.View>
+      ) : null}
+
+      <Button
+        label={signin.showPassword ? t('common.login') : t('common.next')}
+        loading={signin.loading}
+        disabled={!signin.email}
+        onPress={signin.submit}
+        style={styles.button}
+        testID="signin-submit"
+      />
+
+      <InvisibleCaptcha
+        ref={captchaRef}
+        baseUrl={config.BV_URL}
+        siteKey={config.RECAPTCHA_SITE_KEY}
+        onReceiveToken={onReceiveToken}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.lift}>
+          {card}
+        </KeyboardAvoidingView>
+      ) : (
+        card
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  lift: { justifyContent: 'flex-end' },
+  card: {
+    borderTopLeftRadius: scale(24),
+    borderTopRightRadius: scale(24),
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(20),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginBottom: verticalScale(16),
+  },
+  title: { color: DARK_TEXT, flex: 1, fontFamily: FONT_FAMILY.Bold },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: `${DARK_TEXT}30`,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginStart: scale(12),
+  },
+  ltrText: { textAlign: 'left', writingDirection: 'ltr' },
+  reversedRow: { flexDirection: 'row-reverse' },
+  showHide: { color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },
+  resetLink: { alignSelf: 'flex-end', marginTop: verticalScale(4), marginBottom: verticalScale(8) },
+  resetText: { color: LINK, fontFamily: FONT_FAMILY.SemiBold },
+  button: { width: '100%', marginTop: verticalScale(16) },
+});
