@@ -23,7 +23,31 @@ function buildEnv(): Record<string, string | undefined> {
   return { ...parseEnv(fs.readFileSync(example, 'utf8')), ...process.env };
 }
 
-const settings = readBuildSettings(buildEnv());
+const env = buildEnv();
+const settings = readBuildSettings(env);
+
+// Over-the-air packages must carry a valid signature: the build embeds the
+// certificate that UPDATES_CODE_SIGNING_CERT names, and without one the update
+// client stays off, so an unsigned or forged package is never installed.
+function updatesConfig(): ExpoConfig['updates'] {
+  const certificate = env.UPDATES_CODE_SIGNING_CERT?.trim();
+  if (!certificate) return { enabled: false, checkAutomatically: 'NEVER' };
+  if (!fs.existsSync(path.resolve(__dirname, certificate))) {
+    throw new Error(`UPDATES_CODE_SIGNING_CERT names no file: ${certificate}`);
+  }
+  const url = env.UPDATES_URL?.trim();
+  return {
+    enabled: true,
+    // Only the app's own check asks the server.
+    checkAutomatically: 'NEVER',
+    ...(url ? { url } : {}),
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: env.UPDATES_CODE_SIGNING_KEY_ID?.trim() || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -54,6 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/assets/images/icon.png',
     bundler: 'metro',
   },
+  updates: updatesConfig(),
+  runtimeVersion: { policy: 'appVersion' },
   plugins: [
     ['expo-localization', { supportsRTL: true }],
     [
@@ -62,6 +88,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-font',
+    [
+      'onesignal-expo-plugin',
+      { mode: settings.environment === 'prod' ? 'production' : 'development' },
+    ],
   ],
   extra: {
     supportsRTL: true,

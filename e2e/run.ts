@@ -45,7 +45,13 @@ async function main() {
     for (const journey of selected) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
       const page = await context.newPage();
-      const ctx: JourneyContext = { page, context, appUrl: web.url, apiUrl: api.url, consoleErrors: [] };
+      const ctx: JourneyContext = {
+        page,
+        context,
+        appUrl: web.url,
+        apiUrl: api.url,
+        consoleErrors: [],
+      };
       page.on('console', (message) => {
         if (message.type() === 'error') ctx.consoleErrors.push(message.text());
       });
@@ -58,7 +64,9 @@ async function main() {
         failed += 1;
         const shot = path.join(ARTIFACTS, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
         await page.screenshot({ path: shot }).catch(() => undefined);
-        console.log(`FAIL ${journey.name}\n     ${String(error).split('\n').join('\n     ')}\n     screenshot: ${shot}`);
+        console.log(
+          `FAIL ${journey.name}\n     ${String(error).split('\n').join('\n     ')}\n     screenshot: ${shot}`,
+        );
       } finally {
         await context.close();
       }

@@ -78,4 +78,66 @@ jest.mock('@sentry/react-native', () => {
 jest.mock('@/services/restart', () => ({ __esModule: true, restartApp: jest.fn(async () => {}) }));
 
 // Safe-area insets of a notch-less phone.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// ---- App shell services: quiet stand-ins for the native SDKs behind src/services.
+// Tests that look at a service's calls replace these with their own.
+
+jest.mock('react-native-onesignal', () => ({
+  __esModule: true,
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Notifications: {
+      getPermissionAsync: jest.fn(async () => true),
+      requestPermission: jest.fn(async () => true),
+    },
+    User: { addTags: jest.fn(), removeTags: jest.fn() },
+  },
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => {}),
+}));
+
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  isDevice: true,
+  isRootedExperimentalAsync: jest.fn(async () => false),
+}));
+
+// No update server in tests: the update client is off, as in a build without signing.
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+}));
+
+jest.mock('react-native-version-check-expo', () => ({
+  __esModule: true,
+  default: {
+    needUpdate: jest.fn(async () => ({
+      isNeeded: false,
+      storeUrl: '',
+      currentVersion: '1.0.0',
+      latestVersion: '1.0.0',
+    })),
+    getCurrentVersion: jest.fn(() => '1.0.0'),
+  },
+}));
+
+jest.mock('expo-store-review', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+}));

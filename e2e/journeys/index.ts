@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
-import { startup } from './startup';
+import { freshStart, languageSwitch } from './onboarding';
+import { signin, wrongPassword } from './signin';
 
-export const journeys: Journey[] = [startup];
+export const journeys: Journey[] = [freshStart, languageSwitch, signin, wrongPassword];

@@ -49,10 +49,9 @@ describe('build settings', () => {
 
   it('reads a list of highlighted events', () => {
     const ids = `${'1'.repeat(24)}, ${'2'.repeat(24)}`;
-    expect(readBuildSettings({ ...base, HIGHLIGHTED_EVENT_IDS: ids }).config.HIGHLIGHTED_EVENT_IDS).toEqual([
-      '1'.repeat(24),
-      '2'.repeat(24),
-    ]);
+    expect(
+      readBuildSettings({ ...base, HIGHLIGHTED_EVENT_IDS: ids }).config.HIGHLIGHTED_EVENT_IDS,
+    ).toEqual(['1'.repeat(24), '2'.repeat(24)]);
   });
 
   it('hands the app the record the build embedded', () => {

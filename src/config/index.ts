@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { AppConfig, BuildSettings, EnvironmentName } from './settings';
+import type { AppConfig, BuildSettings, EnvironmentName, ShellSettings } from './settings';
 
 export type { AppConfig, EnvironmentName } from './settings';
 
@@ -13,3 +13,7 @@ if (!settings) {
 export const ENVIRONMENT: EnvironmentName = settings.environment;
 export const config: AppConfig = settings.config;
 export const HIGHLIGHTED_EVENT_IDS: readonly string[] = settings.config.HIGHLIGHTED_EVENT_IDS;
+
+export type { AnalyticsProviderName, ShellSettings } from './settings';
+/** Settings of the app shell's own services (analytics provider, rating prompt). */
+export const SHELL_SETTINGS: ShellSettings = settings.shell;

@@ -37,6 +37,7 @@ export interface AppConfig {
 export interface BuildSettings {
   environment: EnvironmentName;
   config: AppConfig;
+  shell: ShellSettings;
 }
 
 type Env = Record<string, string | undefined>;
@@ -117,13 +118,28 @@ export function readBuildSettings(env: Env): BuildSettings {
       .filter(Boolean),
   };
 
-  checkForm('BV_TICKETS_TOKEN', config.BV_TICKETS_TOKEN, /^[0-9a-f]{64}$/, '64 lower-case hex characters');
-  checkForm('SECRET_KEY_In_BASE64', config.SECRET_KEY_In_BASE64, /^[0-9a-f]{64}$/, '64 lower-case hex characters');
+  checkForm(
+    'BV_TICKETS_TOKEN',
+    config.BV_TICKETS_TOKEN,
+    /^[0-9a-f]{64}$/,
+    '64 lower-case hex characters',
+  );
+  checkForm(
+    'SECRET_KEY_In_BASE64',
+    config.SECRET_KEY_In_BASE64,
+    /^[0-9a-f]{64}$/,
+    '64 lower-case hex characters',
+  );
   checkForm('IV_In_BASE64', config.IV_In_BASE64, /^[0-9a-f]{32}$/, '32 lower-case hex characters');
   checkForm('BV_WHATSAPP_SUPPORT', config.BV_WHATSAPP_SUPPORT, /^\d{12}$/, '12 digits without "+"');
   checkForm('ONESIGNAL_APP_ID', config.ONESIGNAL_APP_ID, /^[0-9a-f-]{36}$/, 'a 36-character UUID');
   for (const id of config.HIGHLIGHTED_EVENT_IDS) {
-    checkForm('HIGHLIGHTED_EVENT_IDS', id, /^[0-9a-f]{24}$/, 'a comma-separated list of 24-hex ids');
+    checkForm(
+      'HIGHLIGHTED_EVENT_IDS',
+      id,
+      /^[0-9a-f]{24}$/,
+      'a comma-separated list of 24-hex ids',
+    );
   }
   if (isProd) {
     const addresses = [
@@ -137,5 +153,37 @@ export function readBuildSettings(env: Env): BuildSettings {
     const plain = addresses.find((address) => !address.startsWith('https://'));
     if (plain) throw new SettingsError(`A "prod" build needs https addresses, not ${plain}.`);
   }
-  return { environment, config };
+  return { environment, config, shell: readShellSettings(env, config) };
+}
+
+// ---- Settings of the app shell's own services, kept apart from the configuration
+// record: the analytics provider and the store-rating prompt.
+
+/** Analytics providers this build knows; "none" sends nothing. */
+export const ANALYTICS_PROVIDERS = ['none'] as const;
+export type AnalyticsProviderName = (typeof ANALYTICS_PROVIDERS)[number];
+
+export interface ShellSettings {
+  /** Which analytics provider receives events; "none" (the default) sends nothing. */
+  ANALYTICS_PROVIDER: AnalyticsProviderName;
+  /** The app's numeric id in the Apple store, for the rating prompt's store page. */
+  APPLE_STORE_ID: string;
+  /** The feedback form the rating prompt opens; the contact page when not set. */
+  FEEDBACK_FORM_URL: string;
+}
+
+function readShellSettings(env: Env, config: AppConfig): ShellSettings {
+  const provider = read(env, 'ANALYTICS_PROVIDER', 'none');
+  if (!(ANALYTICS_PROVIDERS as readonly string[]).includes(provider)) {
+    throw new SettingsError(
+      `Unknown analytics provider "${provider}" in ANALYTICS_PROVIDER: use one of ${ANALYTICS_PROVIDERS.join(', ')}.`,
+    );
+  }
+  const appleStoreId = read(env, 'APPLE_STORE_ID', '');
+  checkForm('APPLE_STORE_ID', appleStoreId, /^\d+$/, 'the numeric store id');
+  return {
+    ANALYTICS_PROVIDER: provider as AnalyticsProviderName,
+    APPLE_STORE_ID: appleStoreId,
+    FEEDBACK_FORM_URL: read(env, 'FEEDBACK_FORM_URL', config.CONTACT_SUPPORT),
+  };
 }

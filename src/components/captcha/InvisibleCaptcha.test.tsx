@@ -11,7 +11,14 @@ describe('InvisibleCaptcha without a site key', () => {
   it('hands out the local development token unasked and on every request', () => {
     const onReceiveToken = jest.fn();
     const ref = createRef<InvisibleCaptchaHandle>();
-    render(<InvisibleCaptcha ref={ref} baseUrl="http://127.0.0.1" siteKey="" onReceiveToken={onReceiveToken} />);
+    render(
+      <InvisibleCaptcha
+        ref={ref}
+        baseUrl="http://127.0.0.1"
+        siteKey=""
+        onReceiveToken={onReceiveToken}
+      />,
+    );
     act(() => jest.runAllTimers());
     expect(onReceiveToken).toHaveBeenCalledWith(LOCAL_DEV_CAPTCHA_TOKEN);
     act(() => ref.current?.refreshToken());

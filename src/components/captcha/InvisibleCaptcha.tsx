@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { captchaPage } from './captchaPage';
-import { LOCAL_DEV_CAPTCHA_TOKEN, type InvisibleCaptchaHandle, type InvisibleCaptchaProps } from './types';
+import {
+  LOCAL_DEV_CAPTCHA_TOKEN,
+  type InvisibleCaptchaHandle,
+  type InvisibleCaptchaProps,
+} from './types';
 
 /** The invisible captcha in a hidden web view; takes no room. */
 export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCaptchaProps>(

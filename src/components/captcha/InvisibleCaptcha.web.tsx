@@ -1,6 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
-import { LOCAL_DEV_CAPTCHA_TOKEN, type InvisibleCaptchaHandle, type InvisibleCaptchaProps } from './types';
+import {
+  LOCAL_DEV_CAPTCHA_TOKEN,
+  type InvisibleCaptchaHandle,
+  type InvisibleCaptchaProps,
+} from './types';
 
 interface Grecaptcha {
   ready(callback: () => void): void;
@@ -53,7 +57,9 @@ export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCapt
         .then(
           (captcha) =>
             new Promise<string>((resolve, reject) =>
-              captcha.ready(() => captcha.execute(siteKey, { action: 'submit' }).then(resolve, reject)),
+              captcha.ready(() =>
+                captcha.execute(siteKey, { action: 'submit' }).then(resolve, reject),
+              ),
             ),
         )
         .then((token) => callbacks.current.onReceiveToken(token))

@@ -162,9 +162,9 @@ describe('Signin, the password', () => {
   });
 
   it.each([
-    [{ email: 'Invalid credentials' }, 'Email or password is incorrect', 'email'],
-    [{ captcha: 'Captcha failed' }, 'Captcha failed', 'password'],
-    [{ description: 'Locked' }, 'Locked', 'password'],
+    [{ email: 'Invalid credentials' }, 'Email or password is incorrect'],
+    [{ captcha: 'Captcha failed' }, 'Captcha failed'],
+    [{ description: 'Locked' }, 'Locked'],
   ])('shows the login error %j', async (error, text) => {
     await reachPasswordPhase();
     jest.mocked(onUserLogin).mockReturnValueOnce(answer({ status: 'error', error }) as never);

@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../../dev-api/data';
+import { expectNoConsoleErrors, type Journey } from '../journey';
+
+const demo = DEMO_ACCOUNTS[0];
+
+/** From a fresh start through onboarding to the dashboard, then the sign-in sheet from the gated tab. */
+async function openSignin(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('My Tickets', { exact: true }).last().click();
+  await page.getByText('Log in or sign up to access your tickets').waitFor();
+}
+
+async function passEmailCheck(page: Page, email: string) {
+  await page.getByTestId('signin-email').fill(email);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('signin-password').waitFor();
+}
+
+export const signin: Journey = {
+  name: 'signs in with the demo account and stays signed in after a reload',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await passEmailCheck(page, demo.email);
+    await page.getByTestId('signin-password').fill(demo.password);
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 30_000 });
+    expectNoConsoleErrors(ctx);
+  },
+};
+
+export const wrongPassword: Journey = {
+  name: 'a wrong password shows the error under the e-mail field',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await passEmailCheck(page, demo.email);
+    await page.getByTestId('signin-password').fill('not-the-password');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Email or password is incorrect').waitFor({ timeout: 15_000 });
+  },
+};

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableFreeze } from 'react-native-screens';
+
+import type { UserRecord } from '@/api/types';
+import { BottomSheetHost } from '@/components/CustomBottomSheet';
+import { config } from '@/config';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
+import { initSentry } from '@/services/crashReporting';
+import { push } from '@/services/push';
+import { hideSplash } from '@/services/splash';
+import { storesContext, useStores } from '@/stores';
+import { darkAppTheme, defaultAppTheme, fontAssets } from '@/theme';
+
+// Screens out of view are not redrawn until they are shown again.
+enableFreeze(true);
+
+export type InitialRoute = '' | 'DashboardStack' | 'OnBoarding';
+
+/** Any stored record leads to the dashboard (even one without `_id`); none to onboarding. */
+export function chooseInitialRoute(user: UserRecord | null | undefined): InitialRoute {
+  return user ? 'DashboardStack' : 'OnBoarding';
+}
+
+/**
+ * Starts the push service, restores the stores' saved state, starts crash
+ * reporting and draws the navigator once the first route is known.
+ */
+export const AppRoot = observer(function AppRoot() {
+  const stores = useStores();
+  const { userStore, appStore, ratingStore } = stores;
+  const [initialRoute, setInitialRoute] = useState<InitialRoute>('');
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // A font that cannot load falls back to the system face rather than blocking start-up.
+  const fontsReady = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (fontError) console.warn('Could not load the app fonts', fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    push.initialize(config.ONESIGNAL_APP_ID);
+    void push.hasPermission().then((granted) => {
+      if (!granted) void push.requestPermission(true);
+    });
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const loadInitialData = async () => {
+      const user = await userStore.load();
+      setInitialRoute(chooseInitialRoute(user));
+    };
+    // None of these waits for another; crash reporting starts before any load ends.
+    void ratingStore.loadRatingState();
+    void loadInitialData();
+    void appStore.loadResellDisclaimerShown();
+    initSentry();
+  }, [userStore, appStore, ratingStore]);
+
+  // The splash fades once the first route is chosen and the fonts can draw it.
+  const ready = initialRoute !== '' && fontsReady;
+  useEffect(() => {
+    if (ready) hideSplash();
+  }, [ready]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <storesContext.Provider value={stores}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appStore.isDarkMode ? darkAppTheme : defaultAppTheme}
+        >
+          <StatusBar barStyle="light-content" animated translucent backgroundColor="transparent" />
+          <BottomSheetHost>
+            {ready ? <AppNavigator initialScreen={initialRoute} /> : null}
+          </BottomSheetHost>
+        </NavigationContainer>
+      </storesContext.Provider>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

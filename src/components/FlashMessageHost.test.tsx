@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FLASH_MESSAGE_DURATION_MS, showFlashMessage } from '@/services/flashMessage';
+import { scale } from '@/theme';
+
+import { FlashMessageHost } from './FlashMessageHost';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 0 },
+};
+
+function renderHost() {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <FlashMessageHost />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('shows a message with its description below the status bar for 2000 ms', () => {
+  renderHost();
+  act(() => showFlashMessage({ message: 'Tickets will be sent out soon', description: 'Soon.' }));
+
+  expect(screen.getByText('Tickets will be sent out soon')).toBeTruthy();
+  expect(screen.getByText('Soon.')).toBeTruthy();
+  expect(screen.getByTestId('flash-message')).toHaveStyle({
+    // Clear of the status bar.
+    paddingTop: METRICS.insets.top + scale(12),
+    backgroundColor: '#2F0B4B',
+  });
+
+  act(() => jest.advanceTimersByTime(FLASH_MESSAGE_DURATION_MS - 1));
+  expect(screen.getByText('Tickets will be sent out soon')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('flash-message')).toBeNull();
+});
+
+it('replaces the message showing and gives the new one its full time', () => {
+  renderHost();
+  act(() => showFlashMessage({ message: 'first' }));
+  act(() => jest.advanceTimersByTime(1500));
+  act(() => showFlashMessage({ message: 'second', backgroundColor: '#7F1D1D' }));
+
+  expect(screen.queryByText('first')).toBeNull();
+  expect(screen.getByTestId('flash-message')).toHaveStyle({ backgroundColor: '#7F1D1D' });
+  act(() => jest.advanceTimersByTime(1500));
+  expect(screen.getByText('second')).toBeTruthy();
+});
+
+it('hides on a tap, and quietly drops messages while no host is mounted', () => {
+  const view = renderHost();
+  act(() => showFlashMessage({ message: 'tap me' }));
+  fireEvent.press(screen.getByText('tap me'));
+  expect(screen.queryByTestId('flash-message')).toBeNull();
+
+  view.unmount();
+  expect(() => showFlashMessage({ message: 'nobody listens' })).not.toThrow();
+});

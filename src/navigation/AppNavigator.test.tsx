@@ -1,0 +1,142 @@
+import '@/i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { logEvent } from '@/services/analytics';
+import { layoutDirection } from '@/services/layoutDirection';
+import { userStore } from '@/stores';
+
+import { accountRouteOptions, AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { ROOT_ROUTE_NAMES } from './routeParams';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderNavigator(initialScreen: string) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator initialScreen={initialScreen} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => userStore.logout());
+});
+
+it('registers the 34 routes in order and starts on the given one', () => {
+  renderNavigator('OnBoarding');
+
+  expect(ROOT_ROUTE_NAMES).toHaveLength(34);
+  expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTE_NAMES);
+  expect(routeNames()).toEqual(['OnBoarding']);
+});
+
+it('shows a placeholder with the route name and the parameters its screen reads', () => {
+  renderNavigator('OnBoarding');
+
+  act(() => navigationRef.navigate('StadiumInfo', { stadiumIndex: 1 }));
+
+  expect(screen.getByRole('header', { name: 'StadiumInfo' })).toBeTruthy();
+  expect(screen.getByText('stadiumIndex')).toBeTruthy();
+  expect(screen.getByText('1')).toBeTruthy();
+});
+
+it('closes the screens above the dashboard when a sender names a tab', () => {
+  renderNavigator('DashboardStack');
+  act(() => navigationRef.navigate('TicketDetails', { tickets: ['a'] }));
+  act(() => navigationRef.navigate('AcceptRejectTickets', { order: {} }));
+
+  act(() =>
+    navigationRef.navigate('DashboardStack', {
+      screen: 'MyTickets',
+      params: { acceptedTickets: ['t1'], senderInfo: null },
+    }),
+  );
+
+  const state = navigationRef.getRootState();
+  expect(routeNames()).toEqual(['DashboardStack']);
+  const tabs = state?.routes[0].state;
+  expect(tabs?.routes[tabs.index ?? 0]).toMatchObject({
+    name: 'MyTickets',
+    params: { acceptedTickets: ['t1'], senderInfo: null },
+  });
+});
+
+it('opens sign-in over the current screen, which stays beneath it', () => {
+  renderNavigator('Stadium');
+
+  act(() => navigationRef.navigate('Signin'));
+
+  expect(routeNames()).toEqual(['Stadium', 'Signin']);
+  expect(navigationRef.getCurrentOptions()).toMatchObject({
+    presentation: 'transparentModal',
+    cardOverlayEnabled: true,
+    headerShown: false,
+  });
+  // The screen beneath stays drawn under the sheet.
+  expect(screen.getAllByText('Stadium', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('signin-sheet')).toBeTruthy();
+});
+
+it('AccountHeaderButton shows the initials, logs the press and opens Account', async () => {
+  await act(() => userStore.login({ _id: '64b7f0c2a1b2c3d4e5f60718', name: 'Rana Haddad' }));
+  renderNavigator('OnBoarding');
+  act(() => navigationRef.navigate('MyTickets'));
+
+  expect(screen.getByTestId('account-header-button')).toHaveTextContent('RH');
+
+  fireEvent.press(screen.getByTestId('account-header-button'));
+
+  expect(logEvent).toHaveBeenCalledWith('home_account_btn_click');
+  expect(routeNames()).toEqual(['OnBoarding', 'MyTickets', 'Account']);
+});
+
+it.each([
+  [false, 'chevron-left'],
+  [true, 'chevron-right'],
+])('with right-to-left %p the back image is %s', (rtl, chevron) => {
+  jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
+  renderNavigator('OnBoarding');
+
+  act(() => navigationRef.navigate('TicketHistory'));
+
+  expect(screen.getByTestId(chevron)).toBeTruthy();
+});
+
+describe('the Account route', () => {
+  // The modal transition itself does not run under the test renderer, so the
+  // two forms are checked on their options.
+  it('rises as a modal with Done and no back image on iOS', () => {
+    const options = accountRouteOptions('Account', '#2F0B4B', 'ios');
+
+    expect(options).toMatchObject({ presentation: 'modal', title: 'Account' });
+    expect(options.headerStyle).toMatchObject({ backgroundColor: '#2F0B4B' });
+    expect(options.headerRight).toEqual(expect.any(Function));
+    expect(options.headerLeft?.({ canGoBack: true })).toBeNull();
+    expect(options.headerBackImage).toBeUndefined();
+  });
+
+  it('slides in with a chevron and no Done elsewhere', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderNavigator('OnBoarding');
+    act(() => navigationRef.navigate('Account'));
+
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('presentation');
+    expect(screen.queryByText('Done')).toBeNull();
+    expect(screen.getByTestId('chevron-left')).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import '@/i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { userStore } from '@/stores';
+import { verticalScale } from '@/theme';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+
+const USER = { _id: '64b7f0c2a1b2c3d4e5f60718', name: 'Rana Haddad' };
+
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+const shownTab = () => {
+  const dashboard = rootRoutes().find((route) => route.name === 'DashboardStack');
+  const tabs = dashboard?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0].name : 'Home';
+};
+
+function renderDashboard(bottomInset = 0) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+      }}
+    >
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator initialScreen="DashboardStack" />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+afterEach(async () => {
+  await act(() => userStore.logout());
+});
+
+describe('the sign-in gate', () => {
+  it.each([
+    ['My Tickets', 'MyTickets'],
+    ['Account', 'Account'],
+  ])('signed out, %s opens sign-in over the dashboard and the shown tab stays', (label, tab) => {
+    renderDashboard();
+
+    pressTab(label);
+
+    expect(rootRoutes().map((route) => route.name)).toEqual(['DashboardStack', 'Signin']);
+    expect(rootRoutes()[1].params).toEqual({ navigateTo: tab });
+    expect(shownTab()).toBe('Home');
+  });
+
+  it.each([
+    ['My Tickets', 'MyTickets'],
+    ['Account', 'Account'],
+  ])('signed in, %s switches tabs with no sign-in step', async (label, tab) => {
+    await act(() => userStore.login(USER));
+    renderDashboard();
+
+    pressTab(label);
+
+    expect(rootRoutes().map((route) => route.name)).toEqual(['DashboardStack']);
+    expect(shownTab()).toBe(tab);
+  });
+
+  it('shows the user initials on the Account tab while signed in, the person picture otherwise', async () => {
+    renderDashboard();
+    expect(screen.queryByTestId('user-avatar')).toBeNull();
+
+    await act(() => userStore.login(USER));
+
+    expect(screen.getAllByText('RH').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('person')).toBeNull();
+  });
+});
+
+describe('the tab bar', () => {
+  const tabBarPadding = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.testID === undefined,
+    )
+      .map((node) => [node.props.style].flat(Infinity).find((style) => style?.paddingBottom))
+      .filter(Boolean)
+      .map((style) => style.paddingBottom);
+
+  it.each([
+    [0, verticalScale(10)],
+    [34, 34],
+  ])('with a bottom inset of %p keeps clear of %p', (inset, padding) => {
+    renderDashboard(inset);
+    expect(tabBarPadding()).toContain(padding);
+  });
+});

@@ -1,0 +1,138 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UserAvatar } from '@/components/UserAvatar';
+import { userStore } from '@/stores';
+import { defaultAppTheme, FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+
+import { SCREENS } from './screens';
+import { HomeTabIcon, MyTicketsTabIcon, PersonTabIcon } from './tabIcons';
+import type { DashboardTabName, DashboardTabParamList, RootScreenProps } from './types';
+
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+export const TAB_ACTIVE_COLOR = '#fff';
+export const TAB_INACTIVE_COLOR = '#71717A';
+// Room for the icon and one label line in the app's face (its line height is
+// taller than the platform default the stock bar height is made for).
+const TAB_BAR_HEIGHT = 56;
+
+type TabIconArgs = { focused: boolean; color: string; size: number };
+
+// Signed in: the user's initials; signed out: the person picture. Redraws on sign-in and sign-out.
+const AccountTabIcon = observer(function AccountTabIcon({ color, size }: TabIconArgs) {
+  if (!userStore.isAuthenticated) return <PersonTabIcon size={size} color={color} />;
+  return (
+    <UserAvatar
+      profileImageStyle={{ width: scale(size), height: scale(size), left: scale(6) }}
+      profileNameStyle={styles.avatarInitials}
+    />
+  );
+});
+
+/**
+ * The dashboard: Home open to everyone, My tickets and Account behind sign-in.
+ * A signed-out press on a gated tab opens the sign-in sheet over the dashboard
+ * and the tab shown stays as it was.
+ */
+export function DashboardStack({ navigation }: RootScreenProps<'DashboardStack'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const bottomInset = insets.bottom === 0 ? verticalScale(10) : insets.bottom;
+
+  const gate = (tab: Exclude<DashboardTabName, 'Home'>) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      if (userStore.isAuthenticated) return;
+      event.preventDefault();
+      navigation.navigate('Signin', { navigateTo: tab });
+    },
+  });
+
+  return (
+    <Tab.Navigator
+      detachInactiveScreens={false}
+      // A device without a bottom gesture area still gets a gap under the bar.
+      safeAreaInsets={{ bottom: bottomInset }}
+      screenOptions={{ ...tabDefaults, tabBarStyle: { height: TAB_BAR_HEIGHT + bottomInset } }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={SCREENS.Home}
+        options={{
+          headerShown: false,
+          tabBarLabel: t('common.home'),
+          tabBarIcon: ({ focused, color, size }) => (
+            <HomeTabIcon focused={focused} color={color} size={size} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="MyTickets"
+        component={SCREENS.MyTickets}
+        listeners={gate('MyTickets')}
+        options={{
+          tabBarLabel: t('common.myTickets'),
+          headerTransparent: true,
+          headerStyle: transparentTabHeader,
+          headerTitleAlign: 'left',
+          title: t('common.myTickets'),
+          headerTitleStyle: [textStyles.largeTitle, { color: defaultAppTheme.colors.text }],
+          headerLeftContainerStyle: { paddingStart: Platform.OS === 'ios' ? 0 : scale(16) },
+          tabBarIcon: ({ focused, size }) => <MyTicketsTabIcon focused={focused} size={size} />,
+        }}
+      />
+      <Tab.Screen
+        name="Account"
+        component={SCREENS.Account}
+        listeners={gate('Account')}
+        options={{
+          tabBarLabel: t('common.account'),
+          headerTransparent: true,
+          headerStyle: transparentTabHeader,
+          title: '',
+          tabBarIcon: (args) => <AccountTabIcon {...args} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const tabHeaderStyle = {
+  backgroundColor: '#18181B',
+  borderBottomWidth: 0,
+  shadowOpacity: 0,
+  elevation: 0,
+};
+
+// Drawn over the tab's screen: the default header colour would otherwise still fill it.
+const transparentTabHeader = { ...tabHeaderStyle, backgroundColor: 'transparent' };
+
+const tabDefaults: BottomTabNavigationOptions = {
+  title: '',
+  tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+  tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+  tabBarLabelStyle: {
+    fontFamily: FONT_FAMILY.Regular,
+    fontSize: scale(12),
+    textAlign: 'center',
+    includeFontPadding: false,
+    lineHeight: scale(15),
+  },
+  headerLeftContainerStyle: { paddingStart: scale(16) },
+  headerRightContainerStyle: { paddingEnd: scale(16) },
+  headerStyle: tabHeaderStyle,
+  headerShadowVisible: false,
+};
+
+const styles = StyleSheet.create({
+  avatarInitials: {
+    ...textStyles.small,
+    fontFamily: FONT_FAMILY.Bold,
+  },
+});
