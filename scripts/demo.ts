@@ -23,7 +23,9 @@ async function main() {
   console.log(`Lumo is running at ${web.url}`);
   console.log(`Stand-in ticket API at ${api.url}/api/v2`);
   for (const account of DEMO_ACCOUNTS) {
-    console.log(`Demo sign-in: ${account.email} / ${account.password}${account.note ? `  (${account.note})` : ''}`);
+    console.log(
+      `Demo sign-in: ${account.email} / ${account.password}${account.note ? `  (${account.note})` : ''}`,
+    );
   }
   console.log('Press Ctrl+C to stop.');
 
