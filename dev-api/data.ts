@@ -63,11 +63,10 @@ export const DEMO_IDS = {
 
 const PALETTE = ['#4323AB', '#0EA5E9', '#16A34A', '#F59E0B', '#DC2626', '#9333EA', '#0F766E'];
 
-export function buildDemoData(now: number, baseUrl: string): DemoData {
-  const asset = (kind: string, name: string) => `${baseUrl}/assets/${kind}/${name}.png`;
-
-  const user = (n: number, fields: Partial<DevUser> & { email: string }): DevUser => ({
-    _id: demoId('user', n),
+/** A user with every profile field empty; `fields` fill in what is known. */
+export function blankUser(id: string, fields: Partial<DevUser> & { email: string }): DevUser {
+  return {
+    _id: id,
     first_name: '',
     last_name: '',
     email_verified: true,
@@ -81,7 +80,14 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     country: '',
     city: '',
     ...fields,
-  });
+  };
+}
+
+export function buildDemoData(now: number, baseUrl: string): DemoData {
+  const asset = (kind: string, name: string) => `${baseUrl}/assets/${kind}/${name}.png`;
+
+  const user = (n: number, fields: Partial<DevUser> & { email: string }): DevUser =>
+    blankUser(demoId('user', n), fields);
 
   const users: DevUser[] = [
     user(1, {

@@ -1,7 +1,7 @@
 // The in-memory state of one stand-in server: the demo data, the signed-in
 // sessions and the one-time codes sent, plus a one-shot fault hook for tests.
 import { sameEmail } from './checks';
-import { buildDemoData } from './data';
+import { blankUser, buildDemoData } from './data';
 import type { DemoData, DevUser, Json, PendingCode } from './types';
 import { newAccessToken, newId } from './util';
 
@@ -91,22 +91,13 @@ export class DevApiState {
   userForEmail(email: string, firstName: string, lastName: string): DevUser {
     const known = this.userByEmail(email);
     if (known) return known;
-    const user: DevUser = {
-      _id: newId(),
+    const user = blankUser(newId(), {
       email: email.trim(),
       first_name: firstName,
       last_name: lastName,
       email_verified: false,
       is_guest: true,
-      nationality: '',
-      cell_number: '',
-      cell_country_code: '',
-      phone: '',
-      gender: '',
-      dob: '',
-      country: '',
-      city: '',
-    };
+    });
     this.data.users.push(user);
     return user;
   }

@@ -21,11 +21,7 @@ export function UpdatingOverlay() {
 
 export const overlayStyles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#00000070',
     alignItems: 'center',
     justifyContent: 'center',
