@@ -141,3 +141,12 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => {}),
 }));
+
+// The JS stack still calls InteractionManager; React Native's deprecation notice
+// for it says nothing about our code and buries real warnings.
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  consoleWarn(...args);
+};
