@@ -1,20 +1,15 @@
-import * as Updates from 'expo-updates';
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
 import type { RestartApp } from './restart.types';
 
 export type { RestartApp } from './restart.types';
 
-// Reloads the JS bundle. expo-updates refuses in development builds, where the
-// developer menu's reload does the same job.
+// Reloads the JS bundle. Unlike the update service's reload, this works in release
+// builds whose update client is off (no signing certificate) and in development.
 export const restartApp: RestartApp = async () => {
   try {
-    await Updates.reloadAsync();
+    await reloadAppAsync('language changed');
   } catch (error) {
-    if (__DEV__) {
-      DevSettings.reload('language changed');
-      return;
-    }
     console.error('Could not restart the app', error);
   }
 };
