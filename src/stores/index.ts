@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { dialCodeOf } from '@/services/countries';
+
 import { AppStore } from './AppStore';
 import { RatingStore } from './RatingStore';
 import { UserStore } from './UserStore';
@@ -9,7 +11,7 @@ export { RatingStore } from './RatingStore';
 export { UserStore } from './UserStore';
 
 // One instance of each store for the app's life.
-export const userStore = new UserStore();
+export const userStore = new UserStore(dialCodeOf);
 export const appStore = new AppStore();
 export const ratingStore = new RatingStore();
 

@@ -1,0 +1,7 @@
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
+
+/** The dial code (digits, without "+") of a two-letter country code, when the list has it. */
+export function dialCodeOf(countryCode: string): string | undefined {
+  const code = countryCode.trim().toUpperCase();
+  return isSupportedCountry(code) ? getCountryCallingCode(code) : undefined;
+}
