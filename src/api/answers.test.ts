@@ -1,0 +1,114 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import * as analytics from '@/services/analytics';
+import * as crashReporting from '@/services/crashReporting';
+import * as flash from '@/services/flashMessage';
+
+import { readAnswer } from './answers';
+import type { ApiResponse } from './types';
+
+function answered(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data,
+    },
+  );
+}
+
+const reply = (body: unknown) =>
+  Promise.resolve({ data: body } as AxiosResponse<ApiResponse<{ n: number }>>);
+
+const report = { label: 'Home fetchUserTickets() Failed', event: 'home_fetch_user_tickets' };
+
+let flashes: jest.SpyInstance;
+let messages: jest.SpyInstance;
+let errors: jest.SpyInstance;
+let events: jest.SpyInstance;
+
+beforeEach(() => {
+  flashes = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
+  messages = jest.spyOn(crashReporting, 'sentryCaptureMessage').mockImplementation(() => {});
+  errors = jest.spyOn(crashReporting, 'sentryCaptureError').mockImplementation(() => {});
+  events = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flashed = () => flashes.mock.calls.map(([options]) => options.message);
+
+describe('readAnswer', () => {
+  it('hands back the data of a success and reports nothing', async () => {
+    const outcome = await readAnswer(reply({ status: 'success', data: { n: 1 } }), report);
+    expect(outcome).toEqual({
+      ok: true,
+      answer: { status: 'success', data: { n: 1 } },
+      data: { n: 1 },
+    });
+    expect([flashes, messages, errors, events].map((spy) => spy.mock.calls.length)).toEqual([
+      0, 0, 0, 0,
+    ]);
+  });
+
+  it('flashes, reports and logs an answered failure with the answer as extras', async () => {
+    const body = { status: 'error', message: 'Sold out', data: null };
+    const outcome = await readAnswer(() => reply(body), { ...report, extras: { type: 'x' } });
+    expect(outcome).toEqual({ ok: false, thrown: false, answer: body });
+    expect(flashed()).toEqual(['Sold out']);
+    expect(messages).toHaveBeenCalledWith(report.label, { ...body, type: 'x' });
+    expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', { ...body, type: 'x' });
+  });
+
+  it.each([
+    ['a body without status', { data: { n: 1 } }],
+    ['no body at all', undefined],
+    ['a text body', 'oops'],
+  ])('treats %s as an answered failure without a message', async (_case, body) => {
+    const outcome = await readAnswer(reply(body), report);
+    expect(outcome.ok).toBe(false);
+    expect(flashes).not.toHaveBeenCalled();
+    expect(messages).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the flash back and narrows the extras when asked', async () => {
+    await readAnswer(reply({ status: 'error', message: 'No', data: { secret: 1 } }), {
+      ...report,
+      flash: false,
+      answerExtras: (answer) => ({ status: answer.status, message: answer.message }),
+    });
+    expect(flashes).not.toHaveBeenCalled();
+    expect(messages).toHaveBeenCalledWith(report.label, { status: 'error', message: 'No' });
+  });
+
+  it.each([
+    ['a text message', answered(422, { status: 'error', message: 'Bad code' }), 'Bad code'],
+    ['an object message', answered(422, { status: 'error', message: { code: 'Wrong' } }), 'Wrong'],
+    ['an array message', answered(422, { status: 'error', message: ['First', 'Second'] }), 'First'],
+    ['no message', answered(500, { status: 'error' }), 'Request failed with status code 500'],
+    [
+      'a body that is not an error',
+      answered(500, { message: 'Hidden' }),
+      'Request failed with status code 500',
+    ],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+  ])('shows the catch rule text for a thrown failure with %s', async (_case, error, text) => {
+    const outcome = await readAnswer(Promise.reject(error), report);
+    expect(outcome).toEqual({ ok: false, thrown: true, error });
+    expect(flashed()).toEqual([text]);
+    expect(errors).toHaveBeenCalledWith(report.label, error, undefined);
+    expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', {});
+  });
+
+  it('lets a screen pick its own thrown text, or none', async () => {
+    await readAnswer(Promise.reject(new Error('x')), { ...report, thrownMessage: () => undefined });
+    expect(flashes).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+});

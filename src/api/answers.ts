@@ -1,0 +1,90 @@
+import type { AxiosResponse } from 'axios';
+
+import { logEvent } from '@/services/analytics';
+import { sentryCaptureError, sentryCaptureMessage, type Extras } from '@/services/crashReporting';
+import { showFlashMessage } from '@/services/flashMessage';
+
+import { getMessageText, getThrownMessage } from './errors';
+import type { ApiResponse } from './types';
+
+// The one reading of answers that every screen shares: a call succeeded when its
+// body says "success"; an answered failure flashes its `message`, reports it
+// under the screen's label and logs the "_failed" event; a thrown failure does
+// the same with the catch rule's text.
+
+/** How a screen names and reports a failed call. */
+export interface FailureReport {
+  /** The crash-report label, named by screen and function: "Home fetchUserTickets() Failed". */
+  label: string;
+  /** The analytics event; "_failed" is added for a failure. None is logged without it. */
+  event?: string;
+  /** Context sent with the crash report and the event. */
+  extras?: Extras;
+  /** What of an answered failure's body goes into the extras: by default the whole body. */
+  answerExtras?: (answer: ApiResponse) => Extras;
+  /** `false` keeps the flash message back (the screen shows the failure itself). */
+  flash?: boolean;
+  /** The text a thrown failure shows; `undefined` shows nothing. Default: the catch rule. */
+  thrownMessage?: (error: unknown) => string | undefined;
+}
+
+/** What a call came to, failures already reported. */
+export type Outcome<T> =
+  | { ok: true; answer: ApiResponse<T>; data: T | undefined }
+  | { ok: false; thrown: false; answer: ApiResponse<T> }
+  | { ok: false; thrown: true; error: unknown };
+
+/** Whether an answer body reports success. */
+export function isSuccess<T>(answer: ApiResponse<T> | null | undefined): answer is ApiResponse<T> {
+  return typeof answer === 'object' && answer !== null && answer.status === 'success';
+}
+
+function wholeAnswer(answer: ApiResponse): Extras {
+  return { ...answer };
+}
+
+/** Flashes, reports and logs a 2xx answer whose status is not "success". */
+export function reportAnsweredFailure(
+  answer: ApiResponse | null | undefined,
+  report: FailureReport,
+): void {
+  const body: ApiResponse = typeof answer === 'object' && answer !== null ? answer : {};
+  if (report.flash !== false) {
+    const message = getMessageText(body);
+    if (message) showFlashMessage({ message, type: 'danger' });
+  }
+  const extras = { ...(report.answerExtras ?? wholeAnswer)(body), ...report.extras };
+  sentryCaptureMessage(report.label, extras);
+  if (report.event) logEvent(`${report.event}_failed`, extras);
+}
+
+/** Flashes, reports and logs a call that failed without a usable answer. */
+export function reportThrownFailure(error: unknown, report: FailureReport): void {
+  if (report.flash !== false) {
+    const message = (report.thrownMessage ?? getThrownMessage)(error);
+    if (message) showFlashMessage({ message, type: 'danger' });
+  }
+  sentryCaptureError(report.label, error, report.extras);
+  if (report.event) logEvent(`${report.event}_failed`, report.extras ?? {});
+}
+
+/**
+ * Waits for a call and sorts out its outcome, reporting any failure by the
+ * shared convention. The screen then only acts on what it needs.
+ */
+export async function readAnswer<T>(
+  request: Promise<AxiosResponse<ApiResponse<T>>> | (() => Promise<AxiosResponse<ApiResponse<T>>>),
+  report: FailureReport,
+): Promise<Outcome<T>> {
+  let answer: ApiResponse<T> | undefined;
+  try {
+    ({ data: answer } = await (typeof request === 'function' ? request() : request));
+  } catch (error) {
+    reportThrownFailure(error, report);
+    return { ok: false, thrown: true, error };
+  }
+  if (isSuccess(answer)) return { ok: true, answer, data: answer.data };
+  const body: ApiResponse<T> = typeof answer === 'object' && answer !== null ? answer : {};
+  reportAnsweredFailure(body, report);
+  return { ok: false, thrown: false, answer: body };
+}
