@@ -165,7 +165,7 @@ export function useSignin() {
 
   const captcha = useCaptchaFirstSubmit(
     { [CHECK_USER]: onLoginSubmit },
-    { onTimeout: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
+    { onNoToken: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
   );
 
   const onResetPassword = () => {
@@ -187,6 +187,7 @@ export function useSignin() {
     submit: () => captcha.start(CHECK_USER),
     captchaRef: captcha.captchaRef,
     onReceiveToken: captcha.onReceiveToken,
+    onCaptchaError: captcha.onCaptchaError,
     onResetPassword,
   };
 }
