@@ -14,7 +14,7 @@ import {
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_ALIGN_START, textStyles, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { suggestEmail } from './suggestEmail';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.SemiBold,
     color: FIELD_TEXT,
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
     marginBottom: verticalScale(5),
   },
   frame: {
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     color: ERROR,
     fontSize: scale(12),
     marginTop: scale(4),
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
     lineHeight: verticalScale(15),
   },
   suggestion: {
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   suggestionText: {
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(14),
-    textAlign: 'left',
+    textAlign: TEXT_ALIGN_START,
     lineHeight: verticalScale(15),
   },
   suggestedEmail: {
