@@ -12,7 +12,7 @@ import { appStore, ratingStore, userStore } from '@/stores';
 
 import { AppRoot, chooseInitialRoute } from './AppRoot';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('@/services/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 jest.mock('@/services/push', () => ({
   push: {

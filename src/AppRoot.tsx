@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -15,7 +14,7 @@ import { initSentry } from '@/services/crashReporting';
 import { push } from '@/services/push';
 import { hideSplash } from '@/services/splash';
 import { storesContext, useStores } from '@/stores';
-import { darkAppTheme, defaultAppTheme, fontAssets } from '@/theme';
+import { darkAppTheme, defaultAppTheme, useAppFonts } from '@/theme';
 
 // Screens out of view are not redrawn until they are shown again.
 enableFreeze(true);
@@ -35,7 +34,7 @@ export const AppRoot = observer(function AppRoot() {
   const stores = useStores();
   const { userStore, appStore, ratingStore } = stores;
   const [initialRoute, setInitialRoute] = useState<InitialRoute>('');
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const { ready: fontsLoaded, error: fontError } = useAppFonts();
   // A font that cannot load falls back to the system face rather than blocking start-up.
   const fontsReady = fontsLoaded || fontError != null;
 
