@@ -19,7 +19,10 @@ class FakeScript {
 }
 
 const page = {
-  head: { children: [] as FakeScript[], appendChild: (s: FakeScript) => page.head.children.push(s) },
+  head: {
+    children: [] as FakeScript[],
+    appendChild: (s: FakeScript) => page.head.children.push(s),
+  },
   createElement: () => new FakeScript(),
   getElementById: (id: string) => page.head.children.find((child) => child.id === id) ?? null,
 };

@@ -165,9 +165,9 @@ describe('Signin, the password', () => {
     await screen.findByTestId('signin-password');
     expect(onUserSignup).toHaveBeenCalledTimes(1);
 
-    jest.mocked(onUserLogin).mockReturnValueOnce(
-      answer({ status: 'error', error: { description: 'Locked' } }) as never,
-    );
+    jest
+      .mocked(onUserLogin)
+      .mockReturnValueOnce(answer({ status: 'error', error: { description: 'Locked' } }) as never);
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
     fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
     expect(await screen.findByText('Locked')).toBeTruthy();
