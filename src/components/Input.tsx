@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -88,11 +89,18 @@ export function Input({
         <TextInput
           autoCapitalize="none"
           autoCorrect={false}
+          // Screen readers name the field by its label.
+          accessibilityLabel={label || undefined}
           {...fieldProps}
           value={value}
           onChangeText={onChangeText}
           placeholderTextColor={PLACEHOLDER}
-          style={[styles.field, rtl ? styles.fieldRTL : styles.fieldLTR, textInputStyle]}
+          style={[
+            styles.field,
+            Platform.OS === 'web' ? styles.fieldWeb : null,
+            rtl ? styles.fieldRTL : styles.fieldLTR,
+            textInputStyle,
+          ]}
         />
         {rightAccessory}
       </View>
@@ -157,6 +165,8 @@ const styles = StyleSheet.create({
     flex: 1,
     color: FIELD_TEXT,
   },
+  // The frame is the field's only border: no browser focus ring drawn inside it.
+  fieldWeb: { outlineWidth: 0 },
   fieldLTR: { textAlign: 'left', writingDirection: 'ltr' },
   fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   error: {
