@@ -11,6 +11,7 @@ import { config } from '@/config';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
 import { initSentry } from '@/services/crashReporting';
+import { focusGuard } from '@/services/focusGuard';
 import { push } from '@/services/push';
 import { hideSplash } from '@/services/splash';
 import { storesContext, useStores } from '@/stores';
@@ -18,6 +19,9 @@ import { darkAppTheme, defaultAppTheme, useAppFonts } from '@/theme';
 
 // Screens out of view are not redrawn until they are shown again.
 enableFreeze(true);
+
+// The web page keeps the app's name as its title on every screen.
+const DOCUMENT_TITLE = { formatter: () => 'Lumo' };
 
 export type InitialRoute = '' | 'DashboardStack' | 'OnBoarding';
 
@@ -48,6 +52,7 @@ export const AppRoot = observer(function AppRoot() {
       if (!granted) void push.requestPermission(true);
     });
     isMountedRef.current = true;
+    focusGuard.start();
     return () => {
       isMountedRef.current = false;
     };
@@ -76,6 +81,7 @@ export const AppRoot = observer(function AppRoot() {
       <storesContext.Provider value={stores}>
         <NavigationContainer
           ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
           theme={appStore.isDarkMode ? darkAppTheme : defaultAppTheme}
         >
           <StatusBar barStyle="light-content" animated translucent backgroundColor="transparent" />
