@@ -165,8 +165,9 @@ const styles = StyleSheet.create({
     flex: 1,
     color: FIELD_TEXT,
   },
-  // The frame is the field's only border: no browser focus ring drawn inside it.
-  fieldWeb: { outlineWidth: 0 },
+  // The frame is the field's only border: no browser focus ring drawn inside it
+  // (a width alone does not hide the browser's "auto" ring).
+  fieldWeb: { outlineStyle: 'solid', outlineWidth: 0 },
   fieldLTR: { textAlign: 'left', writingDirection: 'ltr' },
   fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   error: {

@@ -95,7 +95,7 @@ export function Signin({ navigation }: Props) {
       />
 
       {signin.showPassword ? (
-        <Animated.View entering={FadeIn} testID="signin-password-panel">
+        <Animated.View entering={FadeIn} style={styles.panel} testID="signin-password-panel">
           <Input
             label={t('common.yourPassword')}
             value={signin.password}
@@ -187,6 +187,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginStart: scale(12),
   },
+  // Keeps the e-mail suggestion line clear of the password label.
+  panel: { marginTop: verticalScale(12) },
   ltrText: { textAlign: 'left', writingDirection: 'ltr' },
   reversedRow: { flexDirection: 'row-reverse' },
   showHide: { color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },
