@@ -12,6 +12,7 @@ import { config } from '@/config';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
 import { initSentry } from '@/services/crashReporting';
+import { markFirstScreenShown } from '@/services/firstScreen';
 import { push } from '@/services/push';
 import { hideSplash } from '@/services/splash';
 import { storesContext, useStores } from '@/stores';
@@ -69,7 +70,10 @@ export const AppRoot = observer(function AppRoot() {
   // The splash fades once the first route is chosen and the fonts can draw it.
   const ready = initialRoute !== '' && fontsReady;
   useEffect(() => {
-    if (ready) hideSplash();
+    if (!ready) return;
+    hideSplash();
+    // What waited for the first screen (crash reporting's SDK) may load now.
+    markFirstScreenShown();
   }, [ready]);
 
   return (
