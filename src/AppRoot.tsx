@@ -3,11 +3,11 @@ import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
 
 import type { UserRecord } from '@/api/types';
-import { BottomSheetHost } from '@/components/CustomBottomSheet';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { GestureRoot } from '@/components/GestureRoot';
 import { config } from '@/config';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
@@ -77,7 +77,7 @@ export const AppRoot = observer(function AppRoot() {
   }, [ready]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <storesContext.Provider value={stores}>
         <NavigationContainer
           ref={navigationRef}
@@ -89,7 +89,7 @@ export const AppRoot = observer(function AppRoot() {
           </BottomSheetHost>
         </NavigationContainer>
       </storesContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 
