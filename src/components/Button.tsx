@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -54,7 +54,7 @@ export function Button({
   ...touchableProps
 }: ButtonProps) {
   const { colors } = useAppTheme();
-  const widthFraction = useRef(new Animated.Value(1)).current;
+  const [widthFraction] = useState(() => new Animated.Value(1));
   const busyWidth = minAnimWidth || DEFAULT_BUSY_WIDTH;
 
   const target = loading ? busyWidth : 1;
@@ -75,9 +75,12 @@ export function Button({
 
   useEffect(() => () => widthFraction.stopAnimation(), [widthFraction]);
 
-  const widthStyle = {
-    width: widthFraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
-  };
+  const widthStyle = useMemo(
+    () => ({
+      width: widthFraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+    }),
+    [widthFraction],
+  );
 
   const pillStyle: StyleProp<ViewStyle> = [
     styles.pill,

@@ -23,18 +23,18 @@ export function lazyScreen<Name extends string>(
   let pending: Promise<ComponentType<any>> | undefined;
 
   const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => {
-        Screen = module[name];
-        if (!Screen) throw new Error(`${name} is not exported by its screen module`);
-        return Screen;
-      },
-      (error: unknown) => {
+    pending ??= load()
+      .then((module) => {
+        const loaded = module[name];
+        if (!loaded) throw new Error(`${name} is not exported by its screen module`);
+        Screen = loaded;
+        return loaded;
+      })
+      .catch((error: unknown) => {
         // Forget the failure so a retry fetches again.
         pending = undefined;
         throw error;
-      },
-    );
+      });
     return pending;
   };
 

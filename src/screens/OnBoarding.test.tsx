@@ -42,12 +42,13 @@ jest.mock('@/components/PagingCarousel', () => {
 });
 
 // The pager's code, which may fail to arrive.
-let mockPagerFails = false;
+const mockPager = { fails: false };
 jest.mock('./OnBoardingPager', () => {
   const actual = jest.requireActual('./OnBoardingPager');
   return {
+    __esModule: true,
     get OnBoardingPager() {
-      if (mockPagerFails) throw new Error('chunk failed');
+      if (mockPager.fails) throw new Error('chunk failed');
       return actual.OnBoardingPager;
     },
   };
@@ -85,7 +86,7 @@ describe('OnBoarding while its pager cannot load', () => {
     'moves page by page and leaves all the same (right-to-left: %p)',
     async (rtl) => {
       jest.replaceProperty(I18nManager, 'isRTL', rtl);
-      mockPagerFails = true;
+      mockPager.fails = true;
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { navigation } = renderStill();
       await act(async () => undefined);
@@ -96,7 +97,7 @@ describe('OnBoarding while its pager cannot load', () => {
       expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
       fireEvent.press(screen.getByText('Get Started'));
       expect(navigation.reset).toHaveBeenCalledTimes(1);
-      mockPagerFails = false;
+      mockPager.fails = false;
       warn.mockRestore();
     },
   );

@@ -52,32 +52,39 @@ let loadedPager: Pager | undefined;
 let loadingPager: Promise<Pager> | undefined;
 
 function loadPager(): Promise<Pager> {
-  loadingPager ??= import('./OnBoardingPager').then(
-    (module) => (loadedPager = module.OnBoardingPager),
-    (error: unknown) => {
+  loadingPager ??= import('./OnBoardingPager')
+    .then((module) => (loadedPager = module.OnBoardingPager))
+    .catch((error: unknown) => {
+      // Forget the failure so the next showing tries again.
       loadingPager = undefined;
       throw error;
-    },
-  );
+    });
   return loadingPager;
 }
 
-/** The pager when it has loaded; until then (or when it cannot load) nothing. */
-function usePager(): Pager | undefined {
-  const [pager, setPager] = useState(() => loadedPager);
+/** Whether the pager has loaded; it stays false when it cannot load. */
+function usePagerLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => loadedPager !== undefined);
   useEffect(() => {
-    if (pager) return;
+    if (loaded) return;
     let live = true;
     loadPager().then(
-      (loaded) => live && setPager(() => loaded),
+      () => live && setLoaded(true),
       // The still pages keep working, one press at a time.
       (error: unknown) => console.warn('Could not load the onboarding pager', error),
     );
     return () => {
       live = false;
     };
-  }, [pager]);
-  return pager;
+  }, [loaded]);
+  return loaded;
+}
+
+type PagerProps = Parameters<Pager>[0];
+
+function LoadedPager(props: PagerProps) {
+  const Loaded = loadedPager;
+  return Loaded ? <Loaded {...props} /> : null;
 }
 
 export function OnBoarding({ navigation }: Props) {
@@ -86,7 +93,7 @@ export function OnBoarding({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
   const carousel = useRef<PagingCarouselHandle>(null);
-  const Pager = usePager();
+  const pagerLoaded = usePagerLoaded();
 
   // Fixed for this showing; right-to-left runs the carousel from its last index.
   const rtl = useMemo(() => isLayoutRTL(), []);
@@ -183,8 +190,8 @@ export function OnBoarding({ navigation }: Props) {
       <Text style={[textStyles.title1, styles.welcome, { color: colors.text }]}>
         {t('onBoarding.welcomeBv').toUpperCase()}
       </Text>
-      {Pager ? (
-        <Pager
+      {pagerLoaded ? (
+        <LoadedPager
           ref={carousel}
           pages={pages}
           startIndex={currentPage}
