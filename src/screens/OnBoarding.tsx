@@ -52,7 +52,7 @@ let loadedPager: Pager | undefined;
 let loadingPager: Promise<Pager> | undefined;
 
 function loadPager(): Promise<Pager> {
-  loadingPager ??= import('./OnBoardingPager')
+  loadingPager ??= import('@/navigation/afterStartup')
     .then((module) => (loadedPager = module.OnBoardingPager))
     .catch((error: unknown) => {
       // Forget the failure so the next showing tries again.

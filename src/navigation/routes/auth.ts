@@ -25,7 +25,7 @@ export const authRoutes: RouteTable<AuthParamList> = {
     options: { ...transparent, gestureEnabled: false, ...appTitleLeft },
   },
   Signin: {
-    screen: { load: () => import('@/screens/Auth/Signin') },
+    screen: { load: () => import('../afterStartup') },
     params: ['navigateTo'],
     group: 'sheet',
     options: sheet,

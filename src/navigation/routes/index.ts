@@ -1,12 +1,13 @@
 // The root stack's route table, one module per area.
 //
 // To add a screen: write `src/screens/<Area>/<Route>.tsx` with a named export
-// equal to the route name, typed `RootScreenProps<'<Route>'>`, and in the area's
-// module set the route's entry to `screen: { load: () => import('@/screens/<Area>/<Route>') }`.
+// equal to the route name, typed `RootScreenProps<'<Route>'>`; export it from
+// `../afterStartup` (the code fetched after the first screen), and in the area's
+// module set the route's entry to `screen: { load: () => import('../afterStartup') }`.
 // Its parameters live in the area's `…ParamList` type, the names its screen reads
 // in `params`, and its options are built from the presets in `../headerPresets`
 // (the defaults already give an empty, centred title). The screen then loads
-// lazily, in its own chunk on the web export.
+// lazily: its code runs the first time the route is drawn.
 // A new route also takes its place in `ROUTE_ORDER` below (the type check names
 // any route left out).
 import type { ComponentType } from 'react';
@@ -79,7 +80,7 @@ type Unordered = Exclude<RootRouteName, (typeof ROUTE_ORDER)[number]>;
 const everyRouteOrdered: [Unordered] extends [never] ? true : Unordered = true;
 void everyRouteOrdered;
 
-const placeholder = lazyScreen('PlaceholderScreen', () => import('@/screens/PlaceholderScreen'));
+const placeholder = lazyScreen('PlaceholderScreen', () => import('../afterStartup'));
 const components = new Map<RootRouteName, ComponentType<any>>();
 
 /** The component the navigator draws for a route; lazily loaded ones are made once. */
