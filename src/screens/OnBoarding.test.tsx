@@ -12,6 +12,8 @@ import { OnBoarding } from './OnBoarding';
 jest.mock('@react-navigation/elements', () => ({ useHeaderHeight: () => 0 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+// The first screen has painted as soon as it is asked.
+jest.mock('@/services/firstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
 
 // A stand-in carousel that shows the page at its index and moves on next/prev.
 jest.mock('@/components/PagingCarousel', () => {

@@ -16,6 +16,7 @@ import {
 } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
+import { afterFirstScreen } from '@/services/firstScreen';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
 
 export const ONBOARDING_PAGES = [
@@ -52,7 +53,9 @@ let loadedPager: Pager | undefined;
 let loadingPager: Promise<Pager> | undefined;
 
 function loadPager(): Promise<Pager> {
-  loadingPager ??= import('@/navigation/afterStartup')
+  // Fetched once the first screen has painted, so it never holds that screen up.
+  loadingPager ??= afterFirstScreen()
+    .then(() => import('@/navigation/afterStartup'))
     .then((module) => (loadedPager = module.OnBoardingPager))
     .catch((error: unknown) => {
       // Forget the failure so the next showing tries again.
