@@ -32,6 +32,9 @@ function renderNavigator(initialScreen: string) {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// Loading the later screens' code under jest takes a while; the tests are about what it draws.
+beforeAll(() => import('./afterStartup'));
+
 afterEach(async () => {
   jest.restoreAllMocks();
   await act(() => userStore.logout());
