@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { arabicSignin } from './arabic';
+import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { freshStart, languageSwitch } from './onboarding';
 import { fieldLook, signin, wrongPassword } from './signin';
 
@@ -10,4 +11,6 @@ export const journeys: Journey[] = [
   wrongPassword,
   fieldLook,
   arabicSignin,
+  lazyScreenOpens,
+  lazyScreenRetry,
 ];
