@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { Signin } from '@/screens/Auth/Signin';
+import { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
+import { Home } from '@/screens/Content/Home';
+import { InAppBrowser } from '@/screens/Content/InAppBrowser';
+import { Stadium } from '@/screens/Content/Stadium';
+import { StadiumInfo } from '@/screens/Content/StadiumInfo';
 import { OnBoarding } from '@/screens/OnBoarding';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
@@ -16,14 +21,14 @@ export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, Component
   Signup: PlaceholderScreen,
   TicketDetails: PlaceholderScreen,
   MyTickets: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  Home,
   BalanceHistory: PlaceholderScreen,
   ResaleTicketList: PlaceholderScreen,
   ResaleList: PlaceholderScreen,
   QualifiedTeams: PlaceholderScreen,
-  Stadium: PlaceholderScreen,
+  Stadium,
   GuessWinner: PlaceholderScreen,
-  StadiumInfo: PlaceholderScreen,
+  StadiumInfo,
   Notifications: PlaceholderScreen,
   Account: PlaceholderScreen,
   SecurityPin: PlaceholderScreen,
@@ -40,8 +45,8 @@ export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, Component
   SendTicketSuccess: PlaceholderScreen,
   ShareVap: PlaceholderScreen,
   VapDetails: PlaceholderScreen,
-  BuyTicketsInAppBrowser: PlaceholderScreen,
-  InAppBrowser: PlaceholderScreen,
+  BuyTicketsInAppBrowser,
+  InAppBrowser,
   NewTickets: PlaceholderScreen,
   Signin,
   ResetPassword: PlaceholderScreen,
