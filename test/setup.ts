@@ -38,7 +38,7 @@ jest.mock('react-native-webview', () => {
   const WebView = jest
     .requireActual('react')
     .forwardRef((props: object, ref: unknown) =>
-      jest.requireActual('react').createElement(View, { ...props, ref, testID: 'webview' }),
+      jest.requireActual('react').createElement(View, { testID: 'webview', ...props, ref }),
     );
   return { __esModule: true, WebView, default: WebView };
 });
