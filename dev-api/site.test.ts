@@ -8,7 +8,11 @@ import { DevApiState } from './state';
 // The tests' own key, never the configured one.
 const KEY = { key: '7'.repeat(64), iv: 'c'.repeat(32) };
 const seal = (text: string, key = KEY) => {
-  const cipher = createCipheriv('aes-256-cbc', Buffer.from(key.key, 'hex'), Buffer.from(key.iv, 'hex'));
+  const cipher = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(key.key, 'hex'),
+    Buffer.from(key.iv, 'hex'),
+  );
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 };
 
@@ -43,7 +47,10 @@ describe('the ticket web site', () => {
 
   it.each([
     ['no enc', ''],
-    ['a foreign key', `?enc=${seal('{"userId":"x"}', { key: '1'.repeat(64), iv: '2'.repeat(32) })}`],
+    [
+      'a foreign key',
+      `?enc=${seal('{"userId":"x"}', { key: '1'.repeat(64), iv: '2'.repeat(32) })}`,
+    ],
     ['a sealed array', `?enc=${seal('[1]')}`],
   ])('answers 400 for %s', (_, query) => {
     const { state } = signedInState();

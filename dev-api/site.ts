@@ -34,7 +34,11 @@ export interface HandOver {
 /** Opens a hand-over; undefined when it was not sealed with this key or is not a JSON object. */
 export function openHandOver(enc: string, { key, iv }: HandOverKey): HandOver | undefined {
   try {
-    const decipher = createDecipheriv('aes-256-cbc', Buffer.from(key, 'hex'), Buffer.from(iv, 'hex'));
+    const decipher = createDecipheriv(
+      'aes-256-cbc',
+      Buffer.from(key, 'hex'),
+      Buffer.from(iv, 'hex'),
+    );
     const text = Buffer.concat([decipher.update(enc, 'base64'), decipher.final()]).toString('utf8');
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
@@ -60,8 +64,7 @@ export function rawQueryParam(rawUrl: string, name: string): string | undefined 
   }
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(lang: string, title: string, body: string): string {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
@@ -88,7 +91,11 @@ function whoIs(state: DevApiState, handOver: HandOver | undefined, lang: string)
   const line = lang === 'ar' ? `مسجّل الدخول: ${id}` : `Signed in as user ${id}`;
   const guest = lang === 'ar' ? 'زائر' : 'Browsing as a guest';
   return `<p class="who" data-testid="site-user">${handOver.userId ? line : guest}${
-    handOver.userId && !known ? (lang === 'ar' ? ' (جلسة غير معروفة)' : ' (session not recognised)') : ''
+    handOver.userId && !known
+      ? lang === 'ar'
+        ? ' (جلسة غير معروفة)'
+        : ' (session not recognised)'
+      : ''
   }</p>`;
 }
 
@@ -115,17 +122,27 @@ export function sitePage(
     const status = handOver ? 200 : 400;
     if (shop) {
       const title = lang === 'ar' ? 'متجر التذاكر' : 'Ticket shop';
-      return { status, html: page(lang, title, `<h1>${title}</h1>${whoIs(state, handOver, lang)}`) };
+      return {
+        status,
+        html: page(lang, title, `<h1>${title}</h1>${whoIs(state, handOver, lang)}`),
+      };
     }
     const slug = booking![2];
     const event = state.data.events.find((e) => e.slug === slug);
     if (!event) return { status: 404, html: page(lang, 'Not found', '<h1>Match not found</h1>') };
     const heading = `${lang === 'ar' ? 'حجز' : 'Book'}: ${escapeHtml(event.title)}`;
-    return { status, html: page(lang, heading, `<h1>${heading}</h1>${whoIs(state, handOver, lang)}`) };
+    return {
+      status,
+      html: page(lang, heading, `<h1>${heading}</h1>${whoIs(state, handOver, lang)}`),
+    };
   }
   switch (rest) {
     case '/terms':
-      return ok('en', 'Terms', '<h1>Terms of service</h1><p>Demo terms of the ticket web site.</p>');
+      return ok(
+        'en',
+        'Terms',
+        '<h1>Terms of service</h1><p>Demo terms of the ticket web site.</p>',
+      );
     case '/privacy-policy':
       return ok('en', 'Privacy', '<h1>Privacy policy</h1><p>Demo privacy policy.</p>');
     case '/contact-us':

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -52,8 +52,7 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
   const navigation = useNavigation();
   const [paused, setPaused] = useState(false);
   const progress = useSharedValue(1);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  const onPlayedToEnd = useEffectEvent(() => onEnd());
 
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
@@ -63,7 +62,7 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
 
   const run = useCallback(
     (steps: OverlayStep[]) => {
-      progress.value = animationOf(steps);
+      progress.set(animationOf(steps));
     },
     [progress],
   );
@@ -71,7 +70,7 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
   const fadeOutBg = useCallback((options?: FadeOptions) => run(fadeOutSteps(options)), [run]);
 
   useEffect(() => {
-    fadeOutBg(playFade(progress.value));
+    fadeOutBg(playFade(progress.get()));
     // Only when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,7 +81,7 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
   }, [paused, player]);
 
   useEffect(() => {
-    const subscription = player.addListener('playToEnd', () => onEndRef.current());
+    const subscription = player.addListener('playToEnd', () => onPlayedToEnd());
     return () => subscription.remove();
   }, [player]);
 
@@ -90,11 +89,11 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
   useEffect(() => navigation.addListener('blur', () => setPaused(true)), [navigation]);
 
   const onPress = () => {
-    run(pressSteps(paused, progress.value));
+    run(pressSteps(paused, progress.get()));
     setPaused(!paused);
   };
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
 
   return (
     <SafeAreaView style={styles.box} edges={[]}>

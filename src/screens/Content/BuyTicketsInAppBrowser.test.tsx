@@ -102,7 +102,10 @@ describe('InAppBrowser', () => {
     [{ url: 'http://127.0.0.1:4010/site/terms' }, true],
   ])('with %j draws a page: %s', (params, drawn) => {
     render(
-      <InAppBrowser navigation={{} as never} route={{ key: 'i', name: 'InAppBrowser', params } as never} />,
+      <InAppBrowser
+        navigation={{} as never}
+        route={{ key: 'i', name: 'InAppBrowser', params } as never}
+      />,
     );
     expect(!!screen.queryByTestId('in-app-page')).toBe(drawn);
     expect(!!screen.queryByRole('progressbar')).toBe(!drawn);

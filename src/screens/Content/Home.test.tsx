@@ -70,9 +70,11 @@ beforeEach(() => {
 
 describe('Home upcoming matches', () => {
   it('asks for nothing until the scroll passes 0.75 × the window height, then once', async () => {
-    jest.mocked(getUpcomingMatches).mockReturnValue(
-      answer({ status: 'success', data: [match('c', 3), match('a', 1), match('b', 2)] }),
-    );
+    jest
+      .mocked(getUpcomingMatches)
+      .mockReturnValue(
+        answer({ status: 'success', data: [match('c', 3), match('a', 1), match('b', 2)] }),
+      );
     render(<Home />);
     await act(async () => scrollTo(HEIGHT * 0.75));
     expect(getUpcomingMatches).not.toHaveBeenCalled();
@@ -127,9 +129,9 @@ describe('Home upcoming matches', () => {
 
 describe('Home sign-in gates', () => {
   async function renderWithMatch() {
-    jest.mocked(getUpcomingMatches).mockReturnValue(
-      answer({ status: 'success', data: [match('a', 1, 'falcons-vs-harbour')] }),
-    );
+    jest
+      .mocked(getUpcomingMatches)
+      .mockReturnValue(answer({ status: 'success', data: [match('a', 1, 'falcons-vs-harbour')] }));
     render(<Home />);
     await scrollPastThreshold();
   }

@@ -16,9 +16,21 @@ describe('pageAddress', () => {
       'https://site.test/contact-us',
     ],
     ['the shop in English', {}, `https://site.test/en/tickets/app?enc=${CIPHER}`],
-    ['the shop in Arabic', { language: 'ar', isRTL: true }, `https://site.test/ar/tickets/app?enc=${CIPHER}`],
-    ['French takes the English shop', { language: 'fr' }, `https://site.test/en/tickets/app?enc=${CIPHER}`],
-    ['an unread language takes the English shop', { language: '' }, `https://site.test/en/tickets/app?enc=${CIPHER}`],
+    [
+      'the shop in Arabic',
+      { language: 'ar', isRTL: true },
+      `https://site.test/ar/tickets/app?enc=${CIPHER}`,
+    ],
+    [
+      'French takes the English shop',
+      { language: 'fr' },
+      `https://site.test/en/tickets/app?enc=${CIPHER}`,
+    ],
+    [
+      'an unread language takes the English shop',
+      { language: '' },
+      `https://site.test/en/tickets/app?enc=${CIPHER}`,
+    ],
     ['an empty url is no url', { url: '' }, `https://site.test/en/tickets/app?enc=${CIPHER}`],
     [
       'booking follows the layout, not the language (ar layout)',

@@ -8,7 +8,11 @@ const ids = (list: EventRecord[]) => list.map((m) => m._id);
 
 describe('sortMatches', () => {
   it('puts the smallest home_page_order first', () => {
-    expect(ids(sortMatches([match('c', 3), match('a', 1), match('b', 2)]))).toEqual(['a', 'b', 'c']);
+    expect(ids(sortMatches([match('c', 3), match('a', 1), match('b', 2)]))).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
   });
 
   it('puts missing and non-numeric orders last and keeps server order in ties', () => {

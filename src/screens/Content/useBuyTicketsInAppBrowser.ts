@@ -29,28 +29,30 @@ export interface BuyTicketsState {
  */
 export function useBuyTicketsInAppBrowser(params: BuyTicketsParams): BuyTicketsState {
   const { userStore } = useStores();
-  const [address, setAddress] = useState('');
+  // Decided once per opening: later parameter or sign-in changes are not seen.
+  const [inputs] = useState(() => ({
+    url: params?.url,
+    matchSlug: params?.matchSlug,
+    language: interfaceLanguage(),
+    isRTL: layoutDirection.isRTL(),
+    ticketsUrl: config.TICKETS_URL,
+    website: config.BV_WEBSITE,
+  }));
+  // Contact and terms pages need no hand-over, so a sealing fault cannot block them.
+  const [address, setAddress] = useState(() =>
+    isPlainPage(inputs) ? pageAddress(inputs, '') : '',
+  );
   const [failed, setFailed] = useState(false);
   const [pageLoading, setPageLoading] = useState(true);
 
   useEffect(() => {
     logEvent('buy_tickets_mount');
+    if (isPlainPage(inputs)) return;
     let live = true;
-    const inputs = {
-      url: params?.url,
-      matchSlug: params?.matchSlug,
-      language: interfaceLanguage(),
-      isRTL: layoutDirection.isRTL(),
-      ticketsUrl: config.TICKETS_URL,
-      website: config.BV_WEBSITE,
-    };
-    // Contact and terms pages need no hand-over, so a sealing fault cannot block them.
-    if (isPlainPage(inputs)) {
-      setAddress(pageAddress(inputs, ''));
-      return;
-    }
     const fail = (log: (message: string) => void, error: unknown) => {
-      log(`Ticket shop hand-over not sealed: ${error instanceof Error ? error.message : 'unknown'}`);
+      log(
+        `Ticket shop hand-over not sealed: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
       if (live) setFailed(true);
     };
     try {
@@ -70,9 +72,9 @@ export function useBuyTicketsInAppBrowser(params: BuyTicketsParams): BuyTicketsS
     return () => {
       live = false;
     };
-    // Decided once per opening: later parameter or sign-in changes are not seen.
+    // The user of the moment the screen opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [inputs]);
 
   const onPageLoad = useCallback(() => {
     logEvent('buy_tickets_on_load');
