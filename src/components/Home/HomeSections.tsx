@@ -13,7 +13,7 @@ import {
 
 import type { HomeCard } from '@/constants';
 import { layoutDirection } from '@/services/layoutDirection';
-import { contentColors, FONT_FAMILY, scale, WINDOW } from '@/theme';
+import { contentColors, FONT_FAMILY, scale, TEXT_START, WINDOW } from '@/theme';
 
 const mirrored = layoutDirection.isRTL() ? { transform: [{ scaleX: -1 }] } : null;
 
@@ -40,7 +40,12 @@ export function HomeCards({ cards, onPress }: HomeCardsProps) {
             { width: index === cards.length - 1 ? LAST_CARD_WIDTH : CARD_WIDTH },
           ]}
         >
-          <ImageBackground source={card.cardBg} resizeMode="cover" style={styles.cardBg}>
+          <ImageBackground
+            source={card.cardBg}
+            resizeMode="cover"
+            style={styles.cardBg}
+            imageStyle={styles.cardImage}
+          >
             <View style={styles.cardRow}>
               <Text style={styles.cardTitle} numberOfLines={3}>
                 {card.title}
@@ -161,6 +166,8 @@ const styles = StyleSheet.create({
   },
   card: { height: scale(120), borderRadius: scale(10), overflow: 'hidden' },
   cardBg: { flex: 1, justifyContent: 'flex-end' },
+  // Without a size the web build draws the picture at its own size from one corner.
+  cardImage: { width: '100%', height: '100%' },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,7 +180,7 @@ const styles = StyleSheet.create({
     fontSize: scale(19),
     lineHeight: scale(25),
     color: contentColors.onDark,
-    textAlign: 'left',
+    textAlign: TEXT_START,
   },
   partners: { alignItems: 'center', paddingVertical: scale(24), gap: scale(14) },
   partnerHeading: {

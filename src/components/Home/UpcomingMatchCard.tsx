@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   clubs: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    alignItems: 'center',
+    // Logos stay level when one club's name takes two lines.
+    alignItems: 'flex-start',
     minWidth: scale(300),
     marginVertical: scale(10),
   },
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     color: contentColors.onSurface,
     textAlign: 'center',
   },
-  vs: { width: scale(40), height: scale(40) },
+  vs: { width: scale(40), height: scale(40), marginTop: scale(15) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
   locationIcon: { width: scale(25), height: scale(25), marginEnd: scale(4) },
   venue: { fontFamily: FONT_FAMILY.Regular, fontSize: scale(13), color: contentColors.inkSoft },

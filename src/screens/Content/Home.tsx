@@ -23,7 +23,7 @@ import { TutorialVideo } from '@/components/TutorialVideo/TutorialVideo';
 import { config } from '@/config';
 import { HOME_CARDS, type HomeCard } from '@/constants';
 import { layoutDirection } from '@/services/layoutDirection';
-import { contentColors, FONT_FAMILY, scale, verticalScale } from '@/theme';
+import { contentColors, FONT_FAMILY, scale, TEXT_START, verticalScale } from '@/theme';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { useHome } from './useHome';
@@ -175,9 +175,14 @@ const styles = StyleSheet.create({
     fontSize: scale(48),
     lineHeight: scale(65),
     color: white,
-    textAlign: 'left',
+    textAlign: TEXT_START,
   },
-  fullTitle: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(20), color: white, textAlign: 'left' },
+  fullTitle: {
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: scale(20),
+    color: white,
+    textAlign: TEXT_START,
+  },
   myTickets: { marginVertical: scale(20) },
   myTicketsLabel: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(17) },
   predict: {
@@ -199,7 +204,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.Bold,
     fontSize: scale(20),
     color: contentColors.ink,
-    textAlign: 'left',
+    textAlign: TEXT_START,
   },
   videoBox: { borderRadius: scale(12), overflow: 'hidden' },
   thumbnailBox: { justifyContent: 'center', alignItems: 'center' },
@@ -210,7 +215,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(15),
     color: contentColors.inkMuted,
-    textAlign: 'left',
+    textAlign: TEXT_START,
   },
   matches: { paddingVertical: scale(24), justifyContent: 'flex-end' },
   matchesTitleRow: {

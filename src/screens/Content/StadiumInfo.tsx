@@ -14,7 +14,7 @@ import {
 import { ImageContainer } from '@/components/ImageContainer';
 import type { RootScreenProps } from '@/navigation/types';
 import { layoutDirection } from '@/services/layoutDirection';
-import { contentColors, defaultAppTheme, FONT_FAMILY, scale } from '@/theme';
+import { contentColors, defaultAppTheme, FONT_FAMILY, scale, TEXT_START } from '@/theme';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { venueInfo } from './venueRules';
@@ -91,19 +91,22 @@ const styles = StyleSheet.create({
     color: defaultAppTheme.colors.text,
     textAlign: 'center',
     textTransform: 'capitalize',
+    // Keeps the name readable over the bright pitch of the banner.
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 6,
   },
   panel: { backgroundColor: contentColors.surface, padding: scale(20), gap: scale(12) },
-  heading: { ...heading, textAlign: 'left' },
-  body: { ...body, color: contentColors.inkMuted, textAlign: 'left' },
+  heading: { ...heading, textAlign: TEXT_START },
+  body: { ...body, color: contentColors.inkMuted, textAlign: TEXT_START },
   columns: { flexDirection: 'row' },
   column: { flex: 1, gap: scale(4) },
   columnHeading: {
     fontFamily: FONT_FAMILY.SemiBold,
     fontSize: scale(17),
     color: contentColors.heading,
-    textAlign: 'left',
+    textAlign: TEXT_START,
   },
-  value: { ...body, color: contentColors.onSurface, textAlign: 'left' },
+  value: { ...body, color: contentColors.onSurface, textAlign: TEXT_START },
   rule: {
     width: '90%',
     alignSelf: 'center',
@@ -112,7 +115,7 @@ const styles = StyleSheet.create({
   },
   locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   locationText: { flex: 1, gap: scale(4) },
-  venueName: { ...body, color: contentColors.ink, textAlign: 'left' },
-  howTo: { ...body, color: contentColors.link, textAlign: 'left' },
+  venueName: { ...body, color: contentColors.ink, textAlign: TEXT_START },
+  howTo: { ...body, color: contentColors.link, textAlign: TEXT_START },
   pin: { width: scale(25), height: scale(25) },
 });
