@@ -54,6 +54,8 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
   const progress = useSharedValue(1);
   const onPlayedToEnd = useEffectEvent(() => onEnd());
 
+  // The player's own audio session plays through the silent switch; nothing
+  // here asks for picture-in-picture or background play.
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
     p.staysActiveInBackground = false;

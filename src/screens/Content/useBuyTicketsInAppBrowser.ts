@@ -55,20 +55,24 @@ export function useBuyTicketsInAppBrowser(params: BuyTicketsParams): BuyTicketsS
       );
       if (live) setFailed(true);
     };
-    try {
-      encryptData(
-        handOverPayload(userStore.user),
-        config.SECRET_KEY_In_BASE64,
-        config.IV_In_BASE64,
-      ).then(
-        ({ cipher }) => {
-          if (live) setAddress(pageAddress(inputs, cipher));
-        },
-        (error: unknown) => fail(console.warn, error),
-      );
-    } catch (error) {
-      fail(console.error, error);
-    }
+    // Seals the user of this moment and sets the address once; failures stay here.
+    const getUrl = () => {
+      try {
+        encryptData(
+          handOverPayload(userStore.user),
+          config.SECRET_KEY_In_BASE64,
+          config.IV_In_BASE64,
+        ).then(
+          ({ cipher }) => {
+            if (live) setAddress(pageAddress(inputs, cipher));
+          },
+          (error: unknown) => fail(console.warn, error),
+        );
+      } catch (error) {
+        fail(console.error, error);
+      }
+    };
+    getUrl();
     return () => {
       live = false;
     };
