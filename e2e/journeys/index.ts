@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { arabicSignin } from './arabic';
+import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { freshStart, languageSwitch } from './onboarding';
 import { fieldLook, signin, wrongPassword } from './signin';
@@ -13,4 +14,8 @@ export const journeys: Journey[] = [
   arabicSignin,
   lazyScreenOpens,
   lazyScreenRetry,
+  homeSignedOut,
+  shopHandOver,
+  tutorialVideo,
+  venues,
 ];

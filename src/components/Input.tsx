@@ -15,7 +15,7 @@ import {
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, TEXT_ALIGN_START, textStyles, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { suggestEmail } from './suggestEmail';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.SemiBold,
     color: FIELD_TEXT,
-    textAlign: TEXT_ALIGN_START,
+    textAlign: TEXT_START,
     marginBottom: verticalScale(5),
   },
   frame: {
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     color: ERROR,
     fontSize: scale(12),
     marginTop: scale(4),
-    textAlign: TEXT_ALIGN_START,
+    textAlign: TEXT_START,
     lineHeight: verticalScale(15),
   },
   suggestion: {
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   suggestionText: {
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(14),
-    textAlign: TEXT_ALIGN_START,
+    textAlign: TEXT_START,
     lineHeight: verticalScale(15),
   },
   suggestedEmail: {

@@ -1,7 +1,8 @@
+export { contentColors } from './contentColors';
 export type { AppFonts } from './fontLoading';
 export { arabicFontAssets, FONT_FAMILY, fontAssets, type FontWeightName } from './fonts';
 export { scale, verticalScale, WINDOW } from './scaling';
-export { TEXT_ALIGN_START } from './textAlign';
+export { TEXT_START } from './textAlign';
 export { textStyles } from './textStyles';
 export { darkAppTheme, defaultAppTheme, useAppTheme, type AppColors, type AppTheme } from './theme';
 export { useAppFonts } from './useAppFonts';

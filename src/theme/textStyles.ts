@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from './fonts';
 import { scale, verticalScale } from './scaling';
-import { TEXT_ALIGN_START } from './textAlign';
+import { TEXT_START } from './textAlign';
 
 // Every text entry shares the same tracking and start alignment; colours always come
 // from the screen that uses the style.
@@ -11,7 +11,7 @@ const text = (fontFamily: string, size: number, lineHeight?: number): TextStyle 
   fontSize: scale(size),
   ...(lineHeight === undefined ? {} : { lineHeight: verticalScale(lineHeight) }),
   letterSpacing: scale(-0.4),
-  textAlign: TEXT_ALIGN_START,
+  textAlign: TEXT_START,
 });
 
 export const textStyles = StyleSheet.create({
