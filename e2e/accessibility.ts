@@ -11,6 +11,7 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; where: string }[] = [
   { fg: '#71717a', bg: '#1b052c', where: 'labels of the inactive dashboard tabs' },
   { fg: '#ff0000', bg: '#ffffff', where: 'error line of a light form field' },
+  { fg: '#3b82f6', bg: '#ffffff', where: 'blue links on white: directions to a venue' },
 ];
 
 interface AxeNode {
