@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { Signin } from '@/screens/Auth/Signin';
 import { OnBoarding } from '@/screens/OnBoarding';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { MyTickets } from '@/screens/Tickets/MyTickets';
+import { PastEvents } from '@/screens/Tickets/PastEvents';
 
 import type { RootRouteName } from './types';
 
@@ -15,7 +17,7 @@ export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, Component
   OnBoarding,
   Signup: PlaceholderScreen,
   TicketDetails: PlaceholderScreen,
-  MyTickets: PlaceholderScreen,
+  MyTickets,
   Home: PlaceholderScreen,
   BalanceHistory: PlaceholderScreen,
   ResaleTicketList: PlaceholderScreen,
@@ -36,7 +38,7 @@ export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, Component
   RetrieveTickets: PlaceholderScreen,
   ContactList: PlaceholderScreen,
   TicketHistory: PlaceholderScreen,
-  PastEvents: PlaceholderScreen,
+  PastEvents,
   SendTicketSuccess: PlaceholderScreen,
   ShareVap: PlaceholderScreen,
   VapDetails: PlaceholderScreen,
