@@ -114,7 +114,11 @@ export const HomeTicketItem = observer(function HomeTicketItem({
             </View>
           )}
           <View style={styles.chevron}>
-            <ChevronIcon color={TEXT} size={scale(23)} direction={isLayoutRTL() ? 'left' : 'right'} />
+            <ChevronIcon
+              color={TEXT}
+              size={scale(23)}
+              direction={isLayoutRTL() ? 'left' : 'right'}
+            />
           </View>
         </View>
         <View style={styles.separator} />

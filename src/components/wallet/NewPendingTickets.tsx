@@ -69,7 +69,11 @@ export const NewPendingTickets = memo(function NewPendingTickets({
           <View style={styles.footer}>
             <View style={styles.dots}>
               {shown.map((order, index) => (
-                <NewPendingTicketsPaginationDot key={order._id} index={index} animValue={position} />
+                <NewPendingTicketsPaginationDot
+                  key={order._id}
+                  index={index}
+                  animValue={position}
+                />
               ))}
             </View>
             {shown.length === MAX_SHOWN_INCOMING && (

@@ -43,7 +43,11 @@ export const NewTicketItem = memo(function NewTicketItem({ item }: { item: Order
             event_name: item.event?.title ?? '',
           })}
         </Text>
-        <ChevronIcon color="#D4D4D8" size={scale(24)} direction={isLayoutRTL() ? 'left' : 'right'} />
+        <ChevronIcon
+          color="#D4D4D8"
+          size={scale(24)}
+          direction={isLayoutRTL() ? 'left' : 'right'}
+        />
       </View>
       <View style={styles.lower}>
         <View style={[styles.label, styles.reject]}>

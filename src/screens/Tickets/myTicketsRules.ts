@@ -1,11 +1,5 @@
 import { PENDING_STATUS } from '@/constants';
-import type {
-  OrderRecord,
-  SeasonRecord,
-  ServerId,
-  TicketRecord,
-  TransferParty,
-} from '@/api/types';
+import type { OrderRecord, SeasonRecord, ServerId, TicketRecord, TransferParty } from '@/api/types';
 
 const LISTED_ORDER_STATUSES = new Set(['paid', 'offline']);
 const CURRENT_EVENT_STATUSES = new Set(['ongoing', 'upcoming']);

@@ -153,7 +153,8 @@ export function useMyTickets() {
     if (!rejectedTickets?.length) return;
     setOrders((current) => applyRejectedTickets(current, rejectedTickets));
     navigation.setParams({ rejectedTickets: [] } as never);
-  }, [rejectedTickets, navigation]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rejectedTickets]);
 
   const lists = useMemo(() => deriveMyTicketsLists(orders, userId), [orders, userId]);
   const seasonsOffered = useMemo(() => offeredSeasons(seasons), [seasons]);
