@@ -63,9 +63,9 @@ export const HomeTicketItem = observer(function HomeTicketItem({
 }: HomeTicketItemProps) {
   const { t } = useTranslation();
   const userId = userStore.user._id;
-  const tickets = item.tickets ?? [];
+  const tickets = item.tickets;
   const { waitingForUser, sentByUser } = useMemo(
-    () => pendingFlags(tickets, userId),
+    () => pendingFlags(tickets ?? [], userId),
     [tickets, userId],
   );
   const event = item.event ?? {};
@@ -107,7 +107,7 @@ export const HomeTicketItem = observer(function HomeTicketItem({
               </View>
             )}
           </View>
-          {tickets.length > 0 && (
+          {!!tickets?.length && (
             <View style={styles.count}>
               <TicketSvgIcon width={scale(14)} height={scale(14)} />
               <Text style={styles.countText}>{tickets.length}</Text>

@@ -103,6 +103,8 @@ export function useMyTickets() {
   useEffect(() => {
     mounted.current = true;
     logEvent('home_screen_mount');
+    // The fetch sets state only once its answer has arrived.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchUserTickets(true);
     return () => {
       mounted.current = false;
@@ -140,21 +142,26 @@ export function useMyTickets() {
     setPullCount(flags.current.pulls);
   }, [fetchUserTickets, t]);
 
-  // Results of the accept-or-reject screen, applied to this screen's list only.
+  // Results of the accept-or-reject screen, applied to this screen's list only
+  // (while drawing, as each new list arrives), then cleared from the route.
   const { acceptedTickets, senderInfo, rejectedTickets } = route.params ?? {};
+  const [applied, setApplied] = useState({ acceptedTickets, rejectedTickets });
+  if (applied.acceptedTickets !== acceptedTickets || applied.rejectedTickets !== rejectedTickets) {
+    setApplied({ acceptedTickets, rejectedTickets });
+    if (acceptedTickets?.length && acceptedTickets !== applied.acceptedTickets) {
+      setOrders((current) => applyAcceptedTickets(current, acceptedTickets, senderInfo));
+    }
+    if (rejectedTickets?.length && rejectedTickets !== applied.rejectedTickets) {
+      setOrders((current) => applyRejectedTickets(current, rejectedTickets));
+    }
+  }
   useEffect(() => {
-    if (!acceptedTickets?.length) return;
-    setOrders((current) => applyAcceptedTickets(current, acceptedTickets, senderInfo));
-    navigation.setParams({ acceptedTickets: [], senderInfo: null } as never);
-    // senderInfo arrives with acceptedTickets.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [acceptedTickets]);
+    if (acceptedTickets?.length)
+      navigation.setParams({ acceptedTickets: [], senderInfo: null } as never);
+  }, [acceptedTickets, navigation]);
   useEffect(() => {
-    if (!rejectedTickets?.length) return;
-    setOrders((current) => applyRejectedTickets(current, rejectedTickets));
-    navigation.setParams({ rejectedTickets: [] } as never);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rejectedTickets]);
+    if (rejectedTickets?.length) navigation.setParams({ rejectedTickets: [] } as never);
+  }, [rejectedTickets, navigation]);
 
   const lists = useMemo(() => deriveMyTicketsLists(orders, userId), [orders, userId]);
   const seasonsOffered = useMemo(() => offeredSeasons(seasons), [seasons]);
