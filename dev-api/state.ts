@@ -1,7 +1,7 @@
 // The in-memory state of one stand-in server: the demo data, the signed-in
 // sessions and the one-time codes sent, plus a one-shot fault hook for tests.
 import { sameEmail } from './checks';
-import { blankUser, buildDemoData } from './data';
+import { blankUser, buildDemoData, type DemoOptions } from './data';
 import type { DemoData, DevUser, Json, PendingCode } from './types';
 import { newAccessToken, newId } from './util';
 
@@ -28,8 +28,9 @@ export class DevApiState {
   constructor(
     private readonly clock: () => number,
     readonly baseUrl: string,
+    private readonly demoOptions: DemoOptions = {},
   ) {
-    this.data = buildDemoData(this.now(), baseUrl);
+    this.data = buildDemoData(this.now(), baseUrl, demoOptions);
   }
 
   /** The server clock in Unix seconds. */
@@ -39,7 +40,7 @@ export class DevApiState {
 
   /** Back to fresh demo data: sessions, codes and faults are dropped too. */
   reset() {
-    this.data = buildDemoData(this.now(), this.baseUrl);
+    this.data = buildDemoData(this.now(), this.baseUrl, this.demoOptions);
     this.sessions.clear();
     this.codes.clear();
     this.contactRequests.length = 0;

@@ -40,11 +40,6 @@ export class AppStore {
   selectedParkingPermits: VappRecord[] = [];
   resellDisclaimerShown = false;
   selectionModeType: SelectionModeType = null;
-  /**
-   * Device time (ms) at which the last successful booking-history answer arrived:
-   * with an order's `current_time` it gives the server's clock now.
-   */
-  ordersReceivedAt: number | null = null;
 
   constructor() {
     // Lists hold the callers' records as they are (shared, not cloned); only the
@@ -99,10 +94,6 @@ export class AppStore {
 
   setDidApiFailed(failed: boolean): void {
     this.didApiFailed = failed;
-  }
-
-  setOrdersReceivedAt(stamp: number | null): void {
-    this.ordersReceivedAt = stamp;
   }
 
   /** Selecting another order ends the running selection but keeps its mode. */

@@ -10,7 +10,6 @@ import { showFlashMessage } from '@/services/flashMessage';
 import { storage } from '@/services/storage';
 import { ORDERS_LIST_STORAGE_KEY, SEASONS_LIST_STORAGE_KEY } from '@/stores/AppStore';
 import { appStore, userStore } from '@/stores';
-import { setClock, resetClock } from '@/utils/clock';
 
 import { MyTickets } from './MyTickets';
 
@@ -115,9 +114,7 @@ beforeEach(async () => {
   runInAction(() => {
     userStore.user = { _id: ME, first_name: 'Layla', email: 'demo@lumo.test' };
   });
-  setClock(1_000_000);
 });
-afterEach(() => resetClock());
 
 describe('fetching the booking history', () => {
   it('on success draws the cards and the panel, saves both lists and clears the offline flag', async () => {
@@ -137,7 +134,6 @@ describe('fetching the booking history', () => {
       expect(logEvent).toHaveBeenCalledWith('home_fetch_user_tickets_success', { initial: true }),
     );
     expect(appStore.didApiFailed).toBe(false);
-    expect(appStore.ordersReceivedAt).toBe(1_000_000);
     expect(JSON.parse((await storage.getItem(ORDERS_LIST_STORAGE_KEY))!)).toHaveLength(3);
     expect(JSON.parse((await storage.getItem(SEASONS_LIST_STORAGE_KEY))!)).toEqual([]);
     expect(screen.queryByText('View past events')).toBeNull();

@@ -11,7 +11,6 @@ import type { DashboardTabParamList, RootStackNavigation } from '@/navigation/ty
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
 import { useStores } from '@/stores';
-import { now } from '@/utils/clock';
 
 import {
   ACCEPT_REJECT_ITEM_TYPE,
@@ -76,7 +75,6 @@ export function useMyTickets() {
           setOrders(lists.orders);
           setSeasons(lists.seasons);
           appStore.setDidApiFailed(false);
-          appStore.setOrdersReceivedAt(now());
           await appStore.saveOrdersList(lists.orders);
           if (id === latestFetch.current) await appStore.saveSeasonList(lists.seasons);
         }
