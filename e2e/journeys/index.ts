@@ -1,5 +1,12 @@
 import type { Journey } from '../journey';
+import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
 
-export const journeys: Journey[] = [freshStart, languageSwitch, signin, wrongPassword];
+export const journeys: Journey[] = [
+  freshStart,
+  languageSwitch,
+  signin,
+  wrongPassword,
+  myTicketsOnlineOffline,
+];

@@ -13,6 +13,7 @@ import { ChevronIcon } from '@/navigation/headerIcons';
 import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from '@/screens/Tickets/myTicketsRules';
 import { userStore } from '@/stores';
 import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import { TEXT_START } from './direction';
 
 const LAST_ANIMATED_INDEX = 10;
 const ENTRY_STEP_MS = 100;
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     ...textStyles.subTitle1,
     fontFamily: FONT_FAMILY.SemiBold,
     color: TEXT,
-    textAlign: 'auto',
+    textAlign: TEXT_START,
     flexShrink: 1,
   },
   posterRow: { flexDirection: 'row', alignItems: 'center' },
@@ -186,6 +187,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.08)',
     marginVertical: verticalScale(10),
   },
-  detail: { ...textStyles.caption, color: '#D4D4D8', textAlign: 'auto' },
+  detail: { ...textStyles.caption, color: '#D4D4D8', textAlign: TEXT_START },
   badge: { position: 'absolute', top: -scale(5), start: -scale(5) },
 });

@@ -13,6 +13,7 @@ import { FONT_FAMILY, scale, verticalScale, WINDOW } from '@/theme';
 import { NewPendingTicketsPaginationDot } from './PageDots';
 import { NewTicketItem } from './NewTicketItem';
 import { CAROUSEL_PAGE_ANIMATION, takeOverAfter10Points } from './carousel';
+import { TEXT_START } from './direction';
 
 export const MAX_SHOWN_INCOMING = 5;
 const PAGE_WIDTH = WINDOW.width * 0.89;
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     fontSize: scale(15),
     fontFamily: FONT_FAMILY.Bold,
     color: '#FAFAFA',
-    textAlign: 'auto',
+    textAlign: TEXT_START,
     marginHorizontal: scale(8),
   },
   footer: {

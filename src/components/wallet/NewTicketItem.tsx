@@ -10,6 +10,7 @@ import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootStackNavigation } from '@/navigation/types';
 import { FONT_FAMILY, scale, textStyles } from '@/theme';
 import { getInitials, getUserColor } from '@/utils/utils';
+import { TEXT_START } from './direction';
 
 /** The sender of an incoming order: that of its first pending ticket. */
 export function senderOf(order: OrderRecord): TransferParty | undefined {
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   text: {
     ...textStyles.subTitle1,
     color: '#FAFAFA',
-    textAlign: 'auto',
+    textAlign: TEXT_START,
     flex: 1,
     marginHorizontal: scale(12),
   },

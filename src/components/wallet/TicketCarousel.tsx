@@ -8,6 +8,7 @@ import { FONT_FAMILY, scale, textStyles, verticalScale, WINDOW } from '@/theme';
 
 import { CAROUSEL_PAGE_ANIMATION } from './carousel';
 import { TicketCarouselPaginationDot } from './PageDots';
+import { TEXT_START } from './direction';
 
 const seasonTicket = require('@/assets/images/seasonTicket.png');
 
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     color: '#fff',
     lineHeight: verticalScale(30),
     width: '80%',
-    textAlign: 'auto',
+    textAlign: TEXT_START,
   },
   typeRow: {
     flexDirection: 'row',

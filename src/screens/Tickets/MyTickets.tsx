@@ -28,6 +28,7 @@ import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/th
 import { MyTicketsHelpSheet } from './MyTicketsHelpSheet';
 import { CANCELLED_ORDER_STATUS } from './myTicketsRules';
 import { useMyTickets } from './useMyTickets';
+import { DirectionView, TEXT_START } from '@/components/wallet/direction';
 
 const HEADER_FADE_OFFSET = 100;
 
@@ -135,36 +136,39 @@ export const MyTickets = observer(function MyTickets() {
   const padding = headerHeight + scale(16);
   return (
     <ImageContainer>
-      <Animated.FlatList
-        data={orderCards}
-        keyExtractor={(order, index) => order._id || String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        contentContainerStyle={{ paddingTop: padding, paddingBottom: padding }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={state.onRefresh}
-            tintColor={colors.text}
-            colors={[colors.text]}
-          />
-        }
-        testID={state.offline ? 'my-tickets-list-offline' : 'my-tickets-list'}
-      />
-      <MyTicketsHelpSheet
-        sheetRef={state.helpSheet}
-        email={state.user.email}
-        onClose={state.closeHelp}
-      />
+      <DirectionView style={styles.fill}>
+        <Animated.FlatList
+          data={orderCards}
+          keyExtractor={(order, index) => order._id || String(index)}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          contentContainerStyle={{ paddingTop: padding, paddingBottom: padding }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={state.onRefresh}
+              tintColor={colors.text}
+              colors={[colors.text]}
+            />
+          }
+          testID={state.offline ? 'my-tickets-list-offline' : 'my-tickets-list'}
+        />
+        <MyTicketsHelpSheet
+          sheetRef={state.helpSheet}
+          email={state.user.email}
+          onClose={state.closeHelp}
+        />
+      </DirectionView>
     </ImageContainer>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   headerBackground: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
@@ -172,7 +176,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     elevation: 2,
   },
-  greeting: { marginHorizontal: scale(16), textAlign: 'auto' },
+  greeting: { marginHorizontal: scale(16), textAlign: TEXT_START },
   seasons: { marginTop: verticalScale(16), marginBottom: verticalScale(8) },
   sectionTitle: {
     ...textStyles.title2,
@@ -180,7 +184,7 @@ const styles = StyleSheet.create({
     color: '#F4F4F5',
     marginHorizontal: scale(16),
     marginTop: verticalScale(12),
-    textAlign: 'auto',
+    textAlign: TEXT_START,
   },
   empty: { alignItems: 'center', paddingVertical: verticalScale(40), paddingHorizontal: scale(32) },
   emptyText: {
@@ -203,7 +207,7 @@ const styles = StyleSheet.create({
     color: '#F4F4F5',
     flex: 1,
     marginHorizontal: scale(10),
-    textAlign: 'auto',
+    textAlign: TEXT_START,
   },
   pastLink: {
     ...textStyles.subTitle2,

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { onContactWhatsappSupport } from '@/utils/utils';
+import { DirectionView, TEXT_START } from '@/components/wallet/direction';
 
 const SNAP_POINTS = ['54%'];
 
@@ -25,22 +26,26 @@ export function MyTicketsHelpSheet({
   return (
     <CustomBottomSheet ref={sheetRef} snapPoints={SNAP_POINTS}>
       <BottomSheetView style={styles.content}>
-        <Text style={styles.title}>{t('ticket.whyCantFindTicket')}</Text>
-        <Text style={styles.body}>{t('ticket.toAccessTicket')}</Text>
-        <Text style={styles.body}>
-          {t('ticket.assistanceContact')}
-          {'\n'}
-          <Text
-            style={{ color: colors.primary }}
-            onPress={() => void onContactWhatsappSupport()}
-            accessibilityRole="link"
-          >
-            {t('ticket.supportTeam')}
+        <DirectionView>
+          <Text style={styles.title}>{t('ticket.whyCantFindTicket')}</Text>
+          <Text style={styles.body}>{t('ticket.toAccessTicket')}</Text>
+          <Text style={styles.body}>
+            {t('ticket.assistanceContact')}
+            {'\n'}
+            <Text
+              style={{ color: colors.primary }}
+              onPress={() => void onContactWhatsappSupport()}
+              accessibilityRole="link"
+            >
+              {t('ticket.supportTeam')}
+            </Text>
           </Text>
-        </Text>
-        <View style={styles.divider} />
-        <Text style={styles.loggedIn}>{t('ticket.youAreLoggedWith', { email: email ?? '' })}</Text>
-        <Button label="Ok" onPress={onClose} style={styles.ok} />
+          <View style={styles.divider} />
+          <Text style={styles.loggedIn}>
+            {t('ticket.youAreLoggedWith', { email: email ?? '' })}
+          </Text>
+          <Button label="Ok" onPress={onClose} style={styles.ok} />
+        </DirectionView>
       </BottomSheetView>
     </CustomBottomSheet>
   );
@@ -48,12 +53,17 @@ export function MyTicketsHelpSheet({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: verticalScale(24) },
-  title: { ...textStyles.title1, fontFamily: FONT_FAMILY.Bold, color: '#fff', textAlign: 'auto' },
+  title: {
+    ...textStyles.title1,
+    fontFamily: FONT_FAMILY.Bold,
+    color: '#fff',
+    textAlign: TEXT_START,
+  },
   body: {
     ...textStyles.subTitle2,
     color: '#F4F4F5',
     marginTop: verticalScale(12),
-    textAlign: 'auto',
+    textAlign: TEXT_START,
   },
   divider: {
     height: 1,

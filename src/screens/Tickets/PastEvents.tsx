@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { OrderRecord } from '@/api/types';
 import { ImageContainer } from '@/components/ImageContainer';
+import { DirectionView } from '@/components/wallet/direction';
 import { HomeTicketItem } from '@/components/wallet/HomeTicketItem';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores';
@@ -27,19 +28,22 @@ export function PastEvents() {
 
   return (
     <ImageContainer>
-      <FlatList
-        data={events}
-        keyExtractor={(order, index) => order._id || String(index)}
-        renderItem={({ item, index }) => (
-          <HomeTicketItem item={item} index={index} onPress={onPress} />
-        )}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+      <DirectionView style={styles.fill}>
+        <FlatList
+          data={events}
+          keyExtractor={(order, index) => order._id || String(index)}
+          renderItem={({ item, index }) => (
+            <HomeTicketItem item={item} index={index} onPress={onPress} />
+          )}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      </DirectionView>
     </ImageContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { paddingVertical: scale(16) },
 });
