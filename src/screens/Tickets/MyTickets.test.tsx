@@ -260,10 +260,15 @@ describe('pull to refresh', () => {
     jest.mocked(getUserTickets).mockImplementation(() => ok({ orders: [MINE] }) as never);
     renderScreen();
     await screen.findByText('Falcons vs Harbour');
+    // A fetch ends once its lists are drawn and stored, a frame after the answer.
+    const FRAME = 20;
+    const settle = () => act(async () => jest.advanceTimersByTime(FRAME));
+    await settle();
 
     for (let i = 0; i < 3; i += 1) {
       if (i > 0) await act(async () => jest.advanceTimersByTime(10_000));
       await pull();
+      await settle();
     }
     expect(getUserTickets).toHaveBeenCalledTimes(4);
     await pull();
@@ -274,7 +279,7 @@ describe('pull to refresh', () => {
     expect(logEvent).toHaveBeenLastCalledWith('home_on_refresh');
 
     // The count resets 100 s after the latest counted pull, not after the first.
-    await act(async () => jest.advanceTimersByTime(99_999));
+    await act(async () => jest.advanceTimersByTime(99_999 - FRAME));
     await pull();
     expect(getUserTickets).toHaveBeenCalledTimes(4);
     await act(async () => jest.advanceTimersByTime(1));

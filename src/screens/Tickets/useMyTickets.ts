@@ -28,6 +28,11 @@ const FETCH_EVENT = 'home_fetch_user_tickets';
 
 type MyTicketsRoute = RouteProp<DashboardTabParamList, 'MyTickets'>;
 
+/** Resolves once the frame after the next one has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** State, fetches and handlers of the My tickets tab. */
 export function useMyTickets() {
   const { t } = useTranslation();
@@ -75,7 +80,9 @@ export function useMyTickets() {
           setOrders(lists.orders);
           setSeasons(lists.seasons);
           appStore.setDidApiFailed(false);
-          await appStore.saveOrdersList(lists.orders);
+          // Writing a large wallet to storage takes a while: let the cards draw first.
+          await afterNextFrame();
+          if (id === latestFetch.current) await appStore.saveOrdersList(lists.orders);
           if (id === latestFetch.current) await appStore.saveSeasonList(lists.seasons);
         }
         logEvent(`${FETCH_EVENT}_success`, { initial });
