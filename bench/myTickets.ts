@@ -16,7 +16,7 @@ import { exportWeb } from '../scripts/webBuild';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
-const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const TARGET_RATIO = 1.5;
 
 // Sent as text: the compiled form of a function would carry the bundler's helpers.
@@ -48,15 +48,12 @@ async function openOnce(browser: Browser, appUrl: string, account: Account): Pro
     await page.getByText('Login', { exact: true }).click();
     await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
-    if (process.env.BENCH_DEBUG) console.log('signed in', account.email);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // The clock starts at the tab press and stops at the frame that shows a card.
     await page.evaluate(START_CLOCK);
-    if (process.env.BENCH_DEBUG) console.log('clock set', account.email);
     await page.getByRole('tab').nth(1).click();
-    if (process.env.BENCH_DEBUG) console.log('clicked');
     const ms = await page.evaluate(
       () => (window as unknown as { firstCard: Promise<number> }).firstCard,
     );

@@ -86,7 +86,7 @@ export const TicketCarousel = memo(function TicketCarousel({
         )}
       />
       {data.length > 0 && (
-        <View style={styles.pill}>
+        <View style={styles.pill} testID="season-dots">
           <FlatList
             ref={dots}
             data={data}
