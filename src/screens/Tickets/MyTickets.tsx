@@ -31,6 +31,7 @@ import { useMyTickets } from './useMyTickets';
 import { DirectionView, TEXT_START } from '@/components/wallet/direction';
 
 const HEADER_FADE_OFFSET = 100;
+const INITIAL_CARDS = 6;
 
 /** The header's card-coloured background, fading in over the first 100 points of scroll. */
 function HeaderBackground({ offset, height }: { offset: SharedValue<number>; height: number }) {
