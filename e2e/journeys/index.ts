@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
@@ -8,5 +9,7 @@ export const journeys: Journey[] = [
   languageSwitch,
   signin,
   wrongPassword,
+  lazyScreenOpens,
+  lazyScreenRetry,
   myTicketsOnlineOffline,
 ];

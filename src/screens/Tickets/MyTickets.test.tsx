@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserTickets } from '@/api/ticketApi';
-import { BottomSheetHost } from '@/components/CustomBottomSheet';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
 import type { OrderRecord, TicketRecord } from '@/api/types';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';

@@ -142,6 +142,8 @@ export const MyTickets = observer(function MyTickets() {
           data={orderCards}
           keyExtractor={(order, index) => order._id || String(index)}
           renderItem={renderItem}
+          // A screenful of cards first; the rest follow once they are drawn.
+          initialNumToRender={INITIAL_CARDS}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
