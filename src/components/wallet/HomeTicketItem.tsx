@@ -13,6 +13,7 @@ import { ChevronIcon } from '@/navigation/headerIcons';
 import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from '@/screens/Tickets/myTicketsRules';
 import { userStore } from '@/stores';
 import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+
 import { TEXT_START } from './direction';
 
 const LAST_ANIMATED_INDEX = 10;

@@ -10,6 +10,7 @@ import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootStackNavigation } from '@/navigation/types';
 import { FONT_FAMILY, scale, textStyles } from '@/theme';
 import { getInitials, getUserColor } from '@/utils/utils';
+
 import { TEXT_START } from './direction';
 
 /** The sender of an incoming order: that of its first pending ticket. */
