@@ -18,6 +18,7 @@ import { EmptyWalletPicture, PriceTagPicture } from '@/components/icons/walletIc
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';
 import { BuyButton } from '@/components/wallet/BuyButton';
+import { DirectionView, TEXT_START } from '@/components/wallet/direction';
 import { HomeTicketItem } from '@/components/wallet/HomeTicketItem';
 import { NewPendingTickets } from '@/components/wallet/NewPendingTickets';
 import { TicketCarousel } from '@/components/wallet/TicketCarousel';
@@ -28,7 +29,6 @@ import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/th
 import { MyTicketsHelpSheet } from './MyTicketsHelpSheet';
 import { CANCELLED_ORDER_STATUS } from './myTicketsRules';
 import { useMyTickets } from './useMyTickets';
-import { DirectionView, TEXT_START } from '@/components/wallet/direction';
 
 const HEADER_FADE_OFFSET = 100;
 const INITIAL_CARDS = 6;
