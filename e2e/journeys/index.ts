@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
@@ -11,5 +12,9 @@ export const journeys: Journey[] = [
   wrongPassword,
   lazyScreenOpens,
   lazyScreenRetry,
+  homeSignedOut,
+  shopHandOver,
+  tutorialVideo,
+  venues,
   myTicketsOnlineOffline,
 ];
