@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { arabicSignin } from './arabic';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
+import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { fieldLook, signin, wrongPassword } from './signin';
 
@@ -18,4 +19,5 @@ export const journeys: Journey[] = [
   shopHandOver,
   tutorialVideo,
   venues,
+  myTicketsOnlineOffline,
 ];
