@@ -15,9 +15,20 @@ export type DialCodeLookup = (countryCode: string) => string | undefined;
 
 /** The crash-report user name: "+", dial code and cell number when the country is known, else `phone`. */
 export function crashReportUserName(user: UserRecord, dialCodeOf: DialCodeLookup): string {
-  const dialCode = user.cell_country_code ? dialCodeOf(user.cell_country_code) : undefined;
-  if (dialCode) return `+${dialCode}${user.cell_number ?? ''}`;
-  return user.phone ?? '';
+  const phone = typeof user.phone === 'string' ? user.phone : '';
+  const country = user.cell_country_code;
+  // The record comes from the server as it is: a code that is not a text, or a
+  // country list that fails, falls back to `phone` rather than stopping sign-in.
+  if (typeof country !== 'string' || country === '') return phone;
+  let dialCode: string | undefined;
+  try {
+    dialCode = dialCodeOf(country);
+  } catch {
+    return phone;
+  }
+  if (!dialCode) return phone;
+  const number = user.cell_number;
+  return `+${dialCode}${typeof number === 'string' || typeof number === 'number' ? number : ''}`;
 }
 
 function isRecord(value: unknown): value is UserRecord {
@@ -46,7 +57,8 @@ export class UserStore {
 
   /**
    * Restores the stored user and installs its bearer token. Gives the record,
-   * null when none is stored, or undefined when reading failed.
+   * null when none is stored or it has no token (signed out), or undefined
+   * when reading failed.
    */
   async load(): Promise<UserRecord | null | undefined> {
     if (this.isAuthenticated) return this.user;
@@ -60,15 +72,21 @@ export class UserStore {
       const { access_token: legacyToken, ...stored } = parsed;
       const savedToken = await secureStorage.getItem(ACCESS_TOKEN_STORAGE_KEY);
       const token = savedToken || (typeof legacyToken === 'string' ? legacyToken : '');
+      if (!token) {
+        // Without its token the record is a leftover (the web build keeps the token
+        // for the tab's session only): the user is signed out, and it goes.
+        await this.removeStoredUser();
+        return null;
+      }
       if ('access_token' in parsed) {
         await this.moveTokenOutOfRecord(stored, savedToken ? '' : token);
       }
 
-      const record: UserRecord = token ? { ...stored, access_token: token } : stored;
+      const record: UserRecord = { ...stored, access_token: token };
       runInAction(() => {
         this.user = record;
       });
-      if (token) setBearerToken(token);
+      setBearerToken(token);
       return record;
     } catch (error) {
       console.warn('UserStore: could not load the stored user.', error);
@@ -85,6 +103,11 @@ export class UserStore {
         email: user.email ?? '',
         username: crashReportUserName(user, this.dialCodeOf),
       });
+    } catch (error) {
+      // Reports are diagnostic: the saves below go ahead.
+      console.warn('UserStore: could not set the crash-report user.', error);
+    }
+    try {
       const { access_token: token, ...record } = user;
       if (token) {
         await secureStorage.setItem(ACCESS_TOKEN_STORAGE_KEY, token);
@@ -106,6 +129,10 @@ export class UserStore {
     } catch (error) {
       console.warn('UserStore: could not clear the crash-report user.', error);
     }
+    await this.removeStoredUser();
+  }
+
+  private async removeStoredUser(): Promise<void> {
     // Each removal on its own, so a failed one never leaves the token behind.
     for (const remove of [
       () => storage.removeItem(USER_STORAGE_KEY),
