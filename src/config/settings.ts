@@ -153,8 +153,7 @@ export function readBuildSettings(env: Env): BuildSettings {
 /** Cloud store builds set EAS_BUILD; a local run does not. */
 const isStoreBuild = (env: Env): boolean => Boolean(env.EAS_BUILD?.trim());
 
-const MISSING_STORE_ENVIRONMENT =
-  `A store build must name its environment: set LUMO_ENV to one of ${ENVIRONMENT_NAMES.join(', ')}.`;
+const MISSING_STORE_ENVIRONMENT = `A store build must name its environment: set LUMO_ENV to one of ${ENVIRONMENT_NAMES.join(', ')}.`;
 
 /**
  * The settings a build reads. Local development without any environment name

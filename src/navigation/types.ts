@@ -6,7 +6,7 @@ import type {
   ResaleListingRecord,
   TicketRecord,
   TransferParty,
-  UserRecord,
+  UserRecordWithoutToken,
   VappRecord,
   WalletBalanceRecord,
 } from '@/api/types';
@@ -46,7 +46,8 @@ export interface TicketGroupTexts {
 export type RootStackParamList = {
   OnBoarding: undefined;
   DashboardStack: NavigatorScreenParams<DashboardTabParamList> | undefined;
-  Signup: { email: string; user?: UserRecord; isEmailVerified?: boolean };
+  // The record never carries its token: sign-up reads it from the session.
+  Signup: { email: string; user?: UserRecordWithoutToken; isEmailVerified?: boolean };
   TicketDetails:
     | {
         tickets?: string[];
