@@ -1,5 +1,11 @@
 import type { Journey } from '../journey';
 import { freshStart, languageSwitch } from './onboarding';
-import { signin, wrongPassword } from './signin';
+import { signin, tokenlessRecord, wrongPassword } from './signin';
 
-export const journeys: Journey[] = [freshStart, languageSwitch, signin, wrongPassword];
+export const journeys: Journey[] = [
+  freshStart,
+  languageSwitch,
+  signin,
+  tokenlessRecord,
+  wrongPassword,
+];
