@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, tokenlessRecord, wrongPassword } from './signin';
 
@@ -8,4 +9,6 @@ export const journeys: Journey[] = [
   signin,
   tokenlessRecord,
   wrongPassword,
+  lazyScreenOpens,
+  lazyScreenRetry,
 ];

@@ -10,21 +10,30 @@ export const USER_STORAGE_KEY = '@UserStore:user';
 /** Where the access token lives in protected storage (never in the JSON record). */
 export const ACCESS_TOKEN_STORAGE_KEY = 'UserStore.accessToken';
 
-/** Dial code (digits, without "+") of a two-letter country code, when the country list has it. */
-export type DialCodeLookup = (countryCode: string) => string | undefined;
+/**
+ * Dial code (digits, without "+") of a two-letter country code, when the country
+ * list has it. It may answer later: the list is loaded only when first asked.
+ */
+export type DialCodeLookup = (
+  countryCode: string,
+) => string | undefined | Promise<string | undefined>;
 
 /** The crash-report user name: "+", dial code and cell number when the country is known, else `phone`. */
-export function crashReportUserName(user: UserRecord, dialCodeOf: DialCodeLookup): string {
+export async function crashReportUserName(
+  user: UserRecord,
+  dialCodeOf: DialCodeLookup,
+): Promise<string> {
   const phone = typeof user.phone === 'string' ? user.phone : '';
   const country = user.cell_country_code;
-  // The record comes from the server as it is: a code that is not a text, or a
-  // country list that fails, falls back to `phone` rather than stopping sign-in.
+  // The record comes from the server as it is: a code that is not a text falls
+  // back to `phone` rather than stopping sign-in.
   if (typeof country !== 'string' || country === '') return phone;
   let dialCode: string | undefined;
   try {
-    dialCode = dialCodeOf(country);
-  } catch {
-    return phone;
+    dialCode = await dialCodeOf(country);
+  } catch (error) {
+    // The country list could not load: the stored phone still names the user.
+    console.warn('UserStore: could not look up the dial code.', error);
   }
   if (!dialCode) return phone;
   const number = user.cell_number;
@@ -96,17 +105,9 @@ export class UserStore {
 
   /** Signs the user in for this and later runs. Does not touch the Authorization header. */
   async login(user: UserRecord): Promise<void> {
-    this.user = { ...user };
-    try {
-      setSentryUser({
-        id: user._id ?? '',
-        email: user.email ?? '',
-        username: crashReportUserName(user, this.dialCodeOf),
-      });
-    } catch (error) {
-      // Reports are diagnostic: the saves below go ahead.
-      console.warn('UserStore: could not set the crash-report user.', error);
-    }
+    const signedIn = { ...user };
+    this.user = signedIn;
+    const reported = this.reportUser(signedIn);
     try {
       const { access_token: token, ...record } = user;
       if (token) {
@@ -118,6 +119,18 @@ export class UserStore {
       await storage.setItem(USER_STORAGE_KEY, JSON.stringify(record));
     } catch (error) {
       console.warn('UserStore: could not save the user.', error);
+    }
+    await reported;
+  }
+
+  /** Names the signed-in user in crash reports, unless they signed out while the name was built. */
+  private async reportUser(user: UserRecord): Promise<void> {
+    try {
+      const username = await crashReportUserName(user, this.dialCodeOf);
+      if (this.user !== user) return;
+      setSentryUser({ id: user._id ?? '', email: user.email ?? '', username });
+    } catch (error) {
+      console.warn('UserStore: could not set the crash-report user.', error);
     }
   }
 
