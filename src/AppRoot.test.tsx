@@ -39,6 +39,9 @@ async function startApp() {
   return view;
 }
 
+// Loading the later screens' code under jest takes a while; the tests are about the start-up.
+beforeAll(() => import('@/navigation/afterStartup'), 60_000);
+
 beforeEach(async () => {
   await userStore.logout();
   await AsyncStorage.clear();
