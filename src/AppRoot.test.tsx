@@ -39,7 +39,8 @@ async function startApp() {
   return view;
 }
 
-// Loading the later screens' code under jest takes a while; the tests are about the start-up.
+// The app fetches the later screens' code after the first screen; load it once
+// here so that the first test does not pay for it within its time limit.
 beforeAll(() => import('@/navigation/afterStartup'), 60_000);
 
 beforeEach(async () => {
