@@ -16,6 +16,7 @@ import { focusGuard } from '@/services/focusGuard';
 import { push } from '@/services/push';
 import { hideSplash } from '@/services/splash';
 import { storesContext, useStores } from '@/stores';
+import { connectSession, restoreSession } from '@/stores/session';
 import { darkAppTheme, defaultAppTheme, useAppFonts } from '@/theme';
 
 // Screens out of view are not redrawn until they are shown again.
@@ -37,7 +38,7 @@ export function chooseInitialRoute(user: UserRecord | null | undefined): Initial
  */
 export const AppRoot = observer(function AppRoot() {
   const stores = useStores();
-  const { userStore, appStore, ratingStore } = stores;
+  const { appStore, ratingStore } = stores;
   const [initialRoute, setInitialRoute] = useState<InitialRoute>('');
   const { ready: fontsLoaded, error: fontError } = useAppFonts();
   // A font that cannot load falls back to the system face rather than blocking start-up.
@@ -54,6 +55,8 @@ export const AppRoot = observer(function AppRoot() {
     });
     isMountedRef.current = true;
     focusGuard.start();
+    // A 401 signs out even after the root is gone; only the navigation waits for it.
+    connectSession();
     return () => {
       isMountedRef.current = false;
     };
@@ -61,7 +64,7 @@ export const AppRoot = observer(function AppRoot() {
 
   useEffect(() => {
     const loadInitialData = async () => {
-      const user = await userStore.load();
+      const user = await restoreSession();
       setInitialRoute(chooseInitialRoute(user));
     };
     // None of these waits for another; crash reporting starts before any load ends.
@@ -69,7 +72,7 @@ export const AppRoot = observer(function AppRoot() {
     void loadInitialData();
     void appStore.loadResellDisclaimerShown();
     initSentry();
-  }, [userStore, appStore, ratingStore]);
+  }, [appStore, ratingStore]);
 
   // The splash fades once the first route is chosen and the fonts can draw it.
   const ready = initialRoute !== '' && fontsReady;
