@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Signin } from '@/screens/Auth/Signin';
 import { OnBoarding } from '@/screens/OnBoarding';
+import { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
+import { EventTickets } from '@/screens/Tickets/EventTickets';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 import type { RootRouteName } from './types';
@@ -27,9 +29,9 @@ export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, Component
   Notifications: PlaceholderScreen,
   Account: PlaceholderScreen,
   SecurityPin: PlaceholderScreen,
-  EventTickets: PlaceholderScreen,
+  EventTickets,
   SeasonTickets: PlaceholderScreen,
-  EventTicketDetail: PlaceholderScreen,
+  EventTicketDetail,
   SendTickets: PlaceholderScreen,
   SendTicketsReview: PlaceholderScreen,
   AcceptRejectTickets: PlaceholderScreen,

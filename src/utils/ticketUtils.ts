@@ -50,7 +50,8 @@ export function getOrderItemIds(items: readonly { _id: string }[]): string[] {
   return items.map((item) => item._id);
 }
 
-const isEligible = (item: SelectableItem) =>
+/** Pending and accessible items never join a selection by section. */
+export const isEligible = (item: SelectableItem): boolean =>
   item.transfer_status !== PENDING_STATUS && !item.is_accessible;
 
 /**
