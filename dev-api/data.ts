@@ -13,6 +13,7 @@ import type {
   DevUser,
   DevVenue,
 } from './types';
+import { addOrderScreenDemo } from './orderScreenDemo';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
 
 export interface DemoAccount {
@@ -749,7 +750,7 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     'Port Vormel Cooperative Bank',
   ].map((bank_name, i) => ({ id: demoId('bank', i + 1), bank_name }));
 
-  return {
+  const base: DemoData = {
     users,
     teams,
     events,
@@ -774,6 +775,7 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     polls,
     banks,
   };
+  return addOrderScreenDemo(base, now, baseUrl);
 }
 
 /** Where the ticket web site's pages of an event live. */
