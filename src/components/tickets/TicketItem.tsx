@@ -100,116 +100,120 @@ function TicketItemView({
       : undefined;
 
   return (
-    <Animated.View
-      entering={entering}
-      style={[styles.row, (!!isAccessible || (choosing && !selectable)) && styles.dimmed]}
-    >
-      {choosing ? (
-        <View
-          testID={`ticket-checkbox-${item._id}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isTicketSelected, disabled: !selectable }}
-          style={[
-            styles.checkbox,
-            { borderColor: colors.textLight },
-            isTicketSelected && { backgroundColor: colors.primary, borderColor: colors.primary },
-            !selectable && styles.dimmed,
-          ]}
-        >
-          {isTicketSelected ? (
-            <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(100)}>
-              <CheckGlyph color="#000" size={scale(22)} />
-            </Animated.View>
-          ) : null}
-        </View>
-      ) : null}
-      <Pressable
-        testID={`ticket-row-${item._id}`}
-        accessibilityRole="button"
-        disabled={!isClickable}
-        onPress={onPress}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-      >
-        <ImageBackground
-          source={ticketBg}
-          resizeMode="stretch"
-          style={styles.ticket}
-          imageStyle={{
-            tintColor: isTicketSelected ? 'rgba(250, 204, 21, 0.10)' : 'rgba(255,255,255,0.1)',
-          }}
-        >
-          <View style={styles.head}>
-            {shortCode ? (
-              <View style={[styles.codeBox, { backgroundColor: categoryColor }]}>
-                <Text style={[textStyles.title1, styles.code, { color: colors.text }]}>
-                  {shortCode}
-                </Text>
-              </View>
+    // The entrance runs on a wrapper of its own so that it cannot override the dimming.
+    <Animated.View entering={entering}>
+      <View style={[styles.row, (!!isAccessible || (choosing && !selectable)) && styles.dimmed]}>
+        {choosing ? (
+          <View
+            testID={`ticket-checkbox-${item._id}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isTicketSelected, disabled: !selectable }}
+            style={[
+              styles.checkbox,
+              { borderColor: colors.textLight },
+              isTicketSelected && { backgroundColor: colors.primary, borderColor: colors.primary },
+              !selectable && styles.dimmed,
+            ]}
+          >
+            {isTicketSelected ? (
+              <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(100)}>
+                <CheckGlyph color="#000" size={scale(22)} />
+              </Animated.View>
             ) : null}
-            <View style={styles.lines}>
-              <Text style={[textStyles.subTitle2, styles.bold, { color: colors.text }]}>
-                {group?.short_code ? `${group.short_code} - ` : ''}
-                {item.ticket_category?.title ?? ''}
-              </Text>
-              <Text style={[textStyles.subTitle2, { color: colors.text }]}>
-                {[item.total_price, item.currency].filter((v) => v != null).join(' ')}
-                {isTransfered ? (
-                  <Text style={styles.sender}>
-                    {`   -   ${t('common.from')} ${item.wallet?.sender?.name ?? ''}`}
-                  </Text>
-                ) : null}
-              </Text>
-              {item.uid ? (
-                <Text style={[textStyles.caption, { color: colors.textLight }]}>
-                  {t('common.ticketNumber')}
-                  {item.uid}
-                </Text>
-              ) : null}
-            </View>
           </View>
-          {showTicketCategory && group?.short_code ? (
-            <View style={styles.categoryLine}>
-              {item.ticket_category?.short_code ? (
-                <View
-                  style={[
-                    styles.smallBox,
-                    { backgroundColor: item.ticket_category.color ?? undefined },
-                  ]}
-                >
-                  <Text style={styles.whiteCode}>
-                    {item.ticket_category.short_code.toUpperCase()}
+        ) : null}
+        <Pressable
+          testID={`ticket-row-${item._id}`}
+          accessibilityRole="button"
+          disabled={!isClickable}
+          onPress={onPress}
+          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        >
+          <ImageBackground
+            source={ticketBg}
+            resizeMode="stretch"
+            style={styles.ticket}
+            imageStyle={{
+              tintColor: isTicketSelected ? 'rgba(250, 204, 21, 0.10)' : 'rgba(255,255,255,0.1)',
+            }}
+          >
+            <View style={styles.head}>
+              {shortCode ? (
+                <View style={[styles.codeBox, { backgroundColor: categoryColor }]}>
+                  <Text style={[textStyles.title1, styles.code, { color: colors.text }]}>
+                    {shortCode}
                   </Text>
                 </View>
               ) : null}
-              <Text style={styles.whiteCode}>{group.short_code}</Text>
+              <View style={styles.lines}>
+                <Text style={[textStyles.subTitle2, styles.bold, { color: colors.text }]}>
+                  {group?.short_code ? `${group.short_code} - ` : ''}
+                  {item.ticket_category?.title ?? ''}
+                </Text>
+                <Text style={[textStyles.subTitle2, { color: colors.text }]}>
+                  {[item.total_price, item.currency].filter((v) => v != null).join(' ')}
+                  {isTransfered ? (
+                    <Text style={styles.sender}>
+                      {`   -   ${t('common.from')} ${item.wallet?.sender?.name ?? ''}`}
+                    </Text>
+                  ) : null}
+                </Text>
+                {item.uid ? (
+                  <Text style={[textStyles.caption, { color: colors.textLight }]}>
+                    {t('common.ticketNumber')}
+                    {item.uid}
+                  </Text>
+                ) : null}
+              </View>
             </View>
+            {showTicketCategory && group?.short_code ? (
+              <View style={styles.categoryLine}>
+                {item.ticket_category?.short_code ? (
+                  <View
+                    style={[
+                      styles.smallBox,
+                      { backgroundColor: item.ticket_category.color ?? undefined },
+                    ]}
+                  >
+                    <Text style={styles.whiteCode}>
+                      {item.ticket_category.short_code.toUpperCase()}
+                    </Text>
+                  </View>
+                ) : null}
+                <Text style={styles.whiteCode}>{group.short_code}</Text>
+              </View>
+            ) : null}
+            {selectedOrder?.event?.is_seated ? <SeatGrid ticket={item} /> : null}
+            {pending ? (
+              <View style={styles.pendingMark} testID="ticket-pending-mark">
+                <PendingSentTicketSvgIcon />
+              </View>
+            ) : null}
+          </ImageBackground>
+          {onRemove ? (
+            <Pressable
+              hitSlop={ACTION_HIT_SLOP}
+              style={styles.action}
+              onPress={() => onRemove(item)}
+            >
+              <Text style={[textStyles.subTitle2, { color: colors.textLight }]}>
+                {t('common.remove')}
+              </Text>
+            </Pressable>
+          ) : showSendIcon ? (
+            <Pressable
+              testID={`ticket-send-${item._id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.send')}
+              hitSlop={ACTION_HIT_SLOP}
+              style={[styles.action, rtl && styles.mirrored]}
+              onPress={onSendIcon}
+            >
+              <ShareSvgIcon width={20} height={20} />
+            </Pressable>
           ) : null}
-          {selectedOrder?.event?.is_seated ? <SeatGrid ticket={item} /> : null}
-          {pending ? (
-            <View style={styles.pendingMark} testID="ticket-pending-mark">
-              <PendingSentTicketSvgIcon />
-            </View>
-          ) : null}
-        </ImageBackground>
-        {onRemove ? (
-          <Pressable hitSlop={ACTION_HIT_SLOP} style={styles.action} onPress={() => onRemove(item)}>
-            <Text style={[textStyles.subTitle2, { color: colors.textLight }]}>
-              {t('common.remove')}
-            </Text>
-          </Pressable>
-        ) : showSendIcon ? (
-          <Pressable
-            testID={`ticket-send-${item._id}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.send')}
-            hitSlop={ACTION_HIT_SLOP}
-            style={[styles.action, rtl && styles.mirrored]}
-            onPress={onSendIcon}
-          >
-            <ShareSvgIcon width={20} height={20} />
-          </Pressable>
-        ) : null}
-      </Pressable>
+        </Pressable>
+      </View>
     </Animated.View>
   );
 }
