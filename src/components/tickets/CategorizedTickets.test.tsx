@@ -11,6 +11,12 @@ import { getOrderItemIds } from '@/utils/ticketUtils';
 
 import { CategorizedTickets } from './CategorizedTickets';
 
+// The sheet's own list needs worklet scroll handlers, which jest does not compile; a plain list stands in.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
+}));
+
 const mockPush = jest.fn();
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -124,6 +130,19 @@ describe('CategorizedTickets', () => {
     act(() => appStore.setSelectionModeType(SEND_SELECTION_MODE));
     fireEvent.press(screen.getByTestId('selection-complete'));
     expect(mockNavigate).toHaveBeenLastCalledWith('SendTickets', expect.anything());
+  });
+
+  it('opens the selected items from the count, and closes them when the selection empties', async () => {
+    renderList();
+    fireEvent.press(screen.getByTestId('ticket-row-n1'));
+    fireEvent.press(screen.getByTestId('selection-count'));
+    expect(await screen.findByText('1 tickets')).toBeTruthy();
+    expect(screen.getByTestId('chevron-up')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ticket-row-n1'));
+    expect(screen.getByText('Select tickets to send')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ticket-row-n2'));
+    fireEvent.press(screen.getByTestId('selection-count'));
+    expect(await screen.findByText('1 tickets')).toBeTruthy();
   });
 
   it('turns every "Cancel" back when the selection is emptied one by one', () => {

@@ -35,6 +35,7 @@ import {
 import { OrderListingSectionHeader } from './OrderListingSectionHeader';
 import { SelectedOrderItems } from './SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from './SelectedOrderItemsBottomBar';
+import { startAlign } from './startAlign';
 import { TicketItem } from './TicketItem';
 
 const emptyWallet = require('@/assets/images/emptyWallet.png');
@@ -74,17 +75,27 @@ export const CategorizedTickets = observer(function CategorizedTickets({
   const [groupConfig, setGroupConfig] = useState<GroupConfig>(() =>
     getIntialGroupConfig(sections, 'ticket_group'),
   );
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetOpen, setSheetOpenState] = useState(false);
   const sheetRef = useRef<CustomBottomSheetRef>(null);
+  // Mirrors the flag for the closing paths: dismissing a sheet that was never
+  // presented leaves it unable to present afterwards.
+  const sheetOpenRef = useRef(false);
+  const setSheetOpen = useCallback((open: boolean) => {
+    sheetOpenRef.current = open;
+    setSheetOpenState(open);
+  }, []);
+  const closeItemsSheet = useCallback(() => {
+    if (sheetOpenRef.current) sheetRef.current?.dismiss();
+    setSheetOpen(false);
+  }, [setSheetOpen]);
   const snapPoints = useMemo(() => getBottomSheetHeight(selectedTickets), [selectedTickets]);
 
   const isEmpty = selectedTickets.length === 0;
   useEffect(() => {
     if (!isEmpty) return;
     setGroupConfig(clearAllSelected);
-    setSheetOpen(false);
-    sheetRef.current?.dismiss();
-  }, [isEmpty]);
+    closeItemsSheet();
+  }, [isEmpty, closeItemsSheet]);
 
   const onSelectTicket = useCallback(
     (ticket: TicketRecord) => {
@@ -122,15 +133,17 @@ export const CategorizedTickets = observer(function CategorizedTickets({
   };
 
   const onSelectedTicketsPress = () => {
-    if (sheetOpen) sheetRef.current?.dismiss();
-    else sheetRef.current?.present();
-    setSheetOpen(!sheetOpen);
+    if (sheetOpen) {
+      closeItemsSheet();
+      return;
+    }
+    sheetRef.current?.present();
+    setSheetOpen(true);
   };
 
   const onSelectionComplete = () => {
     onSelectionNext?.();
-    sheetRef.current?.dismiss();
-    setSheetOpen(false);
+    closeItemsSheet();
     const params = { selectedTickets: [...appStore.selectedTickets] };
     if (appStore.selectionModeType === SEND_SELECTION_MODE)
       navigation.navigate('SendTickets', params);
@@ -198,7 +211,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
     <View style={styles.container}>
       {resaleListedCount > 0 && !isSelectionSheet ? (
         <View style={styles.notice}>
-          <Text style={[textStyles.subTitle2, { color: colors.text }]}>
+          <Text style={[textStyles.subTitle2, startAlign(), { color: colors.text }]}>
             {t(
               resaleListedCount > 1
                 ? 'ticket.ticketsForResellPlural'
