@@ -76,6 +76,10 @@ const transparentHeader: StackNavigationOptions = {
   headerStyle: { ...defaultHeaderStyle, backgroundColor: 'transparent' },
 };
 
+// On the web a stack card may otherwise grow with its content; screens with their own
+// scrolling list and floating controls keep to the window.
+const keepToWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const blackHeader = {
   backgroundColor: '#000',
   borderBottomWidth: 0,
@@ -275,7 +279,7 @@ export function AppNavigator({ initialScreen = '' }: AppNavigatorProps) {
         <Stack.Screen
           name="EventTickets"
           component={SCREENS.EventTickets}
-          options={{ title: '', headerTitleAlign: 'left', ...transparentHeader }}
+          options={{ title: '', headerTitleAlign: 'left', ...transparentHeader, ...keepToWindow }}
         />
         <Stack.Screen
           name="SeasonTickets"
@@ -289,7 +293,12 @@ export function AppNavigator({ initialScreen = '' }: AppNavigatorProps) {
         <Stack.Screen
           name="EventTicketDetail"
           component={SCREENS.EventTicketDetail}
-          options={{ title: '', headerTitleAlign: 'left', headerTitleStyle: styles.boldTitle }}
+          options={{
+            title: '',
+            headerTitleAlign: 'left',
+            headerTitleStyle: styles.boldTitle,
+            ...keepToWindow,
+          }}
         />
         <Stack.Screen
           name="SendTickets"

@@ -8,6 +8,8 @@ import { TICKET_ITEM_TYPE } from '@/constants';
 import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { getTicketShortCode } from '@/utils/ticketUtils';
 
+import { startAlign } from './startAlign';
+
 export type SelectedOrderItemsProps = {
   selectedTickets?: readonly (TicketRecord | VappRecord)[];
   type?: string;
@@ -40,8 +42,8 @@ export function SelectedOrderItems({
 
   return (
     <View style={styles.container}>
-      <Text style={[styles.title, { color: colors.text }]}>{t('common.items')}</Text>
-      <Text style={[styles.count, { color: colors.textLight }]}>
+      <Text style={[styles.title, startAlign(), { color: colors.text }]}>{t('common.items')}</Text>
+      <Text style={[styles.count, startAlign(), { color: colors.textLight }]}>
         {isTicket
           ? t('common.tickets', { count: selectedTickets.length })
           : t('common.parkingPermit', { count: selectedTickets.length })}

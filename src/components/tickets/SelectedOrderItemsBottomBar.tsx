@@ -54,13 +54,15 @@ export function SelectedOrderItemsBottomBar({
               direction={isBottomSheetOpen ? 'up' : 'down'}
             />
           </Pressable>
-          <Button
-            testID="selection-complete"
-            style={styles.button}
-            labelStyle={styles.buttonLabel}
-            label={`${selectionModeType === RESELL_SELECTION_MODE ? t('common.submit') : t('common.sendTo')}...`}
-            onPress={onSelectionComplete}
-          />
+          {/* The button takes its parent's width (it shrinks while busy), so the box sets it. */}
+          <View style={styles.button}>
+            <Button
+              testID="selection-complete"
+              labelStyle={styles.buttonLabel}
+              label={`${selectionModeType === RESELL_SELECTION_MODE ? t('common.submit') : t('common.sendTo')}...`}
+              onPress={onSelectionComplete}
+            />
+          </View>
         </View>
       ) : (
         <Text style={[textStyle, styles.hint]}>
@@ -85,6 +87,6 @@ const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   text: { ...textStyles.title2, fontSize: scale(18) },
   hint: { textAlign: 'center' },
-  button: { width: scale(170), alignSelf: 'auto' },
+  button: { width: scale(170) },
   buttonLabel: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(18), color: '#2F0B4B' },
 });

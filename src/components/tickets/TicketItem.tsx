@@ -18,6 +18,7 @@ import { canSelectInMode } from '@/utils/ticketActionRules';
 import { getTicketShortCode } from '@/utils/ticketUtils';
 
 import { SeatGrid } from './SeatGrid';
+import { startAlign } from './startAlign';
 
 const ticketBg = require('@/assets/images/ticketBg.png');
 
@@ -146,11 +147,13 @@ function TicketItemView({
                 </View>
               ) : null}
               <View style={styles.lines}>
-                <Text style={[textStyles.subTitle2, styles.bold, { color: colors.text }]}>
+                <Text
+                  style={[textStyles.subTitle2, styles.bold, startAlign(), { color: colors.text }]}
+                >
                   {group?.short_code ? `${group.short_code} - ` : ''}
                   {item.ticket_category?.title ?? ''}
                 </Text>
-                <Text style={[textStyles.subTitle2, { color: colors.text }]}>
+                <Text style={[textStyles.subTitle2, startAlign(), { color: colors.text }]}>
                   {[item.total_price, item.currency].filter((v) => v != null).join(' ')}
                   {isTransfered ? (
                     <Text style={styles.sender}>
@@ -159,7 +162,7 @@ function TicketItemView({
                   ) : null}
                 </Text>
                 {item.uid ? (
-                  <Text style={[textStyles.caption, { color: colors.textLight }]}>
+                  <Text style={[textStyles.caption, startAlign(), { color: colors.textLight }]}>
                     {t('common.ticketNumber')}
                     {item.uid}
                   </Text>

@@ -6,6 +6,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { SelectedOrder } from '@/api/types';
+import { startAlign } from '@/components/tickets/startAlign';
 import { layoutDirection } from '@/services/layoutDirection';
 import { FONT_FAMILY, scale, textStyles, WINDOW } from '@/theme';
 
@@ -63,7 +64,7 @@ function EventTicketsHeaderView({ selectedOrder, selectedTab }: EventTicketsHead
       {noTeams ? <View style={[StyleSheet.absoluteFill, styles.shade]} /> : null}
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+          <Text style={[styles.title, startAlign()]} numberOfLines={2} adjustsFontSizeToFit>
             {event?.title ?? ''}
           </Text>
           <View style={styles.stage}>
@@ -75,7 +76,9 @@ function EventTicketsHeaderView({ selectedOrder, selectedTab }: EventTicketsHead
               {`${t('common.match')} ${event?.home_page_order ?? ''}`}
             </Text>
           </View>
-          {dateText ? <Text style={[textStyles.subTitle2, styles.light]}>{dateText}</Text> : null}
+          {dateText ? (
+            <Text style={[textStyles.subTitle2, styles.light, startAlign()]}>{dateText}</Text>
+          ) : null}
         </View>
         <View style={styles.logo} testID="home-logo">
           {homeLogo ? (
@@ -105,11 +108,10 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.Bold,
     color: HEADER_TEXT,
     lineHeight: scale(31),
-    textAlign: 'auto',
   },
   stage: { flexDirection: 'row', alignItems: 'center' },
   dash: { marginHorizontal: scale(5) },
-  light: { color: HEADER_TEXT, textAlign: 'auto' },
+  light: { color: HEADER_TEXT },
   logo: { width: scale(57), height: scale(57) },
   logoImage: { width: '100%', height: '100%' },
 });

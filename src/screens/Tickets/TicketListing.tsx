@@ -52,7 +52,6 @@ export const TicketListing = observer(function TicketListing() {
         <View style={styles.sendBox}>
           <Button
             testID="order-send"
-            style={styles.send}
             labelStyle={styles.sendLabel}
             label={t('common.send')}
             iconPosition="right"
@@ -67,7 +66,7 @@ export const TicketListing = observer(function TicketListing() {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  sendBox: { position: 'absolute', bottom: scale(40), end: scale(2) },
-  send: { width: scale(160) },
+  // The button takes its parent's width, so the box sets it.
+  sendBox: { position: 'absolute', bottom: scale(40), end: scale(2), width: scale(160) },
   sendLabel: { ...textStyles.title2, fontSize: scale(20), color: '#641C9E' },
 });
