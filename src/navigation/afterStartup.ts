@@ -10,3 +10,8 @@ export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
 export { EventTickets } from '@/screens/Tickets/EventTickets';
 export { OnBoardingPager } from '@/screens/OnBoardingPager';
+export { Home } from '@/screens/Content/Home';
+export { Stadium } from '@/screens/Content/Stadium';
+export { StadiumInfo } from '@/screens/Content/StadiumInfo';
+export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
+export { InAppBrowser } from '@/screens/Content/InAppBrowser';
