@@ -1,7 +1,9 @@
 import type { Journey } from '../journey';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
+import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
+import { orderScreen } from './orderScreen';
 import { signin, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
@@ -15,4 +17,6 @@ export const journeys: Journey[] = [
   shopHandOver,
   tutorialVideo,
   venues,
+  myTicketsOnlineOffline,
+  orderScreen,
 ];
