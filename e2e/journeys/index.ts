@@ -4,6 +4,7 @@ import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
+import { orderScreen } from './orderScreen';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
@@ -21,4 +22,5 @@ export const journeys: Journey[] = [
   tutorialVideo,
   venues,
   myTicketsOnlineOffline,
+  orderScreen,
 ];
