@@ -13,9 +13,13 @@ export interface PagingCarouselProps<Item> {
   progress?: SharedValue<number>;
   onProgressChange?(position: number): void;
   onSnapToItem?(index: number): void;
+  /** Off: pages move only when the code asks. */
+  swipeEnabled?: boolean;
+  /** A timed page move of this length instead of the spring. */
+  scrollDurationMs?: number;
 }
 
-// Page moves spring into place; no loop, no auto-play, swiping allowed.
+// Page moves spring into place unless timed; no loop, no auto-play.
 const PAGE_SPRING = {
   type: 'spring',
   damping: 35,
@@ -34,6 +38,8 @@ function PagingCarouselInner<Item>(
     progress,
     onProgressChange,
     onSnapToItem,
+    swipeEnabled = true,
+    scrollDurationMs,
   }: PagingCarouselProps<Item>,
   ref: React.ForwardedRef<PagingCarouselHandle>,
 ) {
@@ -45,8 +51,12 @@ function PagingCarouselInner<Item>(
       itemSize={width}
       loop={false}
       autoplay={false}
-      scrollEnabled
-      animation={PAGE_SPRING}
+      scrollEnabled={swipeEnabled}
+      animation={
+        scrollDurationMs === undefined
+          ? PAGE_SPRING
+          : { type: 'timing', duration: scrollDurationMs }
+      }
       defaultIndex={defaultIndex}
       progress={progress}
       onProgressChange={onProgressChange}

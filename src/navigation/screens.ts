@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SecurityPin } from '@/screens/Account/SecurityPin';
+import { ResetPassword } from '@/screens/Auth/ResetPassword';
 import { Signin } from '@/screens/Auth/Signin';
 import { OnBoarding } from '@/screens/OnBoarding';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
@@ -26,7 +28,7 @@ export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, Component
   StadiumInfo: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   Account: PlaceholderScreen,
-  SecurityPin: PlaceholderScreen,
+  SecurityPin,
   EventTickets: PlaceholderScreen,
   SeasonTickets: PlaceholderScreen,
   EventTicketDetail: PlaceholderScreen,
@@ -44,5 +46,5 @@ export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, Component
   InAppBrowser: PlaceholderScreen,
   NewTickets: PlaceholderScreen,
   Signin,
-  ResetPassword: PlaceholderScreen,
+  ResetPassword,
 };
