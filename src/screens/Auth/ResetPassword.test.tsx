@@ -270,7 +270,7 @@ describe('ResetPassword, checking the code', () => {
     await token();
     await waitFor(() => expect(screen.getByTestId('reset-verify')).toBeEnabled());
     expect(showFlashMessage).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('reset-otp-error')).toBeNull();
+    expect(screen.queryByTestId('reset-code-error')).toBeNull();
     expect(sentryCaptureError).toHaveBeenCalledWith(
       'ResetPassword onVerifyOtp() Failed',
       expect.any(Error),

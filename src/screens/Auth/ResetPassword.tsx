@@ -19,31 +19,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { CheckAnimation } from '@/components/CheckAnimation';
-import { CodeInput } from '@/components/CodeInput';
+import { CODE_LENGTH, CodeInput } from '@/components/CodeInput';
 import { Input } from '@/components/Input';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { ResetPasswordPaginationDot } from '@/components/ResetPasswordPaginationDot';
 import { config } from '@/config';
+import { formatCountdown } from '@/hooks/useResendCountdown';
 import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootStackParamList } from '@/navigation/types';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
-import {
-  CODE_LENGTH,
-  RESET_STEPS,
-  cardHeights,
-  countdownText,
-  type ResetStep,
-} from './resetPasswordRules';
+import { RESET_STEPS, cardHeights, type ResetStep } from './resetPasswordRules';
 import { useResetPassword } from './useResetPassword';
 
 type Props = StackScreenProps<RootStackParamList, 'ResetPassword'>;
 
 const DARK_TEXT = '#18181B';
 const GREY_TEXT = '#71717A';
-const ERROR = 'red';
 const HEIGHT_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 const HEIGHT_ANIMATION_MS = 500;
 const PAGE_MOVE_MS = 400;
@@ -94,23 +88,16 @@ export function ResetPassword({ route }: Props) {
       <View style={styles.code}>
         <CodeInput
           value={reset.code}
-          onChangeText={reset.setCode}
+          onChangeCode={reset.setCode}
           length={CODE_LENGTH}
-          hasError={!!reset.errors.otp}
-          autoFocus
-          accessibilityLabel={t('profile.didntReceive')}
+          error={reset.errors.otp}
           testID="reset-code"
         />
       </View>
-      {reset.errors.otp ? (
-        <Text style={[textStyles.caption, styles.error]} testID="reset-otp-error">
-          {reset.errors.otp}
-        </Text>
-      ) : null}
       <Text style={[textStyles.caption, styles.didntReceive]}>{t('profile.didntReceive')}</Text>
       {reset.countdown > 0 ? (
         <Text style={[textStyles.caption, styles.resend]} testID="reset-countdown">
-          {t('profile.resendIt', { time: countdownText(reset.countdown) })}
+          {t('profile.resendIt', { time: formatCountdown(reset.countdown) })}
         </Text>
       ) : (
         <TouchableOpacity
@@ -277,7 +264,6 @@ const styles = StyleSheet.create({
   subtitle: { color: GREY_TEXT, marginTop: verticalScale(4), marginBottom: verticalScale(12) },
   centred: { textAlign: 'center', marginTop: verticalScale(12) },
   code: { marginVertical: verticalScale(8) },
-  error: { color: ERROR, textAlign: 'center', marginTop: verticalScale(4) },
   didntReceive: { color: GREY_TEXT, textAlign: 'center', marginTop: verticalScale(12) },
   resend: { color: DARK_TEXT, textAlign: 'center', marginTop: verticalScale(2) },
   resendLink: { fontFamily: FONT_FAMILY.Bold },

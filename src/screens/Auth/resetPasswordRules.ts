@@ -7,8 +7,6 @@ export type ResetStep = (typeof RESET_STEPS)[number];
 /** What waits for a captcha token. */
 export type ResetAction = 'send-otp' | 'resend-otp' | 'verify-otp' | 'update-password';
 
-export const CODE_LENGTH = 4;
-
 const HEIGHT_SHARE: Record<ResetStep, number> = {
   'otp-screen': 0.45,
   'new-password': 0.49,
@@ -25,11 +23,6 @@ export function cardHeights(
   const heights = {} as Record<ResetStep, number>;
   for (const step of RESET_STEPS) heights[step] = HEIGHT_SHARE[step] * windowHeight + extra;
   return heights;
-}
-
-/** The countdown's `time`: two digits at least. */
-export function countdownText(seconds: number): string {
-  return String(Math.max(0, seconds)).padStart(2, '0');
 }
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {

@@ -12,6 +12,7 @@ import {
   type ApiResponse,
   type FailureReport,
 } from '@/api';
+import { CODE_LENGTH } from '@/components/CodeInput';
 import type { PagingCarouselHandle } from '@/components/PagingCarousel';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
@@ -21,7 +22,6 @@ import { showFlashMessage } from '@/services/flashMessage';
 import { generateSignature } from '@/utils/utils';
 
 import {
-  CODE_LENGTH,
   passwordProblem,
   sendFailureMessage,
   updateFailureMessage,
@@ -143,7 +143,7 @@ export function useResetPassword({ email, onStepChange }: Options) {
         if (message) setError('otp', message);
       }
       // The user can ask again at once rather than wait for a code that never left.
-      countdown.expire();
+      countdown.start(0);
     }
     captcha.setBusy(false);
     afterSend();
@@ -240,7 +240,7 @@ export function useResetPassword({ email, onStepChange }: Options) {
         if (sendingRef.current) {
           sendingRef.current = false;
           queuedRef.current = '';
-          countdown.expire();
+          countdown.start(0);
         }
         showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' });
       },
