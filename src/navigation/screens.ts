@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Account } from '@/screens/Account/Account';
 import { SecurityPin } from '@/screens/Account/SecurityPin';
 import { ResetPassword } from '@/screens/Auth/ResetPassword';
 import { Signin } from '@/screens/Auth/Signin';
@@ -27,7 +28,7 @@ export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, Component
   GuessWinner: PlaceholderScreen,
   StadiumInfo: PlaceholderScreen,
   Notifications: PlaceholderScreen,
-  Account: PlaceholderScreen,
+  Account,
   SecurityPin,
   EventTickets: PlaceholderScreen,
   SeasonTickets: PlaceholderScreen,

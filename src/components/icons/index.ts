@@ -1,1 +1,2 @@
+export * from './accountIcons';
 export * from './svgIcons';
