@@ -50,6 +50,7 @@ async function main() {
         context,
         appUrl: web.url,
         apiUrl: api.url,
+        devApi: api,
         consoleErrors: [],
       };
       page.on('console', (message) => {

@@ -16,7 +16,11 @@ async function main() {
     console.log('Building the web app…');
     await exportWeb(outDir, apiPort);
   }
-  const api = await startDevApi({ port: apiPort, host: '127.0.0.1' });
+  const api = await startDevApi({
+    port: apiPort,
+    host: '127.0.0.1',
+    notice: (line) => console.log(line),
+  });
   const web = await serveStatic(outDir, webPort);
 
   console.log('');

@@ -1,5 +1,15 @@
 import type { Journey } from '../journey';
+import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
 
-export const journeys: Journey[] = [freshStart, languageSwitch, signin, wrongPassword];
+export const journeys: Journey[] = [
+  freshStart,
+  languageSwitch,
+  signin,
+  wrongPassword,
+  resetPassword,
+  accountLanguage,
+  signOut,
+  deleteAccount,
+];

@@ -190,6 +190,7 @@ describe('Account deletion', () => {
     expect(showAlert).toHaveBeenLastCalledWith(
       'Delete Account',
       expect.stringContaining('Your request for account deletion was sent.'),
+      [{ text: 'Ok' }],
     );
   });
 

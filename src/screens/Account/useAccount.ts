@@ -88,7 +88,9 @@ export function useAccount() {
       });
       if (outcome.ok) {
         await endSession();
-        showAlert(t('common.deleteAccount'), directionText(DELETE_SENT));
+        showAlert(t('common.deleteAccount'), directionText(DELETE_SENT), [
+          { text: t('common.ok') },
+        ]);
       } else if (outcome.thrown) {
         console.warn('The account-deletion request failed', outcome.error);
       }
