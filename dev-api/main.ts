@@ -8,7 +8,6 @@ async function main() {
     port,
     host: '127.0.0.1',
     log: process.env.DEV_API_QUIET ? undefined : (line) => console.log(line),
-    notice: (line) => console.log(line),
   });
 
   console.log(`Stand-in ticket API at ${api.url}/api/v2`);

@@ -384,15 +384,6 @@ describe('one-time codes', () => {
       (await call('POST', '/login', { body: loginBody(DEMO.email, 'Another@pass2') })).body.status,
     ).toBe('success');
   });
-
-  it('tells the reset code it would have e-mailed', async () => {
-    const notice = jest.fn();
-    api.state.notice = notice;
-    await call('POST', '/forgot-password', {
-      body: { signature: signature(DEMO.email), email: DEMO.email, captcha: 'c', lang: 'en' },
-    });
-    expect(notice).toHaveBeenCalledWith(`Password reset code for ${DEMO.email}: ${DEMO_OTP}`);
-  });
 });
 
 describe('account deletion request', () => {

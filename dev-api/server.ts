@@ -23,8 +23,6 @@ export interface DevApiOptions {
   now?: () => number;
   /** Receives one line per request (method, path, status, time); nothing else is logged. */
   log?: (line: string) => void;
-  /** Receives what the real server would have e-mailed: the reset codes and deletion requests. */
-  notice?: (line: string) => void;
 }
 
 export interface DevApi {
@@ -66,8 +64,6 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   state = new DevApiState(clock, url);
-
-  if (options.notice) state.notice = options.notice;
 
   return {
     url,

@@ -23,8 +23,6 @@ export class DevApiState {
   readonly codes = new Map<string, PendingCode>();
   /** Contact-form requests (account deletion), newest last. */
   readonly contactRequests: Record<string, string>[] = [];
-  /** Hears what the real server would have e-mailed, such as a reset code. */
-  notice: (line: string) => void = () => {};
   private faults: DevApiFault[] = [];
 
   constructor(

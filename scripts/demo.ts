@@ -16,11 +16,7 @@ async function main() {
     console.log('Building the web app…');
     await exportWeb(outDir, apiPort);
   }
-  const api = await startDevApi({
-    port: apiPort,
-    host: '127.0.0.1',
-    notice: (line) => console.log(line),
-  });
+  const api = await startDevApi({ port: apiPort, host: '127.0.0.1' });
   const web = await serveStatic(outDir, webPort);
 
   console.log('');

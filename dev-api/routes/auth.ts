@@ -124,7 +124,6 @@ function forgotPassword(ctx: RequestContext): Reply {
     return failure(message, { email: message }, { verify_message: message });
   }
   sendCode(ctx, email, 'reset');
-  state.notice(`Password reset code for ${email.trim()}: ${DEMO_OTP}`);
   return success(null, 'We sent a verification code to your e-mail address.');
 }
 
@@ -273,7 +272,6 @@ function contactUs(ctx: RequestContext): Reply {
   for (const key of ['name', 'phone', 'email', 'subject', 'reason', 'message'])
     request[key] = text(body, key);
   state.contactRequests.push(request);
-  state.notice(`${request.subject || 'Contact'} request from ${request.email}`);
   return success(null, 'Your request has been received.');
 }
 

@@ -13,13 +13,13 @@ export interface PagingCarouselProps<Item> {
   progress?: SharedValue<number>;
   onProgressChange?(position: number): void;
   onSnapToItem?(index: number): void;
-  /** Off: pages move only when the code asks. */
-  swipeEnabled?: boolean;
-  /** A timed page move of this length instead of the spring. */
+  /** Off for a carousel that only the screen turns. */
+  scrollEnabled?: boolean;
+  /** Turns pages in this many milliseconds instead of the spring. */
   scrollDurationMs?: number;
 }
 
-// Page moves spring into place unless timed; no loop, no auto-play.
+// Page moves spring into place; no loop, no auto-play, swiping allowed.
 const PAGE_SPRING = {
   type: 'spring',
   damping: 35,
@@ -38,7 +38,7 @@ function PagingCarouselInner<Item>(
     progress,
     onProgressChange,
     onSnapToItem,
-    swipeEnabled = true,
+    scrollEnabled = true,
     scrollDurationMs,
   }: PagingCarouselProps<Item>,
   ref: React.ForwardedRef<PagingCarouselHandle>,
@@ -51,7 +51,7 @@ function PagingCarouselInner<Item>(
       itemSize={width}
       loop={false}
       autoplay={false}
-      scrollEnabled={swipeEnabled}
+      scrollEnabled={scrollEnabled}
       animation={
         scrollDurationMs === undefined
           ? PAGE_SPRING

@@ -212,7 +212,7 @@ export function ResetPassword({ route }: Props) {
         ref={carouselRef}
         data={[...RESET_STEPS]}
         width={CAROUSEL_WIDTH}
-        swipeEnabled={false}
+        scrollEnabled={false}
         scrollDurationMs={PAGE_MOVE_MS}
         progress={progress}
         renderItem={({ item }) => pages[item]}
