@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
+import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
 
@@ -8,6 +9,8 @@ export const journeys: Journey[] = [
   languageSwitch,
   signin,
   wrongPassword,
+  lazyScreenOpens,
+  lazyScreenRetry,
   resetPassword,
   accountLanguage,
   signOut,

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -27,14 +26,14 @@ import { config } from '@/config';
 import { formatCountdown } from '@/hooks/useResendCountdown';
 import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { RESET_STEPS, cardHeights, type ResetStep } from './resetPasswordRules';
 import { useResetPassword } from './useResetPassword';
 
-type Props = StackScreenProps<RootStackParamList, 'ResetPassword'>;
+type Props = RootScreenProps<'ResetPassword'>;
 
 const DARK_TEXT = '#18181B';
 const GREY_TEXT = '#71717A';
