@@ -35,10 +35,11 @@ async function openAccount(page: Page, appUrl: string) {
   await page.getByText(demo.email, { exact: true }).waitFor();
 }
 
-/** The in-app alert's button named `text`. */
+/** The in-app alert's button named `text`; the next alert may follow at once. */
 async function pressAlertButton(page: Page, text: string) {
-  await page.getByTestId('alert-host').getByText(text, { exact: true }).click();
-  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+  const button = page.getByTestId('alert-host').getByText(text, { exact: true });
+  await button.click();
+  await button.waitFor({ state: 'detached' });
 }
 
 /** Signed out: the gated tab asks for a sign-in again. */
