@@ -12,7 +12,10 @@ import { appStore, ratingStore, userStore } from '@/stores';
 
 import { AppRoot, chooseInitialRoute } from './AppRoot';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));
 jest.mock('@/services/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 jest.mock('@/services/push', () => ({
   push: {

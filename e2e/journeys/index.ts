@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
+import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
@@ -11,6 +12,10 @@ export const journeys: Journey[] = [
   wrongPassword,
   lazyScreenOpens,
   lazyScreenRetry,
+  homeSignedOut,
+  shopHandOver,
+  tutorialVideo,
+  venues,
   resetPassword,
   accountLanguage,
   signOut,

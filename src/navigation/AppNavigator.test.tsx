@@ -50,11 +50,11 @@ it('registers the 34 routes in order and starts on the given one', () => {
 it('shows a placeholder with the route name and the parameters its screen reads', async () => {
   renderNavigator('OnBoarding');
 
-  act(() => navigationRef.navigate('StadiumInfo', { stadiumIndex: 1 }));
+  act(() => navigationRef.navigate('ResetPassword', { email: 'rana@example.com' }));
 
-  expect(await screen.findByRole('header', { name: 'StadiumInfo' })).toBeTruthy();
-  expect(screen.getByText('stadiumIndex')).toBeTruthy();
-  expect(screen.getByText('1')).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'ResetPassword' })).toBeTruthy();
+  expect(screen.getByText('email')).toBeTruthy();
+  expect(screen.getByText('rana@example.com')).toBeTruthy();
 });
 
 it('closes the screens above the dashboard when a sender names a tab', () => {
