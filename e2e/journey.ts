@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { DevApi } from '../dev-api/server';
+import type { DevApiState } from '../dev-api/server';
 
 export interface JourneyContext {
   page: Page;
@@ -9,8 +9,8 @@ export interface JourneyContext {
   appUrl: string;
   /** Root address of the stand-in ticket API. */
   apiUrl: string;
-  /** The stand-in API itself: its recorded requests, resets and injected failures. */
-  devApi: DevApi;
+  /** The stand-in's state: the sign-up codes it issued, its data. */
+  apiState: DevApiState;
   /** Console errors and page errors seen so far. */
   consoleErrors: string[];
 }

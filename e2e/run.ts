@@ -50,7 +50,7 @@ async function main() {
         context,
         appUrl: web.url,
         apiUrl: api.url,
-        devApi: api,
+        apiState: api.state,
         consoleErrors: [],
       };
       page.on('console', (message) => {

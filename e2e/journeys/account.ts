@@ -81,7 +81,7 @@ export const resetPassword: Journey = {
       await logIn(page, newPassword);
       expectNoConsoleErrors(ctx);
     } finally {
-      ctx.devApi.state.reset();
+      ctx.apiState.reset();
     }
   },
 };
@@ -132,11 +132,11 @@ export const deleteAccount: Journey = {
   name: 'requests account deletion: a refusal says why, a granted request says it was sent',
   async run(ctx) {
     const { page } = ctx;
-    const recorded = () => ctx.devApi.state.contactRequests;
+    const recorded = () => ctx.apiState.contactRequests;
     try {
       await openAccount(page, ctx.appUrl);
       const refusal = 'We could not take your request right now.';
-      ctx.devApi.state.failNext({
+      ctx.apiState.failNext({
         method: 'POST',
         path: '/contact-us',
         status: 200,
@@ -161,7 +161,7 @@ export const deleteAccount: Journey = {
       await expectSignedOut(page);
       expectNoConsoleErrors(ctx);
     } finally {
-      ctx.devApi.state.reset();
+      ctx.apiState.reset();
     }
   },
 };
