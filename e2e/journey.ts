@@ -13,6 +13,8 @@ export interface JourneyContext {
   apiState: DevApiState;
   /** Console errors and page errors seen so far. */
   consoleErrors: string[];
+  /** Stops the stand-in API (the runner starts it again, on the same port, after the journey). */
+  stopApi(): Promise<void>;
 }
 
 export interface Journey {

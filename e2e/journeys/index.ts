@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
+import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
 
@@ -16,6 +17,7 @@ export const journeys: Journey[] = [
   shopHandOver,
   tutorialVideo,
   venues,
+  myTicketsOnlineOffline,
   resetPassword,
   accountLanguage,
   signOut,
