@@ -12,9 +12,9 @@ import { showAlert } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
 import { dialCodeOf } from '@/services/countries';
 import { showFlashMessage } from '@/services/flashMessage';
-import { push } from '@/services/push';
 import { storeVersion } from '@/services/storeVersion';
 import { useStores } from '@/stores';
+import { signOut } from '@/stores/session';
 import { generateSignature } from '@/utils/utils';
 
 import { DELETE_QUESTION, DELETE_SENT, deletionRequest, phoneLine } from './accountRules';
@@ -33,7 +33,7 @@ function resetToDashboard() {
 export function useAccount() {
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigation>();
-  const { userStore, appStore } = useStores();
+  const { userStore } = useStores();
   const user = userStore.user;
 
   useEffect(() => {
@@ -44,10 +44,7 @@ export function useAccount() {
   // no tags, no user, no cached lists; then the dashboard from its Home tab.
   const endSession = async () => {
     try {
-      push.logout();
-      push.removeTags(['email', 'phone']);
-      await userStore.logout();
-      await appStore.clearOrders();
+      await signOut();
     } catch (error) {
       console.warn('Could not clear the session', error);
     }
