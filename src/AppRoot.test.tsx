@@ -38,6 +38,10 @@ async function startApp() {
   return view;
 }
 
+// The app fetches the later screens' code after the first screen; load it once
+// here so that the first test does not pay for it within its time limit.
+beforeAll(() => import('@/navigation/afterStartup'), 60_000);
+
 beforeEach(async () => {
   await userStore.logout();
   await AsyncStorage.clear();

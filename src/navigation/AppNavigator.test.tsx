@@ -33,7 +33,8 @@ function renderNavigator(initialScreen: string) {
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // Loading the later screens' code under jest takes a while; the tests are about what it draws.
-beforeAll(() => import('./afterStartup'));
+// Loading every later screen's code takes a while on a cold transform cache.
+beforeAll(() => import('./afterStartup'), 60_000);
 
 afterEach(async () => {
   jest.restoreAllMocks();
