@@ -1,13 +1,15 @@
 import type { Journey } from '../journey';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
+import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
-import { signin, wrongPassword } from './signin';
+import { signin, tokenlessRecord, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
   freshStart,
   languageSwitch,
   signin,
+  tokenlessRecord,
   wrongPassword,
   lazyScreenOpens,
   lazyScreenRetry,
@@ -15,4 +17,5 @@ export const journeys: Journey[] = [
   shopHandOver,
   tutorialVideo,
   venues,
+  myTicketsOnlineOffline,
 ];

@@ -6,7 +6,7 @@ import { expectNoConsoleErrors, type Journey } from '../journey';
 const demo = DEMO_ACCOUNTS[0];
 
 /** From a fresh start through onboarding to the dashboard, then the sign-in sheet from the gated tab. */
-async function openSignin(page: Page, appUrl: string) {
+export async function openSignin(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Get Started', { exact: true }).click();
@@ -14,7 +14,7 @@ async function openSignin(page: Page, appUrl: string) {
   await page.getByText('Log in or sign up to access your tickets').waitFor();
 }
 
-async function passEmailCheck(page: Page, email: string) {
+export async function passEmailCheck(page: Page, email: string) {
   await page.getByTestId('signin-email').fill(email);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('signin-password').waitFor();
@@ -33,6 +33,36 @@ export const signin: Journey = {
 
     await page.reload();
     await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 30_000 });
+    expectNoConsoleErrors(ctx);
+  },
+};
+
+const SESSION_KEYS = ['@UserStore:user', '@AppStore:ordersList', '@AppStore:seasonsList'];
+
+export const tokenlessRecord: Journey = {
+  name: 'a stored user without its session token starts signed out, its data removed',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await passEmailCheck(page, demo.email);
+    await page.getByTestId('signin-password').fill(demo.password);
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+
+    // What a new tab finds: the record and cached lists in localStorage, no token.
+    await page.evaluate(() => {
+      localStorage.setItem('@AppStore:ordersList', '[{"_id":"aaaaaaaaaaaaaaaaaaaaaaa1"}]');
+      localStorage.setItem('@AppStore:seasonsList', '[]');
+      sessionStorage.clear();
+    });
+    await page.reload();
+    await page.getByText(/WELCOME TO LUMO/).waitFor({ timeout: 30_000 });
+
+    const left = await page.evaluate(
+      (keys) => keys.filter((key) => localStorage.getItem(key) !== null),
+      SESSION_KEYS,
+    );
+    if (left.length > 0) throw new Error(`Still in localStorage: ${left.join(', ')}`);
     expectNoConsoleErrors(ctx);
   },
 };

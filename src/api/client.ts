@@ -1,9 +1,13 @@
-import type { AxiosInstance, AxiosInterceptorManager, AxiosResponse } from 'axios';
+import type { AxiosHeaders, AxiosInstance, AxiosInterceptorManager, AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import { whenFirstScreenShown } from '@/services/firstScreen';
 
+import { isAxiosError } from './errors';
 import { interfaceLanguage } from './language';
+
+/** A stalled connection fails like any thrown call after this long, instead of spinning for ever. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 // The five headers every request carries, in this order. "X-localization" is read
 // once, when the code loads: before the stored language is known, so normally empty.
@@ -43,7 +47,11 @@ class LazyHttpClient implements HttpClient {
   private readonly responseHandlers: Parameters<ResponseUse>[] = [];
 
   constructor(baseURL: string) {
-    this.early = { baseURL, headers: { common: fixedHeaders() } } as unknown as Defaults;
+    this.early = {
+      baseURL,
+      timeout: REQUEST_TIME_LIMIT_MS,
+      headers: { common: fixedHeaders() },
+    } as unknown as Defaults;
   }
 
   get defaults(): Defaults {
@@ -100,7 +108,7 @@ class LazyHttpClient implements HttpClient {
 
 const FIXED_HEADER_NAMES = Object.keys(fixedHeaders());
 
-/** The one client of the ticket API. No time-out, retry or cache. */
+/** The one client of the ticket API. No retry or cache. */
 const ticketsClient = new LazyHttpClient(config.BV_TICKETS_API);
 export const BVTicketsClient: HttpClient = ticketsClient;
 
@@ -119,3 +127,50 @@ export function setBearerToken(token: string): void {
 export function clearBearerToken(): void {
   BVTicketsClient.defaults.headers.common.Authorization = '';
 }
+
+function bearerTokenOf(header: unknown): string {
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return '';
+  return header.slice('Bearer '.length).trim();
+}
+
+// The Authorization header a request went out with (the library's header set reads
+// it case-insensitively).
+function sentAuthorization(headers: unknown): unknown {
+  if (headers && typeof (headers as AxiosHeaders).get === 'function') {
+    return (headers as AxiosHeaders).get('Authorization');
+  }
+  return (headers as Record<string, unknown> | undefined)?.Authorization;
+}
+
+/** The token later requests carry, or "" while nobody is signed in. */
+export function currentBearerToken(): string {
+  return bearerTokenOf(BVTicketsClient.defaults.headers.common.Authorization);
+}
+
+/** Told the bearer token of a request that the server answered with 401. */
+export type UnauthorizedHandler = (sentToken: string) => void | Promise<void>;
+
+let unauthorizedHandler: UnauthorizedHandler | null = null;
+
+/**
+ * Sets what runs when the server answers 401 to a request that carried a bearer
+ * token; the failure reaches its caller afterwards either way. A request sent
+ * without a token (sign-in, the e-mail check) never runs it.
+ */
+export function onUnauthorized(handler: UnauthorizedHandler | null): void {
+  unauthorizedHandler = handler;
+}
+
+BVTicketsClient.interceptors.response.use(undefined, async (error: unknown) => {
+  if (isAxiosError(error) && error.response?.status === 401 && unauthorizedHandler) {
+    const sentToken = bearerTokenOf(sentAuthorization(error.config?.headers));
+    if (sentToken) {
+      try {
+        await unauthorizedHandler(sentToken);
+      } catch (failure) {
+        console.warn('The sign-out after an HTTP 401 failed.', failure);
+      }
+    }
+  }
+  return Promise.reject(error);
+});

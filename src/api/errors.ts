@@ -4,7 +4,7 @@ import type { ApiResponse } from './types';
 
 // The HTTP library marks its failures; the mark is read here so that reading a
 // failure does not need the library loaded.
-function isAxiosError(error: unknown): error is AxiosError {
+export function isAxiosError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && 'isAxiosError' in error
     ? error.isAxiosError === true
     : false;
