@@ -3,6 +3,7 @@ import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
+import { orderScreen } from './orderScreen';
 import { signin, tokenlessRecord, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
@@ -18,4 +19,5 @@ export const journeys: Journey[] = [
   tutorialVideo,
   venues,
   myTicketsOnlineOffline,
+  orderScreen,
 ];

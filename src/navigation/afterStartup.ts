@@ -7,6 +7,8 @@
 // A lazily loaded screen is exported here under its route name.
 export { Signin } from '@/screens/Auth/Signin';
 export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
+export { EventTickets } from '@/screens/Tickets/EventTickets';
 export { OnBoardingPager } from '@/screens/OnBoardingPager';
 export { Home } from '@/screens/Content/Home';
 export { Stadium } from '@/screens/Content/Stadium';
