@@ -12,6 +12,12 @@ export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; where: string }[] = 
   { fg: '#71717a', bg: '#1b052c', where: 'labels of the inactive dashboard tabs' },
   { fg: '#ff0000', bg: '#ffffff', where: 'error line of a light form field' },
   { fg: '#3b82f6', bg: '#ffffff', where: 'blue links on white: directions to a venue' },
+  { fg: '#ef4444', bg: '#44235d', where: 'red Logout and Delete Account on the account screen' },
+  {
+    fg: '#f4f4f5',
+    bg: '#0ea5e9',
+    where: "a ticket's short code on the colour the server gives its category (demo Category 1)",
+  },
 ];
 
 interface AxeNode {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_OTP } from '../../dev-api/data';
+import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 
 const [demo, friend] = DEMO_ACCOUNTS;
@@ -35,6 +36,14 @@ async function openAccount(page: Page, appUrl: string) {
   await page.getByText(demo.email, { exact: true }).waitFor();
 }
 
+/** Waits until the reset sheet's step `name` has moved in and is the one screen readers get. */
+async function stepShown(page: Page, name: 'code' | 'password' | 'success') {
+  await page
+    .locator('[data-testid^="__CAROUSEL_ITEM_"]:not([aria-hidden="true"])')
+    .getByTestId(`reset-step-${name}`)
+    .waitFor();
+}
+
 /** The in-app alert's button named `text`; the next alert may follow at once. */
 async function pressAlertButton(page: Page, text: string) {
   const button = page.getByTestId('alert-host').getByText(text, { exact: true });
@@ -61,19 +70,26 @@ export const resetPassword: Journey = {
       // The code goes out on opening; its countdown starts.
       await page.getByText(`we sent a verification code to ${friend.email}`).waitFor();
       await page.getByText(/Resend it 00:\d\d/).waitFor({ timeout: 15_000 });
+      await stepShown(page, 'code');
+      await expectAccessible(page, 'reset password code');
 
       await page.getByTestId('reset-code').fill('9999');
       await page.getByText('The verification code is invalid.').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'reset password code with an error');
       await page.getByTestId('reset-code').fill(DEMO_OTP);
-      await page.getByTestId('reset-password').waitFor();
+      await stepShown(page, 'password');
+      await expectAccessible(page, 'reset password new password');
 
       await page.getByTestId('reset-password').fill(newPassword);
       await page.getByTestId('reset-confirm-password').fill('Something-else-1');
       await page.getByTestId('reset-update').click();
       await page.getByText('Passwords must match').waitFor();
+      await expectAccessible(page, 'reset password with an error');
       await page.getByTestId('reset-confirm-password').fill(newPassword);
       await page.getByTestId('reset-update').click();
       await page.getByText('Your password has been updated').waitFor({ timeout: 15_000 });
+      await stepShown(page, 'success');
+      await expectAccessible(page, 'password updated');
       await page.getByTestId('reset-login').click();
 
       // Back on the sign-in sheet, from its e-mail phase.
@@ -91,11 +107,13 @@ export const accountLanguage: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await openAccount(page, ctx.appUrl);
+    await expectAccessible(page, 'account');
     await page.getByTestId('account-language-ar').click();
     // The app restarts in Arabic on the dashboard.
     await page.getByText('الحساب', { exact: true }).last().click({ timeout: 30_000 });
     await page.getByTestId('account-screen').waitFor();
     await page.getByText('إعدادات التطبيق', { exact: true }).waitFor();
+    await expectAccessible(page, 'account in Arabic');
     if ((await page.evaluate(() => document.documentElement.dir)) !== 'rtl')
       throw new Error('The document is not right to left');
 
@@ -115,6 +133,7 @@ export const signOut: Journey = {
     await openAccount(page, ctx.appUrl);
     await page.getByTestId('account-logout').click();
     await page.getByText('Are you sure you want to log out?').waitFor();
+    await expectAccessible(page, 'log-out confirmation');
     await pressAlertButton(page, 'Cancel');
     await page.getByTestId('account-screen').waitFor();
 

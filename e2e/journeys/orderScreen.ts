@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../dev-api/data';
 import { ORDER_SCREEN_IDS } from '../../dev-api/orderScreenDemo';
+import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 import { openSignin, passEmailCheck } from './signin';
 
@@ -32,10 +33,12 @@ export const orderScreen: Journey = {
     await page.getByText('NORTH STAND (7)').first().waitFor();
     await page.getByTestId('section-Family Zone').first().click();
     await page.getByTestId(`ticket-row-${ORDER_SCREEN_IDS.cancelledTicket}`).first().waitFor();
+    await expectAccessible(page, 'order screen');
 
     await page.getByTestId('order-send').click();
     await page.getByText('Send Ticket', { exact: true }).waitFor();
     await page.getByText('Select tickets to send').waitFor();
+    await expectAccessible(page, 'ticket selection sheet');
 
     // Sending is refused to the slot that closed yesterday, the used-up transfer and the pending ticket.
     await inSheet(page, 'select-all-North Stand').click();
@@ -43,16 +46,19 @@ export const orderScreen: Journey = {
 
     // The cancelled and the accessible ticket are never chosen, by their row or by Select All.
     await inSheet(page, 'section-Family Zone').click();
-    await inSheet(page, `ticket-row-${ORDER_SCREEN_IDS.cancelledTicket}`).click();
+    const cancelled = inSheet(page, `ticket-row-${ORDER_SCREEN_IDS.cancelledTicket}`);
+    if ((await cancelled.getAttribute('aria-disabled')) !== 'true')
+      throw new Error('The cancelled ticket is offered for sending');
+    await cancelled.click({ force: true });
     await page.getByText('4 selected').waitFor();
     await inSheet(page, 'select-all-Family Zone').click();
     await page.getByText('5 selected').waitFor();
-    const cancelled = inSheet(page, `ticket-checkbox-${ORDER_SCREEN_IDS.cancelledTicket}`);
-    if ((await cancelled.getAttribute('aria-checked')) === 'true')
+    if ((await cancelled.getAttribute('aria-checked')) !== 'false')
       throw new Error('The cancelled ticket was selected');
 
     await page.getByTestId('selection-count').click();
     await page.getByText('5 tickets', { exact: true }).waitFor();
+    await expectAccessible(page, 'selected tickets');
     expectNoConsoleErrors(ctx);
   },
 };

@@ -77,7 +77,9 @@ describe('CategorizedTickets', () => {
     renderList();
     expect(screen.getByTestId('ticket-row-n1')).toBeTruthy();
     expect(screen.queryByTestId('ticket-row-s-pending')).toBeNull();
+    expect(screen.getByTestId('section-South')).toBeCollapsed();
     fireEvent.press(screen.getByTestId('section-South'));
+    expect(screen.getByTestId('section-South')).toBeExpanded();
     expect(screen.getByTestId('ticket-row-s-pending')).toBeTruthy();
     expect(screen.getByTestId('ticket-row-n1')).toBeTruthy();
     expect(screen.queryByTestId('ticket-row-listed')).toBeNull();

@@ -39,7 +39,8 @@ export function OrderListingSectionHeader({
       <Pressable
         testID={`section-${group}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        // The web build reads only the aria form of the state.
+        aria-expanded={expanded}
         style={({ pressed }) => [styles.title, pressed && styles.pressed]}
         onPress={() => onCategoryPress(group)}
       >

@@ -51,6 +51,8 @@ export function SelectedOrderItems({
       <BottomSheetFlatList
         data={selectedTickets as (TicketRecord | VappRecord)[]}
         keyExtractor={(item: TicketRecord | VappRecord) => item._id}
+        // Holds no control of its own, so it takes the focus to scroll by keyboard.
+        focusable
         contentContainerStyle={styles.listEnd}
         renderItem={({ item }: { item: TicketRecord | VappRecord }) => (
           <View style={styles.line}>

@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api/types';
 import { SEND_SELECTION_MODE } from '@/constants';
@@ -95,10 +95,29 @@ describe('TicketItem', () => {
     const { onSelectTicket } = renderRow(fields, { selectionModeType: SEND_SELECTION_MODE });
     fireEvent.press(screen.getByTestId('ticket-row-t1'));
     expect(onSelectTicket).not.toHaveBeenCalled();
-    expect(screen.getByTestId('ticket-checkbox-t1')).toHaveProp('accessibilityState', {
-      checked: false,
-      disabled: true,
-    });
+    const row = screen.getByTestId('ticket-row-t1');
+    expect(row).not.toBeChecked();
+    expect(row).toBeDisabled();
+  });
+
+  it('keeps the send mark beside the row’s control; in a selection the row is the checkbox', () => {
+    const { onSelectTicket } = renderRow({});
+    const row = screen.getByTestId('ticket-row-t1');
+    expect(row).toHaveProp('role', 'button');
+    expect(within(row).queryByTestId('ticket-send-t1')).toBeNull();
+    expect(screen.getByTestId('ticket-send-t1')).toHaveProp('role', 'button');
+    screen.rerender(
+      <TicketItem
+        item={base}
+        selectedOrder={order()}
+        selectionModeType={SEND_SELECTION_MODE}
+        isTicketSelected
+        onSelectTicket={onSelectTicket}
+      />,
+    );
+    expect(screen.getByRole('checkbox')).toBe(screen.getByTestId('ticket-row-t1'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 
   it('never offers the send mark on an accessible ticket, which still opens details', () => {

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -60,6 +60,8 @@ function TicketItemView({
   // Pending and accessible tickets, and those the mode's action rules refuse, cannot be chosen.
   const selectable = choosing && canSelectInMode(actions, selectionModeType);
   const rtl = layoutDirection.isRTL();
+  // Dims the ticket and its action together while the ticket is held down.
+  const [pressed, setPressed] = useState(false);
 
   const categoryColor = item.ticket_category?.color || DEFAULT_CATEGORY_COLOR;
   const shortCode = useMemo(() => getTicketShortCode(item.ticket_category), [item.ticket_category]);
@@ -103,10 +105,9 @@ function TicketItemView({
     <Animated.View entering={entering}>
       <View style={[styles.row, (!!isAccessible || (choosing && !selectable)) && styles.dimmed]}>
         {choosing ? (
+          // Drawn only: the ticket beside it is the checkbox for assistive technology.
           <View
             testID={`ticket-checkbox-${item._id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isTicketSelected, disabled: !selectable }}
             style={[
               styles.checkbox,
               { borderColor: colors.textLight },
@@ -121,85 +122,91 @@ function TicketItemView({
             ) : null}
           </View>
         ) : null}
-        <Pressable
-          testID={`ticket-row-${item._id}`}
-          accessibilityRole="button"
-          disabled={!isClickable}
-          onPress={onPress}
-          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-        >
-          <ImageBackground
-            source={ticketBg}
-            resizeMode="stretch"
-            style={styles.ticket}
-            imageStyle={{
-              tintColor: isTicketSelected ? 'rgba(250, 204, 21, 0.10)' : 'rgba(255,255,255,0.1)',
-            }}
+        {/* The action stands beside the row's own control, never inside it. */}
+        <View style={[styles.body, pressed && styles.pressed]}>
+          <Pressable
+            testID={`ticket-row-${item._id}`}
+            role={choosing ? 'checkbox' : 'button'}
+            aria-checked={choosing ? isTicketSelected : undefined}
+            disabled={!isClickable || (choosing && !selectable)}
+            onPress={onPress}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
           >
-            <View style={styles.head}>
-              {shortCode ? (
-                <View style={[styles.codeBox, { backgroundColor: categoryColor }]}>
-                  <Text style={[textStyles.title1, styles.code, { color: colors.text }]}>
-                    {shortCode}
-                  </Text>
-                </View>
-              ) : null}
-              <View style={styles.lines}>
-                <Text
-                  style={[
-                    textStyles.subTitle2,
-                    styles.bold,
-                    styles.readingSide,
-                    { color: colors.text },
-                  ]}
-                >
-                  {group?.short_code ? `${group.short_code} - ` : ''}
-                  {item.ticket_category?.title ?? ''}
-                </Text>
-                <Text style={[textStyles.subTitle2, styles.readingSide, { color: colors.text }]}>
-                  {[item.total_price, item.currency].filter((v) => v != null).join(' ')}
-                  {isTransfered ? (
-                    <Text style={styles.sender}>
-                      {`   -   ${t('common.from')} ${item.wallet?.sender?.name ?? ''}`}
-                    </Text>
-                  ) : null}
-                </Text>
-                {item.uid ? (
-                  <Text
-                    style={[textStyles.caption, styles.readingSide, { color: colors.textLight }]}
-                  >
-                    {t('common.ticketNumber')}
-                    {item.uid}
-                  </Text>
-                ) : null}
-              </View>
-            </View>
-            {showTicketCategory && group?.short_code ? (
-              <View style={styles.categoryLine}>
-                {item.ticket_category?.short_code ? (
-                  <View
-                    style={[
-                      styles.smallBox,
-                      { backgroundColor: item.ticket_category.color ?? undefined },
-                    ]}
-                  >
-                    <Text style={styles.whiteCode}>
-                      {item.ticket_category.short_code.toUpperCase()}
+            <ImageBackground
+              source={ticketBg}
+              resizeMode="stretch"
+              style={styles.ticket}
+              imageStyle={{
+                tintColor: isTicketSelected ? 'rgba(250, 204, 21, 0.10)' : 'rgba(255,255,255,0.1)',
+              }}
+            >
+              <View style={styles.head}>
+                {shortCode ? (
+                  <View style={[styles.codeBox, { backgroundColor: categoryColor }]}>
+                    <Text style={[textStyles.title1, styles.code, { color: colors.text }]}>
+                      {shortCode}
                     </Text>
                   </View>
                 ) : null}
-                <Text style={styles.whiteCode}>{group.short_code}</Text>
+                <View style={styles.lines}>
+                  <Text
+                    style={[
+                      textStyles.subTitle2,
+                      styles.bold,
+                      styles.readingSide,
+                      { color: colors.text },
+                    ]}
+                  >
+                    {group?.short_code ? `${group.short_code} - ` : ''}
+                    {item.ticket_category?.title ?? ''}
+                  </Text>
+                  <Text style={[textStyles.subTitle2, styles.readingSide, { color: colors.text }]}>
+                    {[item.total_price, item.currency].filter((v) => v != null).join(' ')}
+                    {isTransfered ? (
+                      <Text style={styles.sender}>
+                        {`   -   ${t('common.from')} ${item.wallet?.sender?.name ?? ''}`}
+                      </Text>
+                    ) : null}
+                  </Text>
+                  {item.uid ? (
+                    <Text
+                      style={[textStyles.caption, styles.readingSide, { color: colors.textLight }]}
+                    >
+                      {t('common.ticketNumber')}
+                      {item.uid}
+                    </Text>
+                  ) : null}
+                </View>
               </View>
-            ) : null}
-            {selectedOrder?.event?.is_seated ? <SeatGrid ticket={item} /> : null}
-            {pending ? (
-              <View style={styles.pendingMark} testID="ticket-pending-mark">
-                <PendingSentTicketSvgIcon />
-              </View>
-            ) : null}
-          </ImageBackground>
+              {showTicketCategory && group?.short_code ? (
+                <View style={styles.categoryLine}>
+                  {item.ticket_category?.short_code ? (
+                    <View
+                      style={[
+                        styles.smallBox,
+                        { backgroundColor: item.ticket_category.color ?? undefined },
+                      ]}
+                    >
+                      <Text style={styles.whiteCode}>
+                        {item.ticket_category.short_code.toUpperCase()}
+                      </Text>
+                    </View>
+                  ) : null}
+                  <Text style={styles.whiteCode}>{group.short_code}</Text>
+                </View>
+              ) : null}
+              {selectedOrder?.event?.is_seated ? <SeatGrid ticket={item} /> : null}
+              {pending ? (
+                <View style={styles.pendingMark} testID="ticket-pending-mark">
+                  <PendingSentTicketSvgIcon />
+                </View>
+              ) : null}
+            </ImageBackground>
+          </Pressable>
           {onRemove ? (
             <Pressable
+              role="button"
               hitSlop={ACTION_HIT_SLOP}
               style={styles.action}
               onPress={() => onRemove(item)}
@@ -211,7 +218,7 @@ function TicketItemView({
           ) : showSendIcon ? (
             <Pressable
               testID={`ticket-send-${item._id}`}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={t('common.send')}
               hitSlop={ACTION_HIT_SLOP}
               style={[styles.action, rtl && styles.mirrored]}
@@ -220,7 +227,7 @@ function TicketItemView({
               <ShareSvgIcon width={20} height={20} />
             </Pressable>
           ) : null}
-        </Pressable>
+        </View>
       </View>
     </Animated.View>
   );

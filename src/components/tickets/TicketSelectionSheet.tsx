@@ -11,6 +11,7 @@ import { scale, textStyles, useAppTheme } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { CategorizedTickets } from './CategorizedTickets';
+import { PLAIN_SHEET_PROPS } from './plainSheet';
 
 export interface TicketSelectionSheetRef {
   present(): void;
@@ -53,6 +54,7 @@ export const TicketSelectionSheet = observer(function TicketSelectionSheet({
       pressBehavior="none"
       stackBehavior="push"
       backgroundStyle={styles.background}
+      {...PLAIN_SHEET_PROPS}
     >
       <View style={styles.header}>
         <View style={styles.third} />

@@ -1,3 +1,4 @@
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -43,6 +44,23 @@ const PAGE_MOVE_MS = 400;
 // The window height is read once, when this code first loads.
 const CAROUSEL_WIDTH = WINDOW.width;
 const WINDOW_HEIGHT = WINDOW.height;
+
+/**
+ * One step of the sheet. The carousel hides the other steps from screen readers, but on the
+ * web their fields and buttons would still take the focus from the keyboard: they are inert.
+ */
+function StepPage({ active, children }: { active: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !ref.current) return;
+    (ref.current as unknown as { inert: boolean }).inert = !active;
+  }, [active]);
+  return (
+    <View ref={ref} style={styles.stepPage}>
+      {children}
+    </View>
+  );
+}
 
 /** The password-reset sheet: the code, the new password, the confirmation. */
 export function ResetPassword({ route }: Props) {
@@ -214,7 +232,9 @@ export function ResetPassword({ route }: Props) {
         scrollEnabled={false}
         scrollDurationMs={PAGE_MOVE_MS}
         progress={progress}
-        renderItem={({ item }) => pages[item]}
+        renderItem={({ item, index }) => (
+          <StepPage active={index === reset.step}>{pages[item]}</StepPage>
+        )}
       />
       <InvisibleCaptcha
         ref={captchaRef}
@@ -258,6 +278,7 @@ const styles = StyleSheet.create({
   backText: { color: GREY_TEXT, fontFamily: FONT_FAMILY.SemiBold, marginStart: scale(2) },
   dots: { flexDirection: 'row', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse' },
+  stepPage: { flex: 1 },
   page: { flex: 1, paddingHorizontal: scale(16) },
   title: { color: DARK_TEXT, fontFamily: FONT_FAMILY.Bold },
   subtitle: { color: GREY_TEXT, marginTop: verticalScale(4), marginBottom: verticalScale(12) },

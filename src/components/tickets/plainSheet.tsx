@@ -1,0 +1,40 @@
+import {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+// The sheet library marks its container, background and handle as sliders without a
+// value, so every ticket control inside a sheet sat within another control and screen
+// readers announced a slider that does nothing. These sheets are plain containers.
+
+function PlainSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/** The drag handle, drawn only: the sheet opens and closes through visible controls. */
+export function PlainSheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** Spread into a sheet's props. */
+export const PLAIN_SHEET_PROPS = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  backgroundComponent: PlainSheetBackground,
+} as const;
+
+const styles = StyleSheet.create({
+  // The library's own background look, under the caller's background style.
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
