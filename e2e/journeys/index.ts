@@ -1,5 +1,13 @@
 import type { Journey } from '../journey';
+import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
 
-export const journeys: Journey[] = [freshStart, languageSwitch, signin, wrongPassword];
+export const journeys: Journey[] = [
+  freshStart,
+  languageSwitch,
+  signin,
+  wrongPassword,
+  lazyScreenOpens,
+  lazyScreenRetry,
+];

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { OrderRecord, TicketRecord } from '@/api/types';
-import { BottomSheetHost } from '@/components/CustomBottomSheet';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { appStore } from '@/stores';
 import { getOrderItemIds } from '@/utils/ticketUtils';

@@ -146,4 +146,5 @@ export const common: Catalogue['common'] = {
   didYouMean: 'هل تقصد',
   'terms&conditions': 'الشروط والأحكام',
   captchaTimeout: 'تعذّر التحقق من أنك لست روبوتًا. يرجى المحاولة مرة أخرى.',
+  screenLoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
 };

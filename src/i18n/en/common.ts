@@ -147,4 +147,6 @@ export const common = {
   'terms&conditions': 'Terms and Conditions',
   // Shown when the invisible captcha gives no token in time.
   captchaTimeout: 'We could not confirm you are not a robot. Please try again.',
+  // Shown in place of a screen whose code could not be fetched.
+  screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
 };

@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord, TicketRecord } from '@/api/types';
-import { BottomSheetHost } from '@/components/CustomBottomSheet';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { SEND_SELECTION_MODE } from '@/constants';
 import { logEvent } from '@/services/analytics';
 import { appStore } from '@/stores';
