@@ -32,7 +32,11 @@ describe('scan line geometry', () => {
       expect(left !== undefined || right !== undefined).toBe(true);
       expect(left === undefined || right === undefined).toBe(true);
     }
-    const delays = scanLinePlacements(inset).map((line) => [line.type, line.startValue, line.delay]);
+    const delays = scanLinePlacements(inset).map((line) => [
+      line.type,
+      line.startValue,
+      line.delay,
+    ]);
     expect(delays).toEqual([
       ['horizontal', 0, 0],
       ['vertical', 1, 950],

@@ -28,7 +28,12 @@ export interface QrScanLineProps {
 }
 
 /** One thin line that runs along an edge, growing and shrinking, for as long as it is shown. */
-export function QrScanLine({ type = 'horizontal', startValue = 1, delay = 0, edge }: QrScanLineProps) {
+export function QrScanLine({
+  type = 'horizontal',
+  startValue = 1,
+  delay = 0,
+  edge,
+}: QrScanLineProps) {
   const start = startValue === 1 ? 0 : 1;
   const progress = useSharedValue(start);
 
