@@ -10,3 +10,4 @@ export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export { OnBoardingPager } from '@/screens/OnBoardingPager';
 export { EventTickets } from '@/screens/Tickets/EventTickets';
 export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
+export { TicketDetails } from '@/screens/Tickets/TicketDetails';

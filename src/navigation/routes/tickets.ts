@@ -45,7 +45,7 @@ export type TicketsParamList = {
 
 export const ticketsRoutes: RouteTable<TicketsParamList> = {
   TicketDetails: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [
       'tickets',
       'defaultIndex',
