@@ -1,9 +1,11 @@
 // Benchmarks print figures; nothing is asserted. `npm run bench` runs them all,
 // `npm run bench -- <name>` only the one named.
+import { runQrBench } from './qr';
 import { runSignatureBench } from './signature';
 import { runStartupBench } from './startup';
 
 const BENCHES: Record<string, () => void | Promise<void>> = {
+  qr: runQrBench,
   signature: runSignatureBench,
   startup: runStartupBench,
 };

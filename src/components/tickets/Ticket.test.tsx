@@ -111,7 +111,9 @@ describe('Ticket', () => {
   ])('%s', (_name, fields, event, kinds) => {
     renderCard(ticket(fields), order({}, event));
     for (const kind of ['retrieve', 'send', 'resale']) {
-      expect(screen.queryByTestId(`ticket-${kind}`) !== null).toBe(kinds.includes(kind));
+      expect(screen.queryByTestId(`ticket-${kind}`) !== null).toBe(
+        (kinds as string[]).includes(kind),
+      );
     }
   });
 
