@@ -7,12 +7,12 @@
 // A lazily loaded screen is exported here under its route name.
 export { Signin } from '@/screens/Auth/Signin';
 export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
+export { EventTickets } from '@/screens/Tickets/EventTickets';
 export { OnBoardingPager } from '@/screens/OnBoardingPager';
 export { Home } from '@/screens/Content/Home';
 export { Stadium } from '@/screens/Content/Stadium';
 export { StadiumInfo } from '@/screens/Content/StadiumInfo';
 export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
-export { EventTickets } from '@/screens/Tickets/EventTickets';
-export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
 export { TicketDetails } from '@/screens/Tickets/TicketDetails';

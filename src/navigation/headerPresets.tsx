@@ -61,6 +61,12 @@ export const screenDefaults: StackNavigationOptions = {
 };
 
 /** A header drawn over the screen (the default colour would otherwise still fill it). */
+/**
+ * On the web a stack card may otherwise grow with its content; screens with their
+ * own scrolling list and floating controls keep to the window.
+ */
+export const keepToWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 export const transparent: StackNavigationOptions = {
   headerTransparent: true,
   headerStyle: { ...defaultHeaderStyle, backgroundColor: 'transparent' },
@@ -104,10 +110,6 @@ export function contentTitle(title: string): StackNavigationOptions {
 
 /** The sign-in and password-reset sheets: over the dimmed screen beneath, no header. */
 export const sheet: StackNavigationOptions = bottomSheetModalOptions;
-
-// On the web a stack card may otherwise grow with its content; screens with their own
-// scrolling list and floating controls keep to the window.
-export const keepToWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
 

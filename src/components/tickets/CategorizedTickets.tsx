@@ -12,7 +12,7 @@ import { SEND_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
 import type { RootStackNavigation } from '@/navigation/types';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
-import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { now } from '@/utils/clock';
 import { getBottomSheetHeight, isItemSelected } from '@/utils/dataUtils';
 import { canSelectInMode, getTicketActions } from '@/utils/ticketActionRules';
@@ -35,7 +35,6 @@ import {
 import { OrderListingSectionHeader } from './OrderListingSectionHeader';
 import { SelectedOrderItems } from './SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from './SelectedOrderItemsBottomBar';
-import { startAlign } from './startAlign';
 import { TicketItem } from './TicketItem';
 
 const emptyWallet = require('@/assets/images/emptyWallet.png');
@@ -211,7 +210,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
     <View style={styles.container}>
       {resaleListedCount > 0 && !isSelectionSheet ? (
         <View style={styles.notice}>
-          <Text style={[textStyles.subTitle2, startAlign(), { color: colors.text }]}>
+          <Text style={[textStyles.subTitle2, styles.readingSide, { color: colors.text }]}>
             {t(
               resaleListedCount > 1
                 ? 'ticket.ticketsForResellPlural'
@@ -287,6 +286,8 @@ export const CategorizedTickets = observer(function CategorizedTickets({
 });
 
 const styles = StyleSheet.create({
+  // The reading side, also on the web build in right-to-left layout.
+  readingSide: { textAlign: TEXT_START },
   container: { flex: 1 },
   notice: { paddingHorizontal: scale(16), paddingTop: verticalScale(12), gap: verticalScale(4) },
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },

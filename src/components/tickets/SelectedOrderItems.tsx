@@ -5,10 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TicketRecord, VappRecord } from '@/api/types';
 import { TicketSvgIcon } from '@/components/icons';
 import { TICKET_ITEM_TYPE } from '@/constants';
-import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { getTicketShortCode } from '@/utils/ticketUtils';
-
-import { startAlign } from './startAlign';
 
 export type SelectedOrderItemsProps = {
   selectedTickets?: readonly (TicketRecord | VappRecord)[];
@@ -42,8 +40,10 @@ export function SelectedOrderItems({
 
   return (
     <View style={styles.container}>
-      <Text style={[styles.title, startAlign(), { color: colors.text }]}>{t('common.items')}</Text>
-      <Text style={[styles.count, startAlign(), { color: colors.textLight }]}>
+      <Text style={[styles.title, styles.readingSide, { color: colors.text }]}>
+        {t('common.items')}
+      </Text>
+      <Text style={[styles.count, styles.readingSide, { color: colors.textLight }]}>
         {isTicket
           ? t('common.tickets', { count: selectedTickets.length })
           : t('common.parkingPermit', { count: selectedTickets.length })}
@@ -75,6 +75,8 @@ export function SelectedOrderItems({
 }
 
 const styles = StyleSheet.create({
+  // The reading side, also on the web build in right-to-left layout.
+  readingSide: { textAlign: TEXT_START },
   container: { flex: 1, paddingHorizontal: scale(10) },
   title: { ...textStyles.title1, fontSize: scale(20) },
   count: { ...textStyles.title1, fontSize: scale(18), marginTop: verticalScale(20) },

@@ -13,13 +13,11 @@ import { CheckGlyph, PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components
 import { useTicketAction } from '@/hooks/useTicketAction';
 import { layoutDirection } from '@/services/layoutDirection';
 import { showFlashMessage } from '@/services/flashMessage';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { canSelectInMode } from '@/utils/ticketActionRules';
 import { getTicketShortCode } from '@/utils/ticketUtils';
 
 import { SeatGrid } from './SeatGrid';
-import { startAlign } from './startAlign';
-
 const ticketBg = require('@/assets/images/ticketBg.png');
 
 const DEFAULT_CATEGORY_COLOR = '#4323AB';
@@ -148,12 +146,17 @@ function TicketItemView({
               ) : null}
               <View style={styles.lines}>
                 <Text
-                  style={[textStyles.subTitle2, styles.bold, startAlign(), { color: colors.text }]}
+                  style={[
+                    textStyles.subTitle2,
+                    styles.bold,
+                    styles.readingSide,
+                    { color: colors.text },
+                  ]}
                 >
                   {group?.short_code ? `${group.short_code} - ` : ''}
                   {item.ticket_category?.title ?? ''}
                 </Text>
-                <Text style={[textStyles.subTitle2, startAlign(), { color: colors.text }]}>
+                <Text style={[textStyles.subTitle2, styles.readingSide, { color: colors.text }]}>
                   {[item.total_price, item.currency].filter((v) => v != null).join(' ')}
                   {isTransfered ? (
                     <Text style={styles.sender}>
@@ -162,7 +165,9 @@ function TicketItemView({
                   ) : null}
                 </Text>
                 {item.uid ? (
-                  <Text style={[textStyles.caption, startAlign(), { color: colors.textLight }]}>
+                  <Text
+                    style={[textStyles.caption, styles.readingSide, { color: colors.textLight }]}
+                  >
                     {t('common.ticketNumber')}
                     {item.uid}
                   </Text>
@@ -225,6 +230,8 @@ function TicketItemView({
 export const TicketItem = memo(TicketItemView);
 
 const styles = StyleSheet.create({
+  // The reading side, also on the web build in right-to-left layout.
+  readingSide: { textAlign: TEXT_START },
   row: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.6 },

@@ -55,7 +55,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
       'ticketGroupShortCode',
       'ticketGroupColor',
     ],
-    options: { ...ownHeaderRising, ...noBackButton },
+    options: { ...ownHeaderRising, ...noBackButton, ...keepToWindow },
   },
   MyTickets: {
     screen: 'placeholder',
@@ -74,7 +74,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
   EventTickets: {
     screen: { load: () => import('../afterStartup') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
-    options: { headerTitleAlign: 'left', ...transparent, ...keepToWindow },
+    options: { title: '', headerTitleAlign: 'left', ...transparent, ...keepToWindow },
   },
   SeasonTickets: {
     screen: 'placeholder',
@@ -93,6 +93,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
       'ticketGroupColor',
     ],
     options: {
+      title: '',
       headerTitleAlign: 'left',
       headerTitleStyle: titleStyles.boldTitle,
       ...keepToWindow,

@@ -6,9 +6,8 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { SelectedOrder } from '@/api/types';
-import { startAlign } from '@/components/tickets/startAlign';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, textStyles, WINDOW } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, WINDOW } from '@/theme';
 
 const blurBg = require('@/assets/images/blurBg.png');
 
@@ -64,7 +63,7 @@ function EventTicketsHeaderView({ selectedOrder, selectedTab }: EventTicketsHead
       {noTeams ? <View style={[StyleSheet.absoluteFill, styles.shade]} /> : null}
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[styles.title, startAlign()]} numberOfLines={2} adjustsFontSizeToFit>
+          <Text style={[styles.title, styles.readingSide]} numberOfLines={2} adjustsFontSizeToFit>
             {event?.title ?? ''}
           </Text>
           <View style={styles.stage}>
@@ -77,7 +76,7 @@ function EventTicketsHeaderView({ selectedOrder, selectedTab }: EventTicketsHead
             </Text>
           </View>
           {dateText ? (
-            <Text style={[textStyles.subTitle2, styles.light, startAlign()]}>{dateText}</Text>
+            <Text style={[textStyles.subTitle2, styles.light, styles.readingSide]}>{dateText}</Text>
           ) : null}
         </View>
         <View style={styles.logo} testID="home-logo">
@@ -99,6 +98,8 @@ function EventTicketsHeaderView({ selectedOrder, selectedTab }: EventTicketsHead
 export const EventTicketsHeader = memo(EventTicketsHeaderView);
 
 const styles = StyleSheet.create({
+  // The reading side, also on the web build in right-to-left layout.
+  readingSide: { textAlign: TEXT_START },
   block: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
   shade: { backgroundColor: 'rgba(0,0,0,0.6)' },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
