@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -46,6 +46,9 @@ export const TicketDetails = observer(function TicketDetails(
   const { params, order, shown, index } = details;
   const frameWidth = useFrameWidth();
   const cardWidth = frameWidth - scale(32);
+  // The carousel is at least its set height, and grows to the tallest card with its rows.
+  const [tallest, setTallest] = useState(0);
+  const carouselHeight = Math.max(verticalScale(1000), tallest + verticalScale(24));
 
   const title = headerTitleOf(params?.headerTitle, params?.categoryTitle);
   const count = headerCountOf(index, shown.length);
@@ -76,7 +79,13 @@ export const TicketDetails = observer(function TicketDetails(
   }, [navigation, title, count, frameWidth, details.close]);
 
   const renderItem = ({ item }: { item: TicketRecord }) => (
-    <View style={[styles.item, { width: cardWidth }]}>
+    <View
+      style={[styles.item, { width: cardWidth }]}
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setTallest((current) => Math.max(current, height));
+      }}
+    >
       <Ticket
         width={cardWidth}
         item={item}
@@ -101,7 +110,7 @@ export const TicketDetails = observer(function TicketDetails(
             // A new width lays the pages out anew.
             key={cardWidth}
             data={shown}
-            style={{ width: frameWidth, height: verticalScale(1000) }}
+            style={{ width: frameWidth, height: carouselHeight }}
             itemSize={cardWidth}
             loop={false}
             autoplay={false}
