@@ -14,7 +14,9 @@ import type {
   DevVenue,
 } from './types';
 import { addOrderScreenDemo } from './orderScreenDemo';
+import { addLargeWallet } from './largeWallet';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
+import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
 
 export interface DemoAccount {
   email: string;
@@ -51,6 +53,8 @@ export const DEMO_IDS = {
   orderSendLater: demoId('order', 6),
   orderCancelled: demoId('order', 7),
   orderFriendOwn: demoId('order', 8),
+  /** Parking permits only: no ticket of the order is the demo user's. */
+  orderPermitsOnly: PERMIT_ONLY_ORDER_ID,
   season: demoId('season', 1),
   /** The demo user's transfer to the friend, still pending. */
   transferToFriend: demoId('transfer', 1),
@@ -84,7 +88,12 @@ export function blankUser(id: string, fields: Partial<DevUser> & { email: string
   };
 }
 
-export function buildDemoData(now: number, baseUrl: string): DemoData {
+export interface DemoOptions {
+  /** Adds the large-wallet account (see largeWallet.ts). */
+  largeWallet?: boolean;
+}
+
+export function buildDemoData(now: number, baseUrl: string, options: DemoOptions = {}): DemoData {
   const asset = (kind: string, name: string) => `${baseUrl}/assets/${kind}/${name}.png`;
 
   const user = (n: number, fields: Partial<DevUser> & { email: string }): DevUser =>
@@ -759,7 +768,7 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     'Port Vormel Cooperative Bank',
   ].map((bank_name, i) => ({ id: demoId('bank', i + 1), bank_name }));
 
-  const base: DemoData = {
+  const data: DemoData = {
     users,
     teams,
     events,
@@ -784,7 +793,9 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     polls,
     banks,
   };
-  return addOrderScreenDemo(base, now, baseUrl);
+  addPermitOnlyOrder(data, now, demo._id, eOpen._id);
+  if (options.largeWallet) addLargeWallet(data, now, baseUrl);
+  return addOrderScreenDemo(data, now, baseUrl);
 }
 
 /** Where the ticket web site's pages of an event live. */

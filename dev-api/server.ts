@@ -21,6 +21,8 @@ export interface DevApiOptions {
   token?: string;
   /** The server clock in milliseconds, as Date.now. */
   now?: () => number;
+  /** Seeds the large-wallet account (200 orders, 2,000 tickets); DEV_API_LARGE_WALLET=1 in the CLI. */
+  largeWallet?: boolean;
   /** Receives one line per request (method, path, status, time); nothing else is logged. */
   log?: (line: string) => void;
 }
@@ -63,7 +65,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  state = new DevApiState(clock, url);
+  state = new DevApiState(clock, url, { largeWallet: options.largeWallet });
 
   return {
     url,

@@ -9,6 +9,8 @@ export interface JourneyContext {
   apiUrl: string;
   /** Console errors and page errors seen so far. */
   consoleErrors: string[];
+  /** Stops the stand-in API (the runner starts it again, on the same port, after the journey). */
+  stopApi(): Promise<void>;
 }
 
 export interface Journey {

@@ -1,8 +1,10 @@
 import type { Journey } from '../journey';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
+import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
+import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -15,4 +17,6 @@ export const journeys: Journey[] = [
   shopHandOver,
   tutorialVideo,
   venues,
+  myTicketsOnlineOffline,
+  ticketDetails,
 ];

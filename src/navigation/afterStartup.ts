@@ -16,3 +16,5 @@ export { StadiumInfo } from '@/screens/Content/StadiumInfo';
 export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
 export { TicketDetails } from '@/screens/Tickets/TicketDetails';
+export { MyTickets } from '@/screens/Tickets/MyTickets';
+export { PastEvents } from '@/screens/Tickets/PastEvents';

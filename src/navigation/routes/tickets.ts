@@ -58,7 +58,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: { ...ownHeaderRising, ...noBackButton, ...keepToWindow },
   },
   MyTickets: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['acceptedTickets', 'senderInfo', 'rejectedTickets'],
     options: ({ navigation }) => ({
       ...transparent,
@@ -100,7 +100,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     },
   },
   PastEvents: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['events'],
     options: ({ t }) => ({ title: t('common.pastEvents') }),
   },
