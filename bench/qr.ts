@@ -2,6 +2,7 @@
 // opens a ticket inside the QR gate and, for 5 s, counts the animation frames in
 // which the first scan line moved, beside the browser's own frame count, at full
 // speed and at 4x CPU throttling.
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -89,5 +90,6 @@ export async function runQrBench() {
     await browser.close();
     await web.close();
     await api.close();
+    if (!process.env.LUMO_BENCH_APP_DIR) fs.rmSync(appDir, { recursive: true, force: true });
   }
 }
