@@ -16,6 +16,14 @@ import { appStore } from '@/stores';
 import { TicketDetails } from './TicketDetails';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock('@/services/appState', () => ({
+  currentAppState: () => 'active',
+  subscribeAppState: (listener: (state: string) => void) => {
+    mockAppStateListeners.add(listener);
+    return () => mockAppStateListeners.delete(listener);
+  },
+}));
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   BottomSheetFlatList: jest.requireActual('react-native').FlatList,
@@ -118,6 +126,19 @@ describe('TicketDetails', () => {
     await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1));
     act(() => navigation.navigate('Other'));
     await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3));
+  });
+
+  it('leaving for the background restores, and coming back while in front raises again', async () => {
+    (Brightness.getBrightnessAsync as jest.Mock)
+      .mockResolvedValueOnce(0.3)
+      .mockResolvedValueOnce(0.4);
+    renderDetails({ tickets: ['t2'] });
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1));
+    act(() => mockAppStateListeners.forEach((listener) => listener('background')));
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3));
+    act(() => mockAppStateListeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenCalledTimes(3));
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1);
   });
 
   it('a failed brightness reading changes nothing, on focus or after', async () => {
