@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -46,34 +46,37 @@ export function ResaleDisclaimerSheet({
       backgroundStyle={styles.background}
     >
       <View style={styles.fill} testID="resale-disclaimer">
-        <View style={styles.top}>
-          <Image source={illustration} style={styles.illustration} resizeMode="contain" />
-          <Pressable
-            testID="resale-disclaimer-close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={() => sheetRef.current?.dismiss()}
-          >
-            <CloseSvgIcon width={scale(20)} height={scale(20)} />
-          </Pressable>
-        </View>
-        <View style={styles.content}>
-          <Text style={[textStyles.title1, { color: colors.text }]}>
-            {t('ticket.resaleHeading')}
-          </Text>
-          <View style={styles.steps}>
-            {STEPS.map((key, index) => (
-              <View key={key} style={styles.step}>
-                <View style={styles.ring}>
-                  <Text style={[textStyles.subTitle2, { color: colors.text }]}>{index + 1}</Text>
-                </View>
-                <Text style={[textStyles.subTitle1, styles.stepText, { color: colors.text }]}>
-                  {t(key)}
-                </Text>
-              </View>
-            ))}
+        {/* On a short screen the steps scroll; the guarantee and the button stay in view. */}
+        <ScrollView style={styles.fill} bounces={false}>
+          <View style={styles.top}>
+            <Image source={illustration} style={styles.illustration} resizeMode="contain" />
+            <Pressable
+              testID="resale-disclaimer-close"
+              accessibilityRole="button"
+              style={styles.close}
+              onPress={() => sheetRef.current?.dismiss()}
+            >
+              <CloseSvgIcon width={scale(20)} height={scale(20)} />
+            </Pressable>
           </View>
-        </View>
+          <View style={styles.content}>
+            <Text style={[textStyles.title1, { color: colors.text }]}>
+              {t('ticket.resaleHeading')}
+            </Text>
+            <View style={styles.steps}>
+              {STEPS.map((key, index) => (
+                <View key={key} style={styles.step}>
+                  <View style={styles.ring}>
+                    <Text style={[textStyles.subTitle2, { color: colors.text }]}>{index + 1}</Text>
+                  </View>
+                  <Text style={[textStyles.subTitle1, styles.stepText, { color: colors.text }]}>
+                    {t(key)}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        </ScrollView>
         <View style={[styles.bottom, { paddingBottom: insets.bottom || verticalScale(16) }]}>
           <View style={styles.guarantee}>
             <SheildSvgIcon />
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepText: { flex: 1 },
-  bottom: { marginTop: 'auto', paddingHorizontal: scale(16), gap: verticalScale(12) },
+  bottom: { paddingHorizontal: scale(16), paddingTop: verticalScale(8), gap: verticalScale(12) },
   guarantee: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   guaranteeText: { flexShrink: 1 },
 });

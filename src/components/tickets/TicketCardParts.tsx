@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SelectedOrder, TicketRecord } from '@/api/types';
@@ -25,6 +25,9 @@ const DISABLED = '#5d5d5d';
 const LINK = '#581C87';
 const INK = '#1E2542';
 
+// The phones shrink the text to two lines; a browser cannot, so it gets a third.
+const CLOSED_TEXT_LINES = Platform.OS === 'web' ? 3 : 2;
+
 /** Month names stay English in every language. */
 const formatEn = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
 
@@ -47,7 +50,11 @@ export function QrAreaView({ area, ticket }: { area: QrArea; ticket: TicketRecor
   return (
     <View style={styles.blurred} testID="ticket-qr-closed">
       <Image source={blurredQr} style={styles.blurredPicture} />
-      <Text style={[textStyles.subTitle1, styles.closedText]} numberOfLines={2}>
+      <Text
+        style={[textStyles.subTitle1, styles.closedText]}
+        numberOfLines={CLOSED_TEXT_LINES}
+        adjustsFontSizeToFit
+      >
         {t(area.textKey)}
       </Text>
     </View>
