@@ -13,8 +13,8 @@ import type {
   DevUser,
   DevVenue,
 } from './types';
-import { addOrderScreenDemo } from './orderScreenDemo';
 import { addLargeWallet } from './largeWallet';
+import { addOrderScreenDemo } from './orderScreenDemo';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
 import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
 

@@ -1,15 +1,18 @@
 import type { Journey } from '../journey';
+import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
-import { signin, wrongPassword } from './signin';
+import { orderScreen } from './orderScreen';
+import { signin, tokenlessRecord, wrongPassword } from './signin';
 import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
   freshStart,
   languageSwitch,
   signin,
+  tokenlessRecord,
   wrongPassword,
   lazyScreenOpens,
   lazyScreenRetry,
@@ -18,5 +21,10 @@ export const journeys: Journey[] = [
   tutorialVideo,
   venues,
   myTicketsOnlineOffline,
+  orderScreen,
+  resetPassword,
+  accountLanguage,
+  signOut,
+  deleteAccount,
   ticketDetails,
 ];
