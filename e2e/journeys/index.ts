@@ -7,6 +7,7 @@ import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -28,4 +29,5 @@ export const journeys: Journey[] = [
   accountLanguage,
   signOut,
   deleteAccount,
+  ticketDetails,
 ];
