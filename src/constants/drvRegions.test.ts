@@ -27,7 +27,7 @@ describe('drvRegions', () => {
 
   it('cannot be changed at run time', () => {
     expect(() => {
-      (drvRegions[0].cities as { value: string }[]).push({ value: 'x' });
+      (drvRegions[0].cities as unknown as { value: string }[]).push({ value: 'x' });
     }).toThrow();
     expect(Object.isFrozen(drvRegions[0].cities[0])).toBe(true);
   });
