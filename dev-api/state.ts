@@ -28,6 +28,8 @@ export class DevApiState {
   constructor(
     private readonly clock: () => number,
     readonly baseUrl: string,
+    /** Told each sign-up code as it is issued, as the e-mail would carry it. */
+    readonly announceCode: (email: string, code: string) => void = () => {},
   ) {
     this.data = buildDemoData(this.now(), baseUrl);
   }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Signin } from '@/screens/Auth/Signin';
+import { Signup } from '@/screens/Auth/Signup';
 import { OnBoarding } from '@/screens/OnBoarding';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
@@ -13,7 +14,7 @@ import type { RootRouteName } from './types';
  */
 export const SCREENS: Record<Exclude<RootRouteName, 'DashboardStack'>, ComponentType<any>> = {
   OnBoarding,
-  Signup: PlaceholderScreen,
+  Signup,
   TicketDetails: PlaceholderScreen,
   MyTickets: PlaceholderScreen,
   Home: PlaceholderScreen,

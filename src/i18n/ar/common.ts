@@ -146,4 +146,5 @@ export const common: Catalogue['common'] = {
   didYouMean: 'هل تقصد',
   'terms&conditions': 'الشروط والأحكام',
   captchaTimeout: 'تعذّر التحقق من أنك لست روبوتًا. يرجى المحاولة مرة أخرى.',
+  somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
 };

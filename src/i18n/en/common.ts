@@ -147,4 +147,6 @@ export const common = {
   'terms&conditions': 'Terms and Conditions',
   // Shown when the invisible captcha gives no token in time.
   captchaTimeout: 'We could not confirm you are not a robot. Please try again.',
+  // Shown when an accepted answer lacks what the screen needs to go on.
+  somethingWentWrong: 'Something went wrong. Please try again.',
 };

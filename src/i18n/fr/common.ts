@@ -59,4 +59,5 @@ export const common: Partial<Catalogue['common']> = {
   min: 'Min',
   'terms&conditions': 'Conditions générales',
   captchaTimeout: 'Impossible de vérifier que vous n’êtes pas un robot. Veuillez réessayer.',
+  somethingWentWrong: 'Une erreur est survenue. Veuillez réessayer.',
 };

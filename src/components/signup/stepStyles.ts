@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+
+// What the sign-up pages share: the page column, its title and the text under it.
+
+export const TITLE = '#0F172A';
+export const MUTED = '#64748B';
+
+export const stepStyles = StyleSheet.create({
+  page: { paddingHorizontal: scale(16), paddingBottom: verticalScale(25) },
+  title: { ...textStyles.title1, fontFamily: FONT_FAMILY.Bold, color: TITLE, textAlign: 'left' },
+  text: {
+    ...textStyles.subTitle2,
+    color: MUTED,
+    textAlign: 'left',
+    marginTop: verticalScale(4),
+    marginBottom: verticalScale(20),
+  },
+  field: { marginBottom: verticalScale(14) },
+});
