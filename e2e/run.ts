@@ -50,6 +50,7 @@ async function main() {
         context,
         appUrl: web.url,
         apiUrl: api.url,
+        apiState: api.state,
         consoleErrors: [],
       };
       page.on('console', (message) => {

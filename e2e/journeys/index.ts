@@ -1,5 +1,13 @@
 import type { Journey } from '../journey';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
+import { signupIncompleteProfile, signupNewAddress } from './signup';
 
-export const journeys: Journey[] = [freshStart, languageSwitch, signin, wrongPassword];
+export const journeys: Journey[] = [
+  freshStart,
+  languageSwitch,
+  signin,
+  wrongPassword,
+  signupNewAddress,
+  signupIncompleteProfile,
+];
