@@ -19,7 +19,7 @@ import { layoutDirection } from '@/services/layoutDirection';
 import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
 
 import { countryRows, filterRows, indexLetters, type CountryRow } from './countryPickerList';
-import { fieldStyles } from './fieldStyles';
+import { fieldStyles, START } from './fieldStyles';
 
 export interface CountryPickerTheme {
   fontFamily?: string;
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   rowFlag: { fontSize: scale(20), width: scale(30) },
-  rowName: { flex: 1, fontSize: scale(15), textAlign: 'left' },
+  rowName: { flex: 1, fontSize: scale(15), textAlign: START },
   rowCode: { fontSize: scale(14), marginStart: scale(8) },
   index: { justifyContent: 'center', paddingHorizontal: scale(6) },
   letter: { fontSize: scale(11), paddingVertical: 1, textAlign: 'center' },

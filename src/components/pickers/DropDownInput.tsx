@@ -26,6 +26,7 @@ import {
   fieldStyles,
   MUTED,
   PLACEHOLDER,
+  START,
 } from './fieldStyles';
 
 export interface DropDownItem<T extends ValueType> {
@@ -158,13 +159,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     minHeight: 0,
   },
-  placeholder: { color: PLACEHOLDER, textAlign: 'left' },
+  placeholder: { color: PLACEHOLDER, textAlign: START },
   text: {
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(15),
     lineHeight: verticalScale(18),
     paddingVertical: verticalScale(11),
-    textAlign: 'left',
+    textAlign: START,
     includeFontPadding: false,
   },
   white: { backgroundColor: '#fff' },

@@ -46,6 +46,7 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
 
       <Input
         label={t('common.newPassword')}
+        labelStyle={stepStyles.label}
         value={form.password}
         onChangeText={(text) => setField('password', text)}
         secureTextEntry={passwordHidden}
@@ -62,6 +63,7 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
       />
       <Input
         label={t('common.confirmPassword')}
+        labelStyle={stepStyles.label}
         value={form.confirmPassword}
         onChangeText={(text) => setField('confirmPassword', text)}
         secureTextEntry={confirmationHidden}

@@ -66,7 +66,7 @@ export function ProfileStep({
         label={t('profile.emailAddress')}
         value={email}
         editable={false}
-        labelStyle={{ color: colors.textLight }}
+        labelStyle={[stepStyles.label, { color: colors.textLight }]}
         textInputStyle={[styles.ltr, { color: colors.textLight }]}
         inputContainerStyle={styles.readOnly}
         containerStyle={stepStyles.field}
@@ -76,6 +76,7 @@ export function ProfileStep({
       <View style={[styles.row, stepStyles.field]}>
         <Input
           label={t('profile.firstName')}
+          labelStyle={stepStyles.label}
           placeholder={t('profile.firstName')}
           value={form.firstName}
           onChangeText={(text) => setField('firstName', text)}
@@ -86,6 +87,7 @@ export function ProfileStep({
         />
         <Input
           label={t('profile.lastName')}
+          labelStyle={stepStyles.label}
           placeholder={t('profile.lastName')}
           value={form.lastName}
           onChangeText={(text) => setField('lastName', text)}
@@ -98,6 +100,7 @@ export function ProfileStep({
 
       <Input
         label={t('profile.phoneNumber')}
+        labelStyle={stepStyles.label}
         placeholder={placeholder}
         value={form.phone}
         onChangeText={(text) => setField('phone', text)}

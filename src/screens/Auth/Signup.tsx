@@ -2,6 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import {
+  I18nManager,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -22,6 +23,7 @@ import { OtpStep } from '@/components/signup/OtpStep';
 import { PasswordStep } from '@/components/signup/PasswordStep';
 import { ProfileStep } from '@/components/signup/ProfileStep';
 import { SignupPaginationDot } from '@/components/signup/SignupPaginationDot';
+import { START } from '@/components/pickers/fieldStyles';
 import { MUTED } from '@/components/signup/stepStyles';
 import { SuccessStep } from '@/components/signup/SuccessStep';
 import { config } from '@/config';
@@ -49,10 +51,13 @@ export function Signup({ route }: Props) {
   const { width, height } = useWindowDimensions();
   const { carouselRef, captchaRef, onReceiveToken, progress, ...signup } = useSignup(route.params);
   const rtl = isLayoutRTL();
+  // Steps advance from right to left while right-to-left. A phone's mirrored
+  // layout already turns the carousel that way; the web build mirrors it here.
+  const mirrored = rtl && !I18nManager.isRTL;
 
   const renderStep = ({ item, index }: { item: SignupStep; index: number }) => (
     // Each page is mirrored back inside the mirrored carousel, so it reads normally.
-    <View style={[styles.page, { width }, rtl && MIRRORED]}>
+    <View style={[styles.page, { width }, mirrored && MIRRORED]}>
       <StepPage step={item} shown={index === signup.stepIndex} signup={signup} />
     </View>
   );
@@ -92,7 +97,7 @@ export function Signup({ route }: Props) {
           ))}
         </View>
       </View>
-      <View style={[styles.carousel, rtl && MIRRORED]}>
+      <View style={[styles.carousel, mirrored && MIRRORED]}>
         <PagingCarousel
           ref={carouselRef}
           data={signup.steps}
@@ -202,8 +207,8 @@ function StepPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titles: { paddingHorizontal: scale(16), justifyContent: 'center' },
-  hiThere: { textAlign: 'left' },
-  subtitle: { textAlign: 'left', marginTop: verticalScale(6) },
+  hiThere: { textAlign: START },
+  subtitle: { textAlign: START, marginTop: verticalScale(6) },
   card: {
     flex: 1,
     borderTopLeftRadius: scale(24),
