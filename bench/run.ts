@@ -1,22 +1,28 @@
-// Throughput of the request signature and its digest, which run on the interface
-// thread before each signed request. Prints operations per second; nothing is asserted.
-import { performance } from 'node:perf_hooks';
+// Benchmarks print figures; nothing is asserted. `npm run bench` runs them all,
+// `npm run bench -- <name>` only the one named.
+import { runSignatureBench } from './signature';
+import { runStartupBench } from './startup';
 
-import { md5 } from '../src/utils/md5';
-import { generateSignature } from '../src/utils/signature';
+const BENCHES: Record<string, () => void | Promise<void>> = {
+  signature: runSignatureBench,
+  startup: runStartupBench,
+};
 
-function measure(name: string, run: () => void, iterations: number) {
-  for (let i = 0; i < Math.min(iterations, 100); i += 1) run();
-  const start = performance.now();
-  for (let i = 0; i < iterations; i += 1) run();
-  const ms = performance.now() - start;
-  console.log(`${name.padEnd(40)} ${((iterations / ms) * 1000).toFixed(0).padStart(10)} ops/s`);
+async function main() {
+  const names = process.argv.slice(2);
+  const unknown = names.filter((name) => !(name in BENCHES));
+  if (unknown.length > 0) {
+    throw new Error(
+      `Unknown bench ${unknown.join(', ')}; known: ${Object.keys(BENCHES).join(', ')}`,
+    );
+  }
+  for (const name of names.length > 0 ? names : Object.keys(BENCHES)) {
+    console.log(`== ${name}`);
+    await BENCHES[name]();
+  }
 }
 
-const email = 'supporter.with.a.long.name@example.com';
-const kilobyte = 'x'.repeat(1024);
-
-measure('md5 of an e-mail and nonce', () => md5(`${email}k3j4h5g6f7`), 50_000);
-measure('md5 of 1 KiB', () => md5(kilobyte), 5_000);
-measure('generateSignature of an e-mail', () => generateSignature(email), 50_000);
-measure('md5 of 300 Arabic characters', () => md5('تذكرة'.repeat(60)), 20_000);
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -3,15 +3,16 @@ import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
 
 import type { UserRecord } from '@/api/types';
-import { BottomSheetHost } from '@/components/CustomBottomSheet';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { GestureRoot } from '@/components/GestureRoot';
 import { config } from '@/config';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
 import { initSentry } from '@/services/crashReporting';
+import { markFirstScreenShown } from '@/services/firstScreen';
 import { push } from '@/services/push';
 import { hideSplash } from '@/services/splash';
 import { storesContext, useStores } from '@/stores';
@@ -69,11 +70,14 @@ export const AppRoot = observer(function AppRoot() {
   // The splash fades once the first route is chosen and the fonts can draw it.
   const ready = initialRoute !== '' && fontsReady;
   useEffect(() => {
-    if (ready) hideSplash();
+    if (!ready) return;
+    hideSplash();
+    // What waited for the first screen (crash reporting's SDK) may load now.
+    markFirstScreenShown();
   }, [ready]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <storesContext.Provider value={stores}>
         <NavigationContainer
           ref={navigationRef}
@@ -85,7 +89,7 @@ export const AppRoot = observer(function AppRoot() {
           </BottomSheetHost>
         </NavigationContainer>
       </storesContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -150,3 +150,13 @@ console.warn = (...args: unknown[]) => {
     return;
   consoleWarn(...args);
 };
+
+// The platform animations (the button's width) step their views from timers, outside
+// act(); under the test renderer each step reports a missing act() that no test can wrap.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const [message, component] = args;
+  const fromAnimated = typeof component === 'string' && component.startsWith('Animated(');
+  if (fromAnimated && String(message).includes('not wrapped in act')) return;
+  consoleError(...args);
+};

@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
@@ -8,6 +9,8 @@ export const journeys: Journey[] = [
   languageSwitch,
   signin,
   wrongPassword,
+  lazyScreenOpens,
+  lazyScreenRetry,
   signupNewAddress,
   signupIncompleteProfile,
 ];

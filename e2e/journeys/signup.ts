@@ -13,6 +13,9 @@ async function openSignin(page: Page, appUrl: string) {
   await page.getByText('Log in or sign up to access your tickets').waitFor();
 }
 
+// Pages turn in 400 ms; a field focused mid-turn would scroll the turning carousel.
+const PAGE_TURN_MS = 600;
+
 async function choose(page: Page, placeholder: string, search: string, label: string) {
   await page.getByText(placeholder, { exact: true }).click();
   // The open list is a dialog; its search field narrows it to the row.
@@ -65,12 +68,14 @@ export const signupNewAddress: Journey = {
     // The fourth digit verifies without a press of the button.
     await page.getByTestId('signup-code').pressSequentially(code);
     await page.getByTestId('signup-first-name').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(PAGE_TURN_MS);
     if ((await page.getByTestId('signup-email').inputValue()) !== email)
       throw new Error('The profile does not show the address being signed up');
 
     await fillProfile(page, true, '70012345');
     await page.getByTestId('signup-continue').click();
     await page.getByText('Set password').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(PAGE_TURN_MS);
     await page.getByTestId('signup-password').fill('strong@pass1');
     await page.getByTestId('signup-confirm-password').fill('strong@pass1');
     await page.getByTestId('signup-terms').click();

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from './Button';
 
@@ -59,25 +59,24 @@ describe('Button', () => {
   });
 
   it('shrinks to the busy width and grows back, overriding a caller width', () => {
-    // The animated width lives on the touchable itself, not on its host view.
-    const pill = () => screen.UNSAFE_getByType(TouchableOpacity);
+    const width = () => String(StyleSheet.flatten(screen.getByRole('button').props.style).width);
     jest.useFakeTimers();
     try {
       const { rerender } = render(<Button label="go" style={{ width: '100%' }} />);
-      expect(pill()).toHaveAnimatedStyle({ width: '100%' });
+      expect(width()).toBe('100%');
 
       rerender(<Button label="go" style={{ width: '100%' }} loading minAnimWidth={0} />);
       // The elastic curve dips below the target once before it settles.
-      jest.advanceTimersByTime(350);
-      const dip = parseFloat(pill().props.jestAnimatedStyle.value.width);
+      act(() => jest.advanceTimersByTime(350));
+      const dip = parseFloat(width());
       expect(dip).toBeGreaterThan(6);
       expect(dip).toBeLessThan(9);
-      jest.advanceTimersByTime(250);
-      expect(pill()).toHaveAnimatedStyle({ width: '13%' });
+      act(() => jest.advanceTimersByTime(250));
+      expect(width()).toBe('13%');
 
       rerender(<Button label="go" style={{ width: '100%' }} loading={false} />);
-      jest.advanceTimersByTime(600);
-      expect(pill()).toHaveAnimatedStyle({ width: '100%' });
+      act(() => jest.advanceTimersByTime(600));
+      expect(width()).toBe('100%');
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Platform,
   StyleSheet,
   Text,
@@ -11,15 +13,10 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-
 import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
 
+// The platform's own animations: the first screen draws this button, and the
+// larger animation library stays out of the start-up code.
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
 const DEFAULT_BUSY_WIDTH = 0.13;
@@ -57,20 +54,33 @@ export function Button({
   ...touchableProps
 }: ButtonProps) {
   const { colors } = useAppTheme();
-  const widthFraction = useSharedValue(1);
+  const [widthFraction] = useState(() => new Animated.Value(1));
   const busyWidth = minAnimWidth || DEFAULT_BUSY_WIDTH;
 
+  const target = loading ? busyWidth : 1;
+  const shownTarget = useRef(1);
+
   useEffect(() => {
+    if (shownTarget.current === target) return;
+    shownTarget.current = target;
     // Starts from wherever a running animation got to.
-    widthFraction.value = withTiming(loading ? busyWidth : 1, {
+    const animation = Animated.timing(widthFraction, {
+      toValue: target,
       duration: WIDTH_ANIMATION_MS,
       easing: Easing.elastic(1),
+      useNativeDriver: false,
     });
-  }, [loading, busyWidth, widthFraction]);
+    animation.start();
+  }, [target, widthFraction]);
 
-  const widthStyle = useAnimatedStyle(() => ({
-    width: `${widthFraction.value * 100}%`,
-  }));
+  useEffect(() => () => widthFraction.stopAnimation(), [widthFraction]);
+
+  const widthStyle = useMemo(
+    () => ({
+      width: widthFraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+    }),
+    [widthFraction],
+  );
 
   const pillStyle: StyleProp<ViewStyle> = [
     styles.pill,

@@ -4,8 +4,8 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { BottomSheetHost } from './BottomSheetHost';
 import {
-  BottomSheetHost,
   CustomBottomSheet,
   type CustomBottomSheetProps,
   type CustomBottomSheetRef,

@@ -10,6 +10,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultAppTheme } from '@/theme';
 
+import { SheetInHost } from './BottomSheetHost';
+
 /** What a caller holds to open and close the sheet. */
 export type CustomBottomSheetRef = BottomSheetModal;
 
@@ -58,31 +60,28 @@ function CustomBottomSheetView({
   );
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      // The sheet keeps exactly the snap points it is given.
-      enableDynamicSizing={false}
-      index={0}
-      snapPoints={DEFAULT_SNAP_POINTS}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handleIndicator}
-      backdropComponent={renderBackdrop}
-      {...sheetProps}
-    >
-      {children}
-    </BottomSheetModal>
+    <SheetInHost layer={BottomSheetModalProvider}>
+      <BottomSheetModal
+        ref={ref}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        // The sheet keeps exactly the snap points it is given.
+        enableDynamicSizing={false}
+        index={0}
+        snapPoints={DEFAULT_SNAP_POINTS}
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handleIndicator}
+        backdropComponent={renderBackdrop}
+        {...sheetProps}
+      >
+        {children}
+      </BottomSheetModal>
+    </SheetInHost>
   );
 }
 
 /** The app's modal bottom sheet; open it with `ref.present()`, close it with `close()` or `dismiss()`. */
 export const CustomBottomSheet = memo(CustomBottomSheetView);
-
-/** Hosts every sheet; the app root wraps its content in it once. */
-export function BottomSheetHost({ children }: { children?: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
-}
 
 const styles = StyleSheet.create({
   background: {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { scale } from '@/theme';
+import { OTHER_PAGE_DOT_OPACITY, pageDotStyles as styles } from './pageDotStyles';
 
 interface Props {
   index: number;
@@ -19,7 +19,7 @@ export function OnBoardingPaginationDot({ index, progress }: Props) {
     opacity: interpolate(
       progress.value,
       [index - 1, index, index + 1],
-      [0.6, 1, 0.6],
+      [OTHER_PAGE_DOT_OPACITY, 1, OTHER_PAGE_DOT_OPACITY],
       Extrapolation.CLAMP,
     ),
   }));
@@ -29,14 +29,3 @@ export function OnBoardingPaginationDot({ index, progress }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { height: 8, overflow: 'hidden', justifyContent: 'center' },
-  dot: {
-    width: scale(7),
-    height: scale(7),
-    borderRadius: scale(7) / 2,
-    backgroundColor: '#fff',
-    marginHorizontal: scale(5),
-  },
-});

@@ -11,7 +11,7 @@ import { UserAvatar } from '@/components/UserAvatar';
 import { userStore } from '@/stores';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
 
-import { SCREENS } from './screens';
+import { screenOf } from './routes';
 import { HomeTabIcon, MyTicketsTabIcon, PersonTabIcon } from './tabIcons';
 import type { DashboardTabName, DashboardTabParamList, RootScreenProps } from './types';
 
@@ -63,7 +63,7 @@ export function DashboardStack({ navigation }: RootScreenProps<'DashboardStack'>
     >
       <Tab.Screen
         name="Home"
-        component={SCREENS.Home}
+        getComponent={() => screenOf('Home')}
         options={{
           headerShown: false,
           tabBarLabel: t('common.home'),
@@ -74,7 +74,7 @@ export function DashboardStack({ navigation }: RootScreenProps<'DashboardStack'>
       />
       <Tab.Screen
         name="MyTickets"
-        component={SCREENS.MyTickets}
+        getComponent={() => screenOf('MyTickets')}
         listeners={gate('MyTickets')}
         options={{
           tabBarLabel: t('common.myTickets'),
@@ -89,7 +89,7 @@ export function DashboardStack({ navigation }: RootScreenProps<'DashboardStack'>
       />
       <Tab.Screen
         name="Account"
-        component={SCREENS.Account}
+        getComponent={() => screenOf('Account')}
         listeners={gate('Account')}
         options={{
           tabBarLabel: t('common.account'),

@@ -1,15 +1,14 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type {
-  OrderRecord,
-  ResaleListingRecord,
-  TicketRecord,
-  TransferParty,
-  UserRecord,
-  VappRecord,
-  WalletBalanceRecord,
-} from '@/api/types';
+import type { TransferParty, VappRecord } from '@/api/types';
+
+import type { AccountParamList } from './routes/account';
+import type { AuthParamList } from './routes/auth';
+import type { ContentParamList } from './routes/content';
+import type { FrameParamList } from './routes/frame';
+import type { ResaleParamList } from './routes/resale';
+import type { TicketsParamList } from './routes/tickets';
+import type { TransferParamList } from './routes/transfer';
 
 /** The tabs of the dashboard frame and what each reads. */
 export type DashboardTabParamList = {
@@ -42,84 +41,14 @@ export interface TicketGroupTexts {
   ticketGroupColor?: string | null;
 }
 
-/** Every route of the root stack, in order, with the parameters its screen reads. */
-export type RootStackParamList = {
-  OnBoarding: undefined;
-  DashboardStack: NavigatorScreenParams<DashboardTabParamList> | undefined;
-  Signup: { email: string; user?: UserRecord; isEmailVerified?: boolean };
-  TicketDetails:
-    | {
-        tickets?: string[];
-        defaultIndex?: number;
-        headerTitle?: string;
-        categoryTitle?: string;
-        navigateTo?: string;
-        ticketGroupShortCode?: string | null;
-        ticketGroupColor?: string | null;
-      }
-    | undefined;
-  MyTickets: MyTicketsParams | undefined;
-  Home: undefined;
-  BalanceHistory: { balance: WalletBalanceRecord };
-  ResaleTicketList: { selectedResaleList: ResaleListingRecord };
-  ResaleList: { navigateTo?: DashboardTabName; removedListId?: string } | undefined;
-  QualifiedTeams: undefined;
-  Stadium: undefined;
-  GuessWinner: undefined;
-  StadiumInfo: { stadiumIndex: number };
-  Notifications: undefined;
-  Account: undefined;
-  SecurityPin: undefined;
-  EventTickets: PermitListingParams | undefined;
-  SeasonTickets: PermitListingParams | undefined;
-  EventTicketDetail:
-    | (TicketGroupTexts & {
-        tickets?: TicketRecord[];
-        selectedTickets?: TicketRecord[];
-        selectedTicket?: TicketRecord;
-      })
-    | undefined;
-  SendTickets:
-    | (TicketGroupTexts & {
-        selectedTickets?: TicketRecord[];
-        fullName?: string;
-        phone?: string;
-        countryCode?: string;
-      })
-    | undefined;
-  SendTicketsReview: TicketGroupTexts & {
-    selectedTickets: TicketRecord[];
-    firstName?: string;
-    lastName?: string;
-    email?: string;
-    mobileNumber?: string;
-  };
-  AcceptRejectTickets: { order: OrderRecord };
-  RetrieveTickets: {
-    selectedTickets?: TicketRecord[];
-    walletInfo?: TicketRecord['wallet'];
-    wallet_transaction_date?: string;
-  };
-  ContactList: undefined;
-  TicketHistory: undefined;
-  PastEvents: { events: OrderRecord[] };
-  SendTicketSuccess: TicketGroupTexts & {
-    selectionModeType: string;
-    tickets?: unknown[];
-    resaleId?: string;
-    wallet?: unknown;
-    first_name?: string;
-    last_name?: string;
-    email?: string;
-  };
-  ShareVap: { vap: VappRecord | VappRecord[]; type: 'events' | 'seasons'; orderId: string };
-  VapDetails: { vap: VappRecord; orderId?: string; type?: string; from?: string };
-  BuyTicketsInAppBrowser: { url?: string; matchSlug?: string; title?: string } | undefined;
-  InAppBrowser: { url?: string } | undefined;
-  NewTickets: { tickets: OrderRecord[] };
-  Signin: { navigateTo?: DashboardTabName } | undefined;
-  ResetPassword: { email?: string } | undefined;
-};
+/** Every route of the root stack with the parameters its screen reads (kept by area in `routes/`). */
+export type RootStackParamList = FrameParamList &
+  AuthParamList &
+  TicketsParamList &
+  TransferParamList &
+  ResaleParamList &
+  ContentParamList &
+  AccountParamList;
 
 export type RootRouteName = keyof RootStackParamList;
 

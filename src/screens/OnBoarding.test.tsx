@@ -12,6 +12,8 @@ import { OnBoarding } from './OnBoarding';
 jest.mock('@react-navigation/elements', () => ({ useHeaderHeight: () => 0 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+// The first screen has painted as soon as it is asked.
+jest.mock('@/services/firstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
 
 // A stand-in carousel that shows the page at its index and moves on next/prev.
 jest.mock('@/components/PagingCarousel', () => {
@@ -41,7 +43,28 @@ jest.mock('@/components/PagingCarousel', () => {
   return { PagingCarousel };
 });
 
-function renderOnBoarding() {
+// The pager's code, which may fail to arrive.
+const mockPager = { fails: false };
+jest.mock('./OnBoardingPager', () => {
+  const actual = jest.requireActual('./OnBoardingPager');
+  return {
+    __esModule: true,
+    get OnBoardingPager() {
+      if (mockPager.fails) throw new Error('chunk failed');
+      return actual.OnBoardingPager;
+    },
+  };
+});
+
+// Draws the screen and lets its pager arrive, as it does right after the first frame.
+async function renderOnBoarding() {
+  const rendered = renderStill();
+  await screen.findByTestId('carousel');
+  return rendered;
+}
+
+/** The screen as first drawn, before its pager has loaded. */
+function renderStill() {
   let headerRight: (() => ReactElement | null) | undefined;
   const navigation = {
     setOptions: jest.fn((options: { headerRight?: () => ReactElement | null }) => {
@@ -59,6 +82,29 @@ function renderOnBoarding() {
   return { navigation, view, header };
 }
 
+// The first describe: once the pager has loaded, the screen keeps it for the run.
+describe('OnBoarding while its pager cannot load', () => {
+  it.each([false, true])(
+    'moves page by page and leaves all the same (right-to-left: %p)',
+    async (rtl) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      mockPager.fails = true;
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { navigation } = renderStill();
+      await act(async () => undefined);
+      expect(warn).toHaveBeenCalledWith('Could not load the onboarding pager', expect.any(Error));
+      expect(screen.queryByTestId('carousel')).toBeNull();
+      expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
+      fireEvent.press(screen.getByText('Next'));
+      expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
+      fireEvent.press(screen.getByText('Get Started'));
+      expect(navigation.reset).toHaveBeenCalledTimes(1);
+      mockPager.fails = false;
+      warn.mockRestore();
+    },
+  );
+});
+
 describe('OnBoarding', () => {
   beforeEach(async () => {
     jest.replaceProperty(I18nManager, 'isRTL', false);
@@ -71,20 +117,20 @@ describe('OnBoarding', () => {
     ['ar', 'EN'],
   ])('in %s offers the other language as %s', async (lang, label) => {
     await act(() => i18n.changeLanguage(lang));
-    const { header } = renderOnBoarding();
+    const { header } = await renderOnBoarding();
     const bar = header();
     expect(bar?.getByText(label)).toBeTruthy();
   });
 
   it('offers no language control in French', async () => {
     await act(() => i18n.changeLanguage('fr'));
-    const { navigation } = renderOnBoarding();
+    const { navigation } = await renderOnBoarding();
     const { headerRight } = navigation.setOptions.mock.calls.at(-1)![0];
     expect(headerRight?.()).toBeNull();
   });
 
-  it('moves page by page in English and then leaves for the dashboard', () => {
-    const { navigation } = renderOnBoarding();
+  it('moves page by page in English and then leaves for the dashboard', async () => {
+    const { navigation } = await renderOnBoarding();
     expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
@@ -97,9 +143,9 @@ describe('OnBoarding', () => {
     });
   });
 
-  it('in right-to-left shows the first page first, reads "Next", and moves to the other page', () => {
+  it('in right-to-left shows the first page first, reads "Next", and moves to the other page', async () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
-    const { navigation } = renderOnBoarding();
+    const { navigation } = await renderOnBoarding();
     expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
@@ -111,7 +157,7 @@ describe('OnBoarding', () => {
   it('switches to Arabic: stores the code, turns right-to-left on and restarts', async () => {
     jest.useFakeTimers();
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    const { header } = renderOnBoarding();
+    const { header } = await renderOnBoarding();
     fireEvent.press(header()!.getByText('ع'));
     expect(logEvent).toHaveBeenCalledWith('on_boarding_change_language', { lang: 'ar' });
     await act(async () => {

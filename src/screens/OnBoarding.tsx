@@ -1,14 +1,13 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { OnBoardingPaginationDot } from '@/components/OnBoardingPaginationDot';
-import { PagingCarousel, type PagingCarouselHandle } from '@/components/PagingCarousel';
+import type { PagingCarouselHandle } from '@/components/PagingCarousel';
+import { OTHER_PAGE_DOT_OPACITY, pageDotStyles } from '@/components/pageDotStyles';
 import {
   changeLanguage as switchLanguage,
   isLayoutRTL,
@@ -17,6 +16,7 @@ import {
 } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
+import { afterFirstScreen } from '@/services/firstScreen';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
 
 export const ONBOARDING_PAGES = [
@@ -46,13 +46,57 @@ export function pageForIndex(index: number): number {
 
 type Props = StackScreenProps<RootStackParamList, 'OnBoarding'>;
 
+// The swiping pages need the animation library, which is too large for the start-up
+// code: the screen first draws its page still and swaps in the pager once it has loaded.
+type Pager = typeof import('./OnBoardingPager').OnBoardingPager;
+let loadedPager: Pager | undefined;
+let loadingPager: Promise<Pager> | undefined;
+
+function loadPager(): Promise<Pager> {
+  // Fetched once the first screen has painted, so it never holds that screen up.
+  loadingPager ??= afterFirstScreen()
+    .then(() => import('@/navigation/afterStartup'))
+    .then((module) => (loadedPager = module.OnBoardingPager))
+    .catch((error: unknown) => {
+      // Forget the failure so the next showing tries again.
+      loadingPager = undefined;
+      throw error;
+    });
+  return loadingPager;
+}
+
+/** Whether the pager has loaded; it stays false when it cannot load. */
+function usePagerLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => loadedPager !== undefined);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadPager().then(
+      () => live && setLoaded(true),
+      // The still pages keep working, one press at a time.
+      (error: unknown) => console.warn('Could not load the onboarding pager', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+type PagerProps = Parameters<Pager>[0];
+
+function LoadedPager(props: PagerProps) {
+  const Loaded = loadedPager;
+  return Loaded ? <Loaded {...props} /> : null;
+}
+
 export function OnBoarding({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
   const carousel = useRef<PagingCarouselHandle>(null);
-  const progress = useSharedValue(0);
+  const pagerLoaded = usePagerLoaded();
 
   // Fixed for this showing; right-to-left runs the carousel from its last index.
   const rtl = useMemo(() => isLayoutRTL(), []);
@@ -105,16 +149,32 @@ export function OnBoarding({ navigation }: Props) {
     navigation.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
   };
 
+  // Without the pager the still page moves at once.
+  const next = () => (carousel.current ? carousel.current.next() : setCurrentPage((p) => p + 1));
+  const prev = () => (carousel.current ? carousel.current.prev() : setCurrentPage((p) => p - 1));
+
   const onGoNext = () => {
-    const index = carousel.current?.getCurrentIndex() ?? startIndex;
+    const index = carousel.current?.getCurrentIndex() ?? currentPage;
     if (!rtl) {
-      if (index < lastIndex) carousel.current?.next();
+      if (index < lastIndex) next();
       else leave();
       return;
     }
     if (index === 0) leave();
-    else carousel.current?.prev();
+    else prev();
   };
+
+  const renderPage = (item: Page) => (
+    <View style={styles.page} testID={`onboarding-page-${item.id}`}>
+      <View style={styles.imageCircle}>
+        <Image source={item.image} style={styles.image} resizeMode="contain" />
+      </View>
+      <Text style={[textStyles.title2, styles.pageTitle, { color: colors.text }]}>
+        {t(item.title)}
+      </Text>
+    </View>
+  );
+  const dotsStyle = [styles.dots, rtl && styles.dotsRtl];
 
   const atEnd = rtl ? currentPage <= 0 : currentPage >= lastIndex;
   const label = atEnd ? t('onBoarding.getStarted') : t('common.next');
@@ -133,32 +193,38 @@ export function OnBoarding({ navigation }: Props) {
       <Text style={[textStyles.title1, styles.welcome, { color: colors.text }]}>
         {t('onBoarding.welcomeBv').toUpperCase()}
       </Text>
-      <View style={styles.carousel}>
-        <PagingCarousel
+      {pagerLoaded ? (
+        <LoadedPager
           ref={carousel}
-          data={pages}
+          pages={pages}
+          startIndex={currentPage}
           width={CAROUSEL_WIDTH}
-          defaultIndex={startIndex}
-          progress={progress}
+          renderPage={renderPage}
           onProgressChange={onProgressChange}
           onSnapToItem={setCurrentPage}
-          renderItem={({ item }) => (
-            <View style={styles.page} testID={`onboarding-page-${item.id}`}>
-              <View style={styles.imageCircle}>
-                <Image source={item.image} style={styles.image} resizeMode="contain" />
-              </View>
-              <Text style={[textStyles.title2, styles.pageTitle, { color: colors.text }]}>
-                {t(item.title)}
-              </Text>
-            </View>
-          )}
+          carouselStyle={styles.carousel}
+          dotsStyle={dotsStyle}
         />
-      </View>
-      <View style={[styles.dots, rtl && styles.dotsRtl]}>
-        {pages.map((page, index) => (
-          <OnBoardingPaginationDot key={index} index={index} progress={progress} />
-        ))}
-      </View>
+      ) : (
+        <>
+          <View style={[styles.carousel, styles.stillCarousel]}>
+            {renderPage(pages[currentPage])}
+          </View>
+          <View style={dotsStyle}>
+            {pages.map((page, index) => (
+              <View key={page.id} style={pageDotStyles.box}>
+                <View
+                  style={[
+                    pageDotStyles.dot,
+                    index !== currentPage && { opacity: OTHER_PAGE_DOT_OPACITY },
+                  ]}
+                  testID={`onboarding-dot-${index}`}
+                />
+              </View>
+            ))}
+          </View>
+        </>
+      )}
       <View style={styles.buttonRow}>
         <Button label={label} onPress={onGoNext} style={styles.button} />
       </View>
@@ -174,6 +240,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   carousel: { flex: 1, alignItems: 'center' },
+  // The still page takes the carousel's full width, as a carousel page does.
+  stillCarousel: { width: CAROUSEL_WIDTH, alignSelf: 'center' },
   page: {
     flex: 1,
     paddingTop: '22%',

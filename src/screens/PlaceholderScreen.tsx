@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_PARAM_NAMES } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import type { RootRouteName } from '@/navigation/types';
 import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
@@ -28,7 +28,8 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const { colors } = useAppTheme();
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const names = ROUTE_PARAM_NAMES[route.name as RootRouteName] ?? Object.keys(params);
+  const names: readonly string[] =
+    ROUTES[route.name as RootRouteName]?.params ?? Object.keys(params);
 
   return (
     <View

@@ -5,6 +5,7 @@ import { config } from '@/config';
 
 import {
   clearSentryScope,
+  loadCrashReporting,
   scrubEvent,
   sentryCaptureError,
   sentryCaptureMessage,
@@ -24,6 +25,9 @@ jest.mock('@/config', () => ({
   ENVIRONMENT: 'dev',
   config: { SENTRY_IO_DSN: 'https://0123456789abcdef0123456789abcdef@reports.example/42' },
 }));
+
+// The first screen has painted as soon as it is asked.
+jest.mock('./firstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
 
 jest.mock('@sentry/react-native', () => {
   const reports: Report[] = [];
@@ -94,6 +98,9 @@ const axiosError = (response?: object) =>
     response,
   });
 
+// The shared copy has its SDK loaded, as after the first screen.
+beforeAll(() => loadCrashReporting());
+
 beforeEach(() => {
   reports.length = 0;
   mutableConfig.SENTRY_IO_DSN = DSN;
@@ -115,10 +122,11 @@ function loadFresh(dsn: string) {
 }
 
 describe('initSentry', () => {
-  it('starts the SDK once with the DSN, the environment and scrubbing hooks', () => {
+  it('starts the SDK once with the DSN, the environment and scrubbing hooks', async () => {
     const { crash, sdk: freshSdk } = loadFresh(DSN);
     crash.initSentry();
     crash.initSentry();
+    await crash.loadCrashReporting();
     expect(freshSdk.init).toHaveBeenCalledTimes(1);
     const options = jest.mocked(freshSdk.init).mock.calls[0][0]!;
     expect(options).toMatchObject({ dsn: DSN, environment: 'dev', enabled: true });
@@ -129,6 +137,50 @@ describe('initSentry', () => {
       data: { password: SECRET, url: '/login' },
     });
     expect(crumb).toEqual({ category: 'xhr', data: { password: '[Filtered]', url: '/login' } });
+  });
+
+  it('leaves session replay and the feedback widget out', async () => {
+    const { crash, sdk: freshSdk } = loadFresh(DSN);
+    crash.initSentry();
+    await crash.loadCrashReporting();
+    const { integrations } = jest.mocked(freshSdk.init).mock.calls[0][0]!;
+    type Integration = { name: string };
+    const defaults = ['Breadcrumbs', 'MobileReplay', 'Replay', 'Feedback', 'Dedupe'].map(
+      (name) => ({ name }),
+    );
+    const kept = (integrations as unknown as (all: Integration[]) => Integration[])(defaults);
+    expect(kept.map(({ name }) => name)).toEqual(['Breadcrumbs', 'Dedupe']);
+  });
+});
+
+describe('before the SDK has loaded', () => {
+  it('keeps reports and sends them in order once it has started', async () => {
+    const { crash, sdk: freshSdk } = loadFresh(DSN);
+    crash.setSentryUser({ id: 'u1' });
+    crash.sentryCaptureMessage('Early() Failed');
+    crash.initSentry();
+    expect(freshSdk.init).not.toHaveBeenCalled();
+    expect(freshSdk.captureMessage).not.toHaveBeenCalled();
+
+    await crash.loadCrashReporting();
+    const order = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.invocationCallOrder[0];
+    expect(order(freshSdk.init)).toBeLessThan(order(freshSdk.setUser));
+    expect(order(freshSdk.setUser)).toBeLessThan(order(freshSdk.captureMessage));
+    expect((freshSdk as typeof sdk).reports).toEqual([
+      { kind: 'message', value: 'Early() Failed', extras: {} },
+    ]);
+    crash.sentryCaptureMessage('Later() Failed');
+    expect(freshSdk.captureMessage).toHaveBeenLastCalledWith('Later() Failed');
+  });
+
+  it('keeps only the newest reports when many wait', async () => {
+    const { crash, sdk: freshSdk } = loadFresh(DSN);
+    for (let i = 1; i <= 60; i += 1) crash.sentryCaptureMessage(`Report ${i}`);
+    await crash.loadCrashReporting();
+    const sent = (freshSdk as typeof sdk).reports.map(({ value }) => value);
+    expect(sent).toHaveLength(50);
+    expect(sent[0]).toBe('Report 11');
+    expect(sent.at(-1)).toBe('Report 60');
   });
 });
 
@@ -277,7 +329,7 @@ describe('setSentryUser and clearSentryScope', () => {
 });
 
 describe('without a DSN', () => {
-  it('sends nothing, touches nothing and never throws', () => {
+  it('sends nothing, touches nothing and never throws', async () => {
     const { crash, sdk: freshSdk } = loadFresh('');
     const warn = jest.spyOn(console, 'warn');
     const error = jest.spyOn(console, 'error');
@@ -288,6 +340,7 @@ describe('without a DSN', () => {
       crash.setSentryUser({ id: 'u1' });
       crash.clearSentryScope();
     }).not.toThrow();
+    await crash.loadCrashReporting();
     for (const fn of [
       freshSdk.init,
       freshSdk.withScope,
@@ -335,5 +388,34 @@ describe('scrubEvent (the SDK hook)', () => {
     expect(sent).not.toContain('123456');
     expect(scrubbed.user).toEqual({ id: 'u1', email: 'fan@example.com' });
     expect(scrubbed.breadcrumbs?.[0].data?.url).toBe('/login');
+  });
+});
+
+// Last in the file: it replaces the SDK stand-in for every module loaded after it.
+describe('when the SDK fails to load', () => {
+  it('keeps the reports and fetches again with the next report', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fetches = 0;
+    const standIn = sdk;
+    jest.resetModules();
+    // The first fetch fails; a failed one is not cached, so the next fetches again.
+    jest.doMock('@sentry/react-native', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('chunk failed');
+      return standIn;
+    });
+    const crash: typeof import('./crashReporting') = jest.requireActual('./crashReporting');
+    crash.sentryCaptureMessage('Early() Failed');
+    crash.initSentry();
+    await crash.loadCrashReporting();
+    expect(warn).toHaveBeenCalledWith('Could not load crash reporting', expect.any(Error));
+    expect(standIn.init).not.toHaveBeenCalled();
+
+    crash.sentryCaptureMessage('Next() Failed');
+    await crash.loadCrashReporting();
+    expect(fetches).toBe(2);
+    expect(standIn.init).toHaveBeenCalledTimes(1);
+    expect(reports.map(({ value }) => value)).toEqual(['Early() Failed', 'Next() Failed']);
+    warn.mockRestore();
   });
 });

@@ -1,10 +1,13 @@
-import * as Sentry from '@sentry/react-native';
-import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 
 import { config, ENVIRONMENT } from '@/config';
 import { SENTRY_SEVERITY_LEVEL } from '@/constants';
 
+import { afterFirstScreen } from './firstScreen';
 import { scrubSecrets } from './scrub';
+
+type Breadcrumb = SentrySdk.Breadcrumb;
+type ErrorEvent = SentrySdk.ErrorEvent;
 
 export type Extras = Record<string, unknown>;
 
@@ -18,12 +21,99 @@ export interface CrashReportUser {
 // build without a DSN (the local default) reports nothing at all.
 const isConfigured = (): boolean => Boolean(config.SENTRY_IO_DSN);
 
-function guarded(report: () => void): void {
-  if (!isConfigured()) return;
+type Sdk = typeof SentrySdk;
+type Report = (sdk: Sdk) => void;
+
+// The SDK is a large part of the code, so it is fetched once the first screen
+// has painted. Reports made before then wait here and go out in order once it
+// has started; a start-up that never gets that far keeps only the newest ones.
+const MAX_QUEUED = 50;
+let sdk: Sdk | undefined;
+let queued: Report[] = [];
+let loading: Promise<void> | undefined;
+let started = false;
+let firstScreenPassed = false;
+
+function runGuarded(report: Report, loaded: Sdk): void {
   try {
-    report();
+    report(loaded);
   } catch {
     // A failing report must not break the flow that reported it.
+  }
+}
+
+function guarded(report: Report): void {
+  if (!isConfigured()) return;
+  if (sdk) {
+    runGuarded(report, sdk);
+    return;
+  }
+  queued.push(report);
+  if (queued.length > MAX_QUEUED) queued.shift();
+  // An earlier fetch failed: try again now that there is something to send.
+  if (started && !loading && firstScreenPassed) void loadCrashReporting();
+}
+
+function startSdk(Sentry: Sdk): void {
+  Sentry.init({
+    dsn: config.SENTRY_IO_DSN,
+    environment: ENVIRONMENT,
+    enabled: true,
+    // Neither session replay nor the feedback widget is used.
+    integrations: (defaults) => defaults.filter((item) => !/replay|feedback/i.test(item.name)),
+    beforeSend: (event) => scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  });
+}
+
+/**
+ * Fetches the SDK, starts it (once `initSentry` has been called) and sends what
+ * waited for it. Resolves also when the fetch fails; the next report retries.
+ */
+export function loadCrashReporting(): Promise<void> {
+  if (!isConfigured()) return Promise.resolve();
+  loading ??= import('@sentry/react-native').then(
+    (loaded) => {
+      if (started) runGuarded(startSdk, loaded);
+      sdk = loaded;
+      const waiting = queued;
+      queued = [];
+      for (const report of waiting) runGuarded(report, loaded);
+    },
+    (error: unknown) => {
+      loading = undefined;
+      console.warn('Could not load crash reporting', error);
+    },
+  );
+  return loading;
+}
+
+// Until the SDK has its own handlers, uncaught errors are queued as it would
+// report them, then handed on to whatever handled them before.
+function catchEarlyErrors(): void {
+  const report = (error: unknown, fatal: boolean) => {
+    if (sdk) return;
+    guarded((Sentry) => {
+      Sentry.captureException(error, {
+        level: fatal ? SENTRY_SEVERITY_LEVEL.FATAL : SENTRY_SEVERITY_LEVEL.ERROR,
+      });
+    });
+  };
+  const { ErrorUtils } = globalThis as {
+    ErrorUtils?: {
+      getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+      setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+    };
+  };
+  if (ErrorUtils) {
+    const previous = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler((error, isFatal) => {
+      report(error, Boolean(isFatal));
+      previous(error, isFatal);
+    });
+  } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('error', (event) => report(event.error ?? event.message, false));
+    window.addEventListener('unhandledrejection', (event) => report(event.reason, false));
   }
 }
 
@@ -56,26 +146,24 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   };
 }
 
-let started = false;
-
-/** Starts crash reporting for this build's environment. */
+/** Starts crash reporting for this build's environment; the SDK itself follows the first screen. */
 export function initSentry(): void {
-  if (started) return;
-  guarded(() => {
-    Sentry.init({
-      dsn: config.SENTRY_IO_DSN,
-      environment: ENVIRONMENT,
-      enabled: true,
-      beforeSend: (event) => scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-    });
-    started = true;
+  if (started || !isConfigured()) return;
+  started = true;
+  if (sdk) {
+    runGuarded(startSdk, sdk);
+    return;
+  }
+  catchEarlyErrors();
+  void afterFirstScreen().then(() => {
+    firstScreenPassed = true;
+    return loadCrashReporting();
   });
 }
 
 /** Reports an answered failure under a label, with the answer and context as extras. */
 export function sentryCaptureMessage(label: string = '', extras: Extras = {}): void {
-  guarded(() => {
+  guarded((Sentry) => {
     Sentry.withScope((scope) => {
       scope.setExtras(scrubSecrets(extras ?? {}));
       Sentry.captureMessage(label);
@@ -123,7 +211,7 @@ function reportedError(error: unknown, label: string): Error {
  * all) at level "fatal" and without extras.
  */
 export function sentryCaptureError(label: string = '', error?: unknown, extras?: Extras): void {
-  guarded(() => {
+  guarded((Sentry) => {
     Sentry.withScope((scope) => {
       const answer = httpAnswerOf(error);
       if (!answer) {
@@ -144,7 +232,7 @@ export function sentryCaptureError(label: string = '', error?: unknown, extras?:
 
 /** Sets the signed-in user as the report user; a missing field is sent as "". */
 export function setSentryUser(user: CrashReportUser | null | undefined): void {
-  guarded(() => {
+  guarded((Sentry) => {
     Sentry.setUser({
       id: user?.id ?? '',
       email: user?.email ?? '',
@@ -155,7 +243,7 @@ export function setSentryUser(user: CrashReportUser | null | undefined): void {
 
 /** Forgets the report user and everything else held in the scope (sign-out). */
 export function clearSentryScope(): void {
-  guarded(() => {
+  guarded((Sentry) => {
     Sentry.setUser(null);
     for (const scope of [Sentry.getIsolationScope(), Sentry.getCurrentScope()]) {
       scope.clearBreadcrumbs();

@@ -180,6 +180,22 @@ describe('login', () => {
     expect(setSentryUser).toHaveBeenCalledWith({ id: user._id, email: '', username });
   });
 
+  it('names the user by phone when the country list cannot load', async () => {
+    const store = new UserStore(() => Promise.reject(new Error('chunk failed')));
+    await store.login({ _id: user._id, cell_country_code: 'QA', cell_number: '1', phone: '+11' });
+    expect(setSentryUser).toHaveBeenCalledWith({ id: user._id, email: '', username: '+11' });
+  });
+
+  it('does not name a user who signed out while the dial code was looked up', async () => {
+    let answer: (code: string) => void = () => undefined;
+    const store = new UserStore(() => new Promise((resolve) => (answer = resolve)));
+    const signingIn = store.login(user);
+    await store.logout();
+    answer('974');
+    await signingIn;
+    expect(setSentryUser).not.toHaveBeenCalled();
+  });
+
   it('stays signed in for this run when saving fails', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const store = newStore();

@@ -10,12 +10,26 @@ export const USER_STORAGE_KEY = '@UserStore:user';
 /** Where the access token lives in protected storage (never in the JSON record). */
 export const ACCESS_TOKEN_STORAGE_KEY = 'UserStore.accessToken';
 
-/** Dial code (digits, without "+") of a two-letter country code, when the country list has it. */
-export type DialCodeLookup = (countryCode: string) => string | undefined;
+/**
+ * Dial code (digits, without "+") of a two-letter country code, when the country
+ * list has it. It may answer later: the list is loaded only when first asked.
+ */
+export type DialCodeLookup = (
+  countryCode: string,
+) => string | undefined | Promise<string | undefined>;
 
 /** The crash-report user name: "+", dial code and cell number when the country is known, else `phone`. */
-export function crashReportUserName(user: UserRecord, dialCodeOf: DialCodeLookup): string {
-  const dialCode = user.cell_country_code ? dialCodeOf(user.cell_country_code) : undefined;
+export async function crashReportUserName(
+  user: UserRecord,
+  dialCodeOf: DialCodeLookup,
+): Promise<string> {
+  let dialCode: string | undefined;
+  try {
+    dialCode = user.cell_country_code ? await dialCodeOf(user.cell_country_code) : undefined;
+  } catch (error) {
+    // The country list could not load: the stored phone still names the user.
+    console.warn('UserStore: could not look up the dial code.', error);
+  }
   if (dialCode) return `+${dialCode}${user.cell_number ?? ''}`;
   return user.phone ?? '';
 }
@@ -78,13 +92,10 @@ export class UserStore {
 
   /** Signs the user in for this and later runs. Does not touch the Authorization header. */
   async login(user: UserRecord): Promise<void> {
-    this.user = { ...user };
+    const signedIn = { ...user };
+    this.user = signedIn;
+    const reported = this.reportUser(signedIn);
     try {
-      setSentryUser({
-        id: user._id ?? '',
-        email: user.email ?? '',
-        username: crashReportUserName(user, this.dialCodeOf),
-      });
       const { access_token: token, ...record } = user;
       if (token) {
         await secureStorage.setItem(ACCESS_TOKEN_STORAGE_KEY, token);
@@ -95,6 +106,18 @@ export class UserStore {
       await storage.setItem(USER_STORAGE_KEY, JSON.stringify(record));
     } catch (error) {
       console.warn('UserStore: could not save the user.', error);
+    }
+    await reported;
+  }
+
+  /** Names the signed-in user in crash reports, unless they signed out while the name was built. */
+  private async reportUser(user: UserRecord): Promise<void> {
+    try {
+      const username = await crashReportUserName(user, this.dialCodeOf);
+      if (this.user !== user) return;
+      setSentryUser({ id: user._id ?? '', email: user.email ?? '', username });
+    } catch (error) {
+      console.warn('UserStore: could not set the crash-report user.', error);
     }
   }
 

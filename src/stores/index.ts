@@ -1,7 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import { dialCodeOf } from '@/services/countries';
-
 import { AppStore } from './AppStore';
 import { RatingStore } from './RatingStore';
 import { UserStore } from './UserStore';
@@ -11,6 +9,10 @@ export { RatingStore } from './RatingStore';
 export { UserStore } from './UserStore';
 
 // One instance of each store for the app's life.
+// The country list (a large library) loads only when a dial code is first needed.
+const dialCodeOf = (countryCode: string) =>
+  import('@/services/countries').then((countries) => countries.dialCodeOf(countryCode));
+
 export const userStore = new UserStore(dialCodeOf);
 export const appStore = new AppStore();
 export const ratingStore = new RatingStore();

@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CrossIcon } from '@/components/icons';
-import { findCountry } from '@/services/countryData';
+import { useCountries, type CountriesModule } from '@/hooks/useCountries';
 import { layoutDirection } from '@/services/layoutDirection';
 import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
 
@@ -54,7 +54,8 @@ function CustomCountryPickerInner({
   const { colors } = useAppTheme();
   const rtl = layoutDirection.isRTL();
   const [open, setOpen] = useState(false);
-  const current = findCountry(countryCode);
+  const countries = useCountries();
+  const current = countries?.findCountry(countryCode);
   const theme = {
     fontFamily: FONT_FAMILY.Medium,
     activeOpacity: 0.6,
@@ -78,8 +79,9 @@ function CustomCountryPickerInner({
           {current?.callingCode ? `+${current.callingCode}` : countryCode}
         </Text>
       </TouchableOpacity>
-      {open ? (
+      {open && countries ? (
         <CountryListModal
+          countries={countries}
           rtl={rtl}
           theme={theme}
           onClose={() => setOpen(false)}
@@ -96,11 +98,13 @@ function CustomCountryPickerInner({
 export const CustomCountryPicker = memo(CustomCountryPickerInner);
 
 function CountryListModal({
+  countries,
   rtl,
   theme,
   onClose,
   onSelect,
 }: {
+  countries: CountriesModule;
   rtl: boolean;
   theme: Required<CountryPickerTheme>;
   onClose(): void;
@@ -108,7 +112,10 @@ function CountryListModal({
 }) {
   const [filter, setFilter] = useState('');
   const listRef = useRef<FlatList<CountryRow>>(null);
-  const all = useMemo(() => countryRows(rtl ? 'ar' : 'en'), [rtl]);
+  const all = useMemo(
+    () => countryRows(countries.getCountryData(), rtl ? 'ar' : 'en'),
+    [countries, rtl],
+  );
   const rows = useMemo(() => filterRows(all, filter), [all, filter]);
   const letters = useMemo(() => indexLetters(rows), [rows]);
   const textColor = { color: theme.onBackgroundTextColor, fontFamily: theme.fontFamily };

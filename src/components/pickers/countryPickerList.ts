@@ -1,4 +1,4 @@
-import { getCountryData, type CountryEntry } from '@/services/countryData';
+import type { CountryEntry } from '@/services/countryData';
 
 /** Countries the calling-code list leaves out. */
 export const EXCLUDED_COUNTRIES = ['IL', 'EH'] as const;
@@ -11,9 +11,9 @@ export interface CountryRow {
 }
 
 /** The calling-code list in the layout's language, by name; only countries that have a calling code. */
-export function countryRows(language: 'ar' | 'en'): CountryRow[] {
+export function countryRows(data: readonly CountryEntry[], language: 'ar' | 'en'): CountryRow[] {
   const collator = new Intl.Collator(language);
-  return getCountryData()
+  return data
     .filter(
       (entry: CountryEntry) =>
         entry.callingCode !== '' && !(EXCLUDED_COUNTRIES as readonly string[]).includes(entry.code),

@@ -8,6 +8,8 @@ import { DateTimePicker } from './DateTimePicker';
 import { DropDownInput } from './DropDownInput';
 import { countryRows, filterRows, indexLetters } from './countryPickerList';
 
+import { getCountryData } from '@/services/countryData';
+
 // The platform calendar: a stand-in that shows what it was given and confirms on demand.
 const mockCalendar = jest.fn();
 jest.mock('react-native-modal-datetime-picker', () => ({
@@ -142,10 +144,11 @@ describe('DropDownInput', () => {
 });
 
 describe('CustomCountryPicker', () => {
-  it('shows the flag and calling code and hands back the chosen two-letter code', () => {
+  it('shows the flag and calling code and hands back the chosen two-letter code', async () => {
     const setCountryCode = jest.fn();
     render(<CustomCountryPicker countryCode="FR" setCountryCode={setCountryCode} />);
-    expect(screen.getByText('+33')).toBeTruthy();
+    // The country data is fetched on first use.
+    expect(await screen.findByText('+33')).toBeTruthy();
     expect(screen.getByText('🇫🇷')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-picker'));
     fireEvent.changeText(screen.getByTestId('country-picker-filter'), 'germ');
@@ -154,9 +157,10 @@ describe('CustomCountryPicker', () => {
     expect(screen.queryByTestId('country-picker-filter')).toBeNull();
   });
 
-  it('offers the filter in Arabic in a right-to-left layout', () => {
+  it('offers the filter in Arabic in a right-to-left layout', async () => {
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
     render(<CustomCountryPicker countryCode="FR" setCountryCode={jest.fn()} />);
+    await screen.findByText('+33');
     fireEvent.press(screen.getByTestId('country-picker'));
     expect(screen.getByPlaceholderText('ابحث عن دولتك')).toBeTruthy();
   });
@@ -164,7 +168,7 @@ describe('CustomCountryPicker', () => {
 
 describe('the calling-code list', () => {
   it.each(['en', 'ar'] as const)('leaves out IL and EH and is ordered by name in %s', (lang) => {
-    const rows = countryRows(lang);
+    const rows = countryRows(getCountryData(), lang);
     const codes = rows.map((row) => row.code);
     expect(codes).not.toContain('IL');
     expect(codes).not.toContain('EH');
@@ -179,11 +183,13 @@ describe('the calling-code list', () => {
     ['calling code with its plus', '+49', 'DE'],
     ['two-letter code', 'es', 'ES'],
   ])('filters by %s', (_, filter, code) => {
-    expect(filterRows(countryRows('en'), filter).map((row) => row.code)).toContain(code);
+    expect(
+      filterRows(countryRows(getCountryData(), 'en'), filter).map((row) => row.code),
+    ).toContain(code);
   });
 
   it('gives each first letter once, in list order', () => {
-    const letters = indexLetters(countryRows('en'));
+    const letters = indexLetters(countryRows(getCountryData(), 'en'));
     expect(letters[0]).toBe('A');
     expect(new Set(letters).size).toBe(letters.length);
   });

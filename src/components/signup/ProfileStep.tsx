@@ -4,14 +4,15 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { Input } from '@/components/Input';
+import { Loader } from '@/components/Loader';
 import { CustomCountryPicker } from '@/components/pickers/CustomCountryPicker';
 import { DateTimePicker } from '@/components/pickers/DateTimePicker';
 import { DropDownInput, type DropDownItem } from '@/components/pickers/DropDownInput';
 import { fieldStyles } from '@/components/pickers/fieldStyles';
+import type { CountriesModule } from '@/hooks/useCountries';
 import { isLayoutRTL } from '@/i18n';
 import type { Gender, Messages, SignupForm } from '@/screens/Auth/signupRules';
 import { isCityAsked, phonePlaceholder } from '@/screens/Auth/signupRules';
-import { findCountry } from '@/services/countryData';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
 import { MUTED, stepStyles } from './stepStyles';
@@ -25,7 +26,8 @@ interface Props {
   setField<Key extends keyof SignupForm>(key: Key, value: SignupForm[Key]): void;
   messages: Messages;
   hostCountry: string;
-  countryItems: DropDownItem<string>[];
+  countries: CountriesModule | undefined;
+  countryItems: DropDownItem<string>[] | undefined;
   cityItems: DropDownItem<string>[];
   birthBounds: { minDate: Date; maxDate: Date };
 }
@@ -37,6 +39,7 @@ export function ProfileStep({
   setField,
   messages,
   hostCountry,
+  countries,
   countryItems,
   cityItems,
   birthBounds,
@@ -45,13 +48,16 @@ export function ProfileStep({
   const { colors } = useAppTheme();
   const rtl = isLayoutRTL();
   const placeholder = useMemo(
-    () => phonePlaceholder(findCountry(form.phoneCountry)),
-    [form.phoneCountry],
+    () => phonePlaceholder(countries?.findCountry(form.phoneCountry)),
+    [countries, form.phoneCountry],
   );
   const genders: { value: Gender; label: string }[] = [
     { value: 'male', label: t('profile.male') },
     { value: 'female', label: t('profile.female') },
   ];
+
+  // The lists are read once when first shown: the page waits for the country data.
+  if (!countries || !countryItems) return <Loader />;
 
   return (
     <ScrollView

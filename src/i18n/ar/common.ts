@@ -146,5 +146,6 @@ export const common: Catalogue['common'] = {
   didYouMean: 'هل تقصد',
   'terms&conditions': 'الشروط والأحكام',
   captchaTimeout: 'تعذّر التحقق من أنك لست روبوتًا. يرجى المحاولة مرة أخرى.',
+  screenLoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
 };

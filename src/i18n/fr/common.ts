@@ -59,5 +59,6 @@ export const common: Partial<Catalogue['common']> = {
   min: 'Min',
   'terms&conditions': 'Conditions générales',
   captchaTimeout: 'Impossible de vérifier que vous n’êtes pas un robot. Veuillez réessayer.',
+  screenLoadFailed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
   somethingWentWrong: 'Une erreur est survenue. Veuillez réessayer.',
 };

@@ -185,6 +185,7 @@ function StepPage({
           setField={signup.setField}
           messages={signup.messages}
           hostCountry={signup.hostCountry}
+          countries={signup.countries}
           countryItems={signup.countryItems}
           cityItems={signup.cityItems}
           birthBounds={signup.birthBounds}

@@ -1,4 +1,5 @@
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
+import * as countries from '@/services/countries';
 import { findCountry } from '@/services/countryData';
 
 import {
@@ -85,14 +86,17 @@ describe('the profile page', () => {
   });
 
   it('passes a complete profile', () => {
-    expect(checkProfile(filled(), HOST)).toEqual({ ok: true });
-    expect(checkProfile(filled({ country: HOST, city: 'Dravena' }), HOST)).toEqual({ ok: true });
+    expect(checkProfile(filled(), HOST, findCountry(HOST))).toEqual({ ok: true });
+    expect(
+      checkProfile(filled({ country: HOST, city: 'Dravena' }), HOST, findCountry(HOST)),
+    ).toEqual({ ok: true });
   });
 
   it('sets every failing message in one go and clears the passing ones', () => {
     const check = checkProfile(
       filled({ lastName: '', phone: '', dob: '01/01/2020', country: HOST }),
       HOST,
+      findCountry(HOST),
     );
     expect(check).toEqual({
       ok: false,
@@ -114,13 +118,13 @@ describe('the profile page', () => {
     ['70012345', undefined],
     ['700123456', undefined],
   ])('checks the phone %s against the first length', (phone, message) => {
-    const check = checkProfile(filled({ phone, lastName: '' }), HOST);
+    const check = checkProfile(filled({ phone, lastName: '' }), HOST, findCountry(HOST));
     expect(check.ok).toBe(false);
     if (!check.ok) expect(check.messages.phoneNumber).toBe(message ?? '');
   });
 
   it('shows an unreadable date as too young', () => {
-    const check = checkProfile(filled({ dob: 'soon' }), HOST);
+    const check = checkProfile(filled({ dob: 'soon' }), HOST, findCountry(HOST));
     expect(check.ok || check.messages.dob).toBe('profile.ageLimitError');
   });
 
@@ -192,10 +196,10 @@ describe('the profile request', () => {
   });
 
   it('builds the record phone only from known parts', () => {
-    expect(recordPhone(HOST, '70012345')).toBe('+28970012345');
-    expect(recordPhone('FR', '612345678')).toBe('+33612345678');
-    expect(recordPhone('ZZ', '612345678')).toBeUndefined();
-    expect(recordPhone('FR', '')).toBeUndefined();
+    expect(recordPhone(countries, HOST, '70012345')).toBe('+28970012345');
+    expect(recordPhone(countries, 'FR', '612345678')).toBe('+33612345678');
+    expect(recordPhone(countries, 'ZZ', '612345678')).toBeUndefined();
+    expect(recordPhone(countries, 'FR', '')).toBeUndefined();
   });
 });
 

@@ -2,8 +2,8 @@ import { subYears } from 'date-fns';
 
 import type { ApiResponse, ProfileUpdateRequest, UserRecord } from '@/api';
 import type { TranslationKey } from '@/i18n';
-import { findCountry, type CountryEntry } from '@/services/countryData';
-import { dialCodeOf } from '@/services/countries';
+import type { CountriesModule } from '@/hooks/useCountries';
+import type { CountryEntry } from '@/services/countryData';
 import { getDateDifferenceInYears } from '@/utils/dataUtils';
 
 /** The steps of sign-up, in the order a new address goes through them. */
@@ -173,14 +173,20 @@ export function isPhoneTooShort(phone: string, entry: CountryEntry | undefined):
   return length !== undefined && phone.length < length;
 }
 
+type CountryLookup = Pick<CountriesModule, 'findCountry' | 'dialCodeOf'>;
+
 /** The calling code of a phone country: the country data's, else the picker's own list's. */
-export function callingCodeOf(code: string): string | undefined {
-  return findCountry(code)?.callingCode || dialCodeOf(code) || undefined;
+export function callingCodeOf(countries: CountryLookup, code: string): string | undefined {
+  return countries.findCountry(code)?.callingCode || countries.dialCodeOf(code) || undefined;
 }
 
 /** The record's `phone`: "+", calling code and number; none when a part is missing. */
-export function recordPhone(phoneCountry: string, phone: string): string | undefined {
-  const callingCode = callingCodeOf(phoneCountry);
+export function recordPhone(
+  countries: CountryLookup,
+  phoneCountry: string,
+  phone: string,
+): string | undefined {
+  const callingCode = callingCodeOf(countries, phoneCountry);
   if (!callingCode || !phone) return undefined;
   return `+${callingCode}${phone}`;
 }
@@ -188,9 +194,16 @@ export function recordPhone(phoneCountry: string, phone: string): string | undef
 type ProfileCheck =
   { ok: true } | { ok: false; messages: Record<ProfileSlot, TranslationKey | ''> };
 
-/** The profile page's check: every failing field gets its message, every passing one is cleared. */
-export function checkProfile(form: SignupForm, hostCountry: string): ProfileCheck {
-  const entry = findCountry(form.phoneCountry);
+/**
+ * The profile page's check: every failing field gets its message, every passing
+ * one is cleared. `phoneEntry` is the phone country's entry in the country data.
+ */
+export function checkProfile(
+  form: SignupForm,
+  hostCountry: string,
+  phoneEntry: CountryEntry | undefined,
+): ProfileCheck {
+  const entry = phoneEntry;
   const tooShort = isPhoneTooShort(form.phone, entry);
   const oldEnough = isOldEnough(form.dob);
   const cityMissing = isCityAsked(form, hostCountry) && form.city === '';

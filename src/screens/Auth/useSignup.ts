@@ -21,12 +21,12 @@ import { config } from '@/config';
 import { flatCities } from '@/constants/drvRegions';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
+import { useCountries } from '@/hooks/useCountries';
 import { RESEND_SECONDS, useResendCountdown } from '@/hooks/useResendCountdown';
 import { isLayoutRTL } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
-import { getCountryData } from '@/services/countryData';
 import { showFlashMessage } from '@/services/flashMessage';
 import { now } from '@/utils/clock';
 import { generateSignature } from '@/utils/utils';
@@ -108,13 +108,16 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     };
   }, []);
 
-  // Built once: the lists and the calendar bounds.
+  // Built once: the lists (the country list once its data has loaded) and the calendar bounds.
   const rtl = isLayoutRTL();
+  const countries = useCountries();
   const countryItems = useMemo(
     () =>
-      getCountryData().map((entry) => ({ label: rtl ? entry.ar : entry.en, value: entry.code })),
+      countries
+        ?.getCountryData()
+        .map((entry) => ({ label: rtl ? entry.ar : entry.en, value: entry.code })),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [countries],
   );
   const cityItems = useMemo(
     () => flatCities().map((city) => ({ label: rtl ? city.ar : city.en, value: city.value })),
@@ -290,7 +293,8 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
   // ---- The button.
 
   const onProfileContinue = () => {
-    const check = checkProfile(form, hostCountry);
+    if (!countries) return;
+    const check = checkProfile(form, hostCountry, countries.findCountry(form.phoneCountry));
     if (!check.ok) {
       const shown = Object.fromEntries(
         Object.entries(check.messages).map(([slot, key]) => [slot, key ? t(key) : '']),
@@ -298,7 +302,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       setMessages((current) => ({ ...current, ...shown }));
       return;
     }
-    const phone = recordPhone(form.phoneCountry, form.phone);
+    const phone = recordPhone(countries, form.phoneCountry, form.phone);
     if (working.current && phone) working.current = { ...working.current, phone };
     captcha.start(UPDATE_PROFILE);
   };
@@ -346,7 +350,8 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
   const step = steps[stepIndex];
   const incomplete =
     (step === SIGNUP_STEPS.OTP_SCREEN && code.length !== CODE_LENGTH) ||
-    (step === SIGNUP_STEPS.PROFILE_INFORMATION && !isProfileFilled(form, hostCountry)) ||
+    (step === SIGNUP_STEPS.PROFILE_INFORMATION &&
+      (!countries || !isProfileFilled(form, hostCountry))) ||
     (step === SIGNUP_STEPS.PASSWORD && !isPasswordFilled(form));
 
   const onBack = () => {
@@ -377,6 +382,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     setField,
     messages,
     hostCountry,
+    countries,
     countryItems,
     cityItems,
     birthBounds,

@@ -1,0 +1,11 @@
+// Everything drawn after the first screen, fetched as one piece of code on the
+// web export. The web export loads code shared by two fetched pieces at start-up,
+// so screens that share libraries (animation, sheets, forms) would pull them all
+// back into the start-up code if each were fetched on its own. Inside this piece
+// a module still runs only when first used.
+//
+// A lazily loaded screen is exported here under its route name.
+export { Signin } from '@/screens/Auth/Signin';
+export { Signup } from '@/screens/Auth/Signup';
+export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+export { OnBoardingPager } from '@/screens/OnBoardingPager';

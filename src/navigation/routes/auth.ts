@@ -1,0 +1,34 @@
+import type { UserRecord } from '@/api/types';
+import { OnBoarding } from '@/screens/OnBoarding';
+
+import { appTitleLeft, sheet, splashLogoLeft, transparent } from '../headerPresets';
+import type { DashboardTabName } from '../types';
+import type { RouteTable } from './entry';
+
+export type AuthParamList = {
+  OnBoarding: undefined;
+  Signup: { email: string; user?: UserRecord; isEmailVerified?: boolean };
+  Signin: { navigateTo?: DashboardTabName } | undefined;
+  ResetPassword: { email?: string } | undefined;
+};
+
+export const authRoutes: RouteTable<AuthParamList> = {
+  // The first screen a new user sees: part of the start-up code.
+  OnBoarding: {
+    screen: { eager: OnBoarding },
+    params: [],
+    options: { ...transparent, ...splashLogoLeft },
+  },
+  Signup: {
+    screen: { load: () => import('../afterStartup') },
+    params: ['email', 'user', 'isEmailVerified'],
+    options: { ...transparent, gestureEnabled: false, ...appTitleLeft },
+  },
+  Signin: {
+    screen: { load: () => import('../afterStartup') },
+    params: ['navigateTo'],
+    group: 'sheet',
+    options: sheet,
+  },
+  ResetPassword: { screen: 'placeholder', params: ['email'], group: 'sheet', options: sheet },
+};

@@ -1,0 +1,25 @@
+import type { ResaleListingRecord, WalletBalanceRecord } from '@/api/types';
+
+import { black } from '../headerPresets';
+import type { DashboardTabName } from '../types';
+import type { RouteTable } from './entry';
+
+export type ResaleParamList = {
+  BalanceHistory: { balance: WalletBalanceRecord };
+  ResaleTicketList: { selectedResaleList: ResaleListingRecord };
+  ResaleList: { navigateTo?: DashboardTabName; removedListId?: string } | undefined;
+};
+
+export const resaleRoutes: RouteTable<ResaleParamList> = {
+  BalanceHistory: {
+    screen: 'placeholder',
+    params: ['balance'],
+    options: ({ t }) => black(t('common.balanceHistory')),
+  },
+  ResaleTicketList: { screen: 'placeholder', params: ['selectedResaleList'], options: black() },
+  ResaleList: {
+    screen: 'placeholder',
+    params: ['navigateTo', 'removedListId'],
+    options: ({ t }) => black(t('common.myResellList')),
+  },
+};

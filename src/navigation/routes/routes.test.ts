@@ -1,0 +1,109 @@
+import '@/i18n';
+
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { t } from 'i18next';
+
+import { defaultAppTheme } from '@/theme';
+
+import { screenDefaults } from '../headerPresets';
+import type { RootStackNavigation } from '../types';
+import { ROUTE_ORDER, ROUTES, type OptionsContext } from '.';
+
+type Look = {
+  title?: string;
+  transparent?: true;
+  header?: false;
+  modal?: 'modal' | 'sheet';
+  align?: 'left';
+  ownHeader?: true;
+  noGesture?: true;
+};
+
+// The stack as the product describes it: order, title (English), presentation.
+const EXPECTED: [string, Look][] = [
+  ['OnBoarding', { transparent: true }],
+  ['DashboardStack', { header: false }],
+  ['Signup', { transparent: true, noGesture: true }],
+  ['TicketDetails', { ownHeader: true }],
+  ['MyTickets', { transparent: true }],
+  ['Home', { header: false }],
+  ['BalanceHistory', { title: 'Balance History' }],
+  ['ResaleTicketList', {}],
+  ['ResaleList', { title: 'My Resell Listing' }],
+  ['QualifiedTeams', { title: 'Qualified Teams', transparent: true }],
+  ['Stadium', { title: 'Stadium', transparent: true }],
+  ['GuessWinner', { title: 'Predict the winner', transparent: true }],
+  ['StadiumInfo', { title: 'Stadium Info', transparent: true }],
+  ['Notifications', { title: 'Notifications', modal: 'modal' }],
+  // On iOS, as the tests run; the other platforms' slide is checked with the navigator.
+  ['Account', { title: 'Account', modal: 'modal' }],
+  ['SecurityPin', { title: 'New security pin', modal: 'modal' }],
+  ['EventTickets', { transparent: true, align: 'left' }],
+  ['SeasonTickets', { transparent: true }],
+  ['EventTicketDetail', { align: 'left' }],
+  ['SendTickets', {}],
+  ['SendTicketsReview', {}],
+  ['AcceptRejectTickets', {}],
+  ['RetrieveTickets', {}],
+  ['ContactList', {}],
+  ['TicketHistory', { title: 'Send/Receive History' }],
+  ['PastEvents', { title: 'Past Events' }],
+  ['SendTicketSuccess', { transparent: true, ownHeader: true, noGesture: true }],
+  ['ShareVap', {}],
+  ['VapDetails', { title: 'Parking Permits', ownHeader: true }],
+  ['BuyTicketsInAppBrowser', {}],
+  ['InAppBrowser', {}],
+  ['NewTickets', {}],
+  ['Signin', { header: false, modal: 'sheet' }],
+  ['ResetPassword', { header: false, modal: 'sheet' }],
+];
+
+const context = {
+  t,
+  colors: defaultAppTheme.colors,
+  navigation: { navigate: jest.fn() } as unknown as RootStackNavigation,
+} as OptionsContext;
+
+function resolved(name: (typeof ROUTE_ORDER)[number]): StackNavigationOptions {
+  const { options } = ROUTES[name];
+  const own = typeof options === 'function' ? options(context) : (options ?? {});
+  return { ...screenDefaults, ...own };
+}
+
+it('holds the 34 routes in the stack order', () => {
+  expect(ROUTE_ORDER).toEqual(EXPECTED.map(([name]) => name));
+  expect(Object.keys(ROUTES).sort()).toEqual([...ROUTE_ORDER].sort());
+});
+
+it.each(EXPECTED)('%s has a screen, its parameter names and its presentation', (name, look) => {
+  const entry = ROUTES[name as (typeof ROUTE_ORDER)[number]];
+  expect(entry.screen === 'placeholder' || typeof entry.screen === 'object').toBe(true);
+  expect(Array.isArray(entry.params)).toBe(true);
+
+  const options = resolved(name as (typeof ROUTE_ORDER)[number]);
+  expect(options.title).toBe(look.title ?? '');
+  expect(options.headerTitleAlign).toBe(look.align ?? 'center');
+  expect(Boolean(options.headerTransparent)).toBe(Boolean(look.transparent));
+  expect(options.headerShown ?? true).toBe(look.header ?? true);
+  expect(options.headerMode === 'screen').toBe(Boolean(look.ownHeader));
+  expect(options.gestureEnabled ?? true).toBe(!look.noGesture);
+  const presentation =
+    look.modal === 'sheet' ? 'transparentModal' : look.modal === 'modal' ? 'modal' : undefined;
+  expect(options.presentation).toBe(presentation);
+  expect(entry.group === 'sheet').toBe(look.modal === 'sheet');
+});
+
+it('loads every screen lazily but the first one and the dashboard frame', () => {
+  const eager = ROUTE_ORDER.filter((name) => {
+    const { screen } = ROUTES[name];
+    return typeof screen === 'object' && 'eager' in screen;
+  });
+  expect(eager).toEqual(['OnBoarding', 'DashboardStack']);
+});
+
+it.each([
+  ['TicketDetails', ['navigateTo', 'ticketGroupShortCode', 'ticketGroupColor']],
+  ['BuyTicketsInAppBrowser', ['title']],
+] as const)('%s lists the parameters its senders pass: %p', (name, names) => {
+  expect(ROUTES[name].params).toEqual(expect.arrayContaining([...names]));
+});

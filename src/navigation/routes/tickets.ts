@@ -1,0 +1,113 @@
+import type { OrderRecord, TicketRecord, VappRecord } from '@/api/types';
+
+import {
+  accountButtonRight,
+  appTitleLeft,
+  backChevron,
+  helpRowAndClose,
+  modalWithDone,
+  noBackButton,
+  ownHeaderRising,
+  titleStyles,
+  transparent,
+} from '../headerPresets';
+import type { MyTicketsParams, PermitListingParams, TicketGroupTexts } from '../types';
+import type { RouteTable } from './entry';
+
+export type TicketsParamList = {
+  TicketDetails:
+    | {
+        tickets?: string[];
+        defaultIndex?: number;
+        headerTitle?: string;
+        categoryTitle?: string;
+        navigateTo?: string;
+        ticketGroupShortCode?: string | null;
+        ticketGroupColor?: string | null;
+      }
+    | undefined;
+  MyTickets: MyTicketsParams | undefined;
+  Notifications: undefined;
+  EventTickets: PermitListingParams | undefined;
+  SeasonTickets: PermitListingParams | undefined;
+  EventTicketDetail:
+    | (TicketGroupTexts & {
+        tickets?: TicketRecord[];
+        selectedTickets?: TicketRecord[];
+        selectedTicket?: TicketRecord;
+      })
+    | undefined;
+  PastEvents: { events: OrderRecord[] };
+  ShareVap: { vap: VappRecord | VappRecord[]; type: 'events' | 'seasons'; orderId: string };
+  VapDetails: { vap: VappRecord; orderId?: string; type?: string; from?: string };
+};
+
+export const ticketsRoutes: RouteTable<TicketsParamList> = {
+  TicketDetails: {
+    screen: 'placeholder',
+    params: [
+      'tickets',
+      'defaultIndex',
+      'headerTitle',
+      'categoryTitle',
+      'navigateTo',
+      'ticketGroupShortCode',
+      'ticketGroupColor',
+    ],
+    options: { ...ownHeaderRising, ...noBackButton },
+  },
+  MyTickets: {
+    screen: 'placeholder',
+    params: ['acceptedTickets', 'senderInfo', 'rejectedTickets'],
+    options: ({ navigation }) => ({
+      ...transparent,
+      ...appTitleLeft,
+      ...accountButtonRight(navigation),
+    }),
+  },
+  Notifications: {
+    screen: 'placeholder',
+    params: [],
+    options: ({ t }) => modalWithDone(t('common.notifications')),
+  },
+  EventTickets: {
+    screen: 'placeholder',
+    params: ['vappId', 'selectedVapp', 'sentVapps'],
+    options: { headerTitleAlign: 'left', ...transparent },
+  },
+  SeasonTickets: {
+    screen: 'placeholder',
+    params: ['vappId', 'selectedVapp', 'sentVapps'],
+    options: { ...transparent, ...backChevron('#1E2542') },
+  },
+  EventTicketDetail: {
+    screen: 'placeholder',
+    params: [
+      'tickets',
+      'selectedTickets',
+      'selectedTicket',
+      'categoryTitle',
+      'ticketGroupTitle',
+      'ticketGroupShortCode',
+      'ticketGroupColor',
+    ],
+    options: { headerTitleAlign: 'left', headerTitleStyle: titleStyles.boldTitle },
+  },
+  PastEvents: {
+    screen: 'placeholder',
+    params: ['events'],
+    options: ({ t }) => ({ title: t('common.pastEvents') }),
+  },
+  ShareVap: { screen: 'placeholder', params: ['vap', 'type', 'orderId'] },
+  VapDetails: {
+    screen: 'placeholder',
+    params: ['vap', 'orderId', 'type', 'from'],
+    // Its own header rising from below, but with the default card shadow.
+    options: ({ t }) => ({
+      headerMode: 'screen',
+      cardStyleInterpolator: ownHeaderRising.cardStyleInterpolator,
+      title: t('ticket.parkingPasses'),
+      ...helpRowAndClose,
+    }),
+  },
+};

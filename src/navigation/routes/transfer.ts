@@ -1,0 +1,104 @@
+import type { OrderRecord, TicketRecord } from '@/api/types';
+
+import {
+  headerBackground,
+  helpWithLabelLeft,
+  ownHeaderRising,
+  transparent,
+} from '../headerPresets';
+import type { TicketGroupTexts } from '../types';
+import type { RouteTable } from './entry';
+
+export type TransferParamList = {
+  SendTickets:
+    | (TicketGroupTexts & {
+        selectedTickets?: TicketRecord[];
+        fullName?: string;
+        phone?: string;
+        countryCode?: string;
+      })
+    | undefined;
+  SendTicketsReview: TicketGroupTexts & {
+    selectedTickets: TicketRecord[];
+    firstName?: string;
+    lastName?: string;
+    email?: string;
+    mobileNumber?: string;
+  };
+  AcceptRejectTickets: { order: OrderRecord };
+  RetrieveTickets: {
+    selectedTickets?: TicketRecord[];
+    walletInfo?: TicketRecord['wallet'];
+    wallet_transaction_date?: string;
+  };
+  ContactList: undefined;
+  TicketHistory: undefined;
+  SendTicketSuccess: TicketGroupTexts & {
+    selectionModeType: string;
+    tickets?: unknown[];
+    resaleId?: string;
+    wallet?: unknown;
+    first_name?: string;
+    last_name?: string;
+    email?: string;
+  };
+  NewTickets: { tickets: OrderRecord[] };
+};
+
+export const transferRoutes: RouteTable<TransferParamList> = {
+  SendTickets: {
+    screen: 'placeholder',
+    params: [
+      'selectedTickets',
+      'categoryTitle',
+      'ticketGroupTitle',
+      'ticketGroupShortCode',
+      'ticketGroupColor',
+      'fullName',
+      'phone',
+      'countryCode',
+    ],
+  },
+  SendTicketsReview: {
+    screen: 'placeholder',
+    params: [
+      'selectedTickets',
+      'firstName',
+      'lastName',
+      'email',
+      'mobileNumber',
+      'categoryTitle',
+      'ticketGroupShortCode',
+      'ticketGroupColor',
+    ],
+    options: headerBackground('#2f0a4b'),
+  },
+  AcceptRejectTickets: { screen: 'placeholder', params: ['order'] },
+  RetrieveTickets: {
+    screen: 'placeholder',
+    params: ['selectedTickets', 'walletInfo', 'wallet_transaction_date'],
+  },
+  ContactList: { screen: 'placeholder', params: [] },
+  TicketHistory: {
+    screen: 'placeholder',
+    params: [],
+    options: ({ t }) => ({ title: t('common.ticketSendRecieveHistory') }),
+  },
+  SendTicketSuccess: {
+    screen: 'placeholder',
+    params: [
+      'selectionModeType',
+      'tickets',
+      'resaleId',
+      'wallet',
+      'first_name',
+      'last_name',
+      'email',
+      'categoryTitle',
+      'ticketGroupShortCode',
+      'ticketGroupColor',
+    ],
+    options: { ...ownHeaderRising, ...transparent, gestureEnabled: false, ...helpWithLabelLeft },
+  },
+  NewTickets: { screen: 'placeholder', params: ['tickets'] },
+};

@@ -1,0 +1,59 @@
+import { forwardRef, type ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { OnBoardingPaginationDot } from '@/components/OnBoardingPaginationDot';
+import { PagingCarousel, type PagingCarouselHandle } from '@/components/PagingCarousel';
+
+export interface OnBoardingPagerProps<Item> {
+  pages: readonly Item[];
+  startIndex: number;
+  width: number;
+  renderPage(item: Item): ReactElement;
+  onProgressChange(position: number): void;
+  onSnapToItem(index: number): void;
+  carouselStyle: StyleProp<ViewStyle>;
+  dotsStyle: StyleProp<ViewStyle>;
+}
+
+/** The swiping onboarding pages and their dots, which follow the swipe. */
+function OnBoardingPagerInner<Item>(
+  {
+    pages,
+    startIndex,
+    width,
+    renderPage,
+    onProgressChange,
+    onSnapToItem,
+    carouselStyle,
+    dotsStyle,
+  }: OnBoardingPagerProps<Item>,
+  ref: React.ForwardedRef<PagingCarouselHandle>,
+) {
+  const progress = useSharedValue(startIndex);
+  return (
+    <>
+      <View style={carouselStyle}>
+        <PagingCarousel
+          ref={ref}
+          data={[...pages]}
+          width={width}
+          defaultIndex={startIndex}
+          progress={progress}
+          onProgressChange={onProgressChange}
+          onSnapToItem={onSnapToItem}
+          renderItem={({ item }) => renderPage(item)}
+        />
+      </View>
+      <View style={dotsStyle}>
+        {pages.map((_, index) => (
+          <OnBoardingPaginationDot key={index} index={index} progress={progress} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+export const OnBoardingPager = forwardRef(OnBoardingPagerInner) as <Item>(
+  props: OnBoardingPagerProps<Item> & { ref?: React.Ref<PagingCarouselHandle> },
+) => ReactElement;
