@@ -269,6 +269,14 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     matchNumber: 10,
     venue: harbourGround,
   });
+  // A friendly outside the numbered schedule: the home list shows it after the numbered matches.
+  const eFriendly = event({
+    ...versus(nile, rangers),
+    start: ceilHour(now + 8 * DAY),
+    matchNumber: undefined,
+    round: 'Friendly',
+    venue: harbourGround,
+  });
   const events = [
     eNext,
     eLater,
@@ -281,6 +289,7 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     eSeason2,
     eSeason3,
     eOpen,
+    eFriendly,
   ];
 
   let orderCount = 0;

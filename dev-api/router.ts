@@ -19,6 +19,7 @@ import {
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { resaleRoutes } from './routes/resale';
+import { sitePage } from './site';
 import { ticketRoutes } from './routes/tickets';
 import type { DevApiState } from './state';
 
@@ -123,6 +124,7 @@ export function createHandler({ state: getState, apiToken, log }: RouterOptions)
     }
     const state = getState();
     let reply: Reply;
+    let site: ReturnType<typeof sitePage>;
     try {
       if (!state) {
         reply = failure('Starting up.', null, {}, 503);
@@ -142,6 +144,14 @@ export function createHandler({ state: getState, apiToken, log }: RouterOptions)
         });
         res.end(png);
         done(200);
+        return;
+      } else if (method === 'GET' && (site = sitePage(state, pathname, req.url ?? ''))) {
+        res.writeHead(site.status, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-store',
+        });
+        res.end(site.html);
+        done(site.status);
         return;
       } else {
         const base = API_BASES.find((b) => pathname === b || pathname.startsWith(`${b}/`));

@@ -48,7 +48,8 @@ export interface DevEvent {
   start: number;
   end: number;
   tbc: boolean;
-  matchNumber: number;
+  /** The match number (home_page_order); a friendly has none. */
+  matchNumber?: number;
   round: string;
   isSeated: boolean;
   resaleOpen: boolean;

@@ -12,7 +12,10 @@ import { appStore, ratingStore, userStore } from '@/stores';
 
 import { AppRoot, chooseInitialRoute } from './AppRoot';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));
 jest.mock('@/services/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 jest.mock('@/services/push', () => ({
   push: {
@@ -34,6 +37,10 @@ async function startApp() {
   await settle();
   return view;
 }
+
+// The app fetches the later screens' code after the first screen; load it once
+// here so that the first test does not pay for it within its time limit.
+beforeAll(() => import('@/navigation/afterStartup'), 60_000);
 
 beforeEach(async () => {
   await userStore.logout();

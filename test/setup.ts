@@ -38,9 +38,44 @@ jest.mock('react-native-webview', () => {
   const WebView = jest
     .requireActual('react')
     .forwardRef((props: object, ref: unknown) =>
-      jest.requireActual('react').createElement(View, { ...props, ref, testID: 'webview' }),
+      jest.requireActual('react').createElement(View, { testID: 'webview', ...props, ref }),
     );
   return { __esModule: true, WebView, default: WebView };
+});
+
+// The video player is native: a player object that records what it was told.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const react = jest.requireActual('react');
+  const useVideoPlayer = (source: unknown, setup?: (player: object) => void) => {
+    const ref = react.useRef(null);
+    if (!ref.current) {
+      const listeners: Record<string, Set<() => void>> = {};
+      const player = {
+        source,
+        loop: false,
+        staysActiveInBackground: false,
+        playing: false,
+        play: jest.fn(() => {
+          player.playing = true;
+        }),
+        pause: jest.fn(() => {
+          player.playing = false;
+        }),
+        addListener: jest.fn((name: string, listener: () => void) => {
+          (listeners[name] ??= new Set()).add(listener);
+          return { remove: () => listeners[name].delete(listener) };
+        }),
+        /** Test hook: the player reports an event. */
+        emit: (name: string) => listeners[name]?.forEach((listener) => listener()),
+      };
+      setup?.(player);
+      ref.current = player;
+    }
+    return ref.current;
+  };
+  const VideoView = (props: object) => react.createElement(View, props);
+  return { __esModule: true, useVideoPlayer, VideoView };
 });
 
 // The crash-reporting SDK is slow to load and leaves handles open under jest;

@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
@@ -11,6 +12,10 @@ export const journeys: Journey[] = [
   wrongPassword,
   lazyScreenOpens,
   lazyScreenRetry,
+  homeSignedOut,
+  shopHandOver,
+  tutorialVideo,
+  venues,
   signupNewAddress,
   signupIncompleteProfile,
 ];

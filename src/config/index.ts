@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import type { AppConfig, BuildSettings, EnvironmentName, ShellSettings } from './settings';
 
-export type { AppConfig, EnvironmentName } from './settings';
+export type { AppConfig, EnvironmentName, TicketsUrl } from './settings';
 
 // app.config.ts validated and embedded these at build time.
 const settings = Constants.expoConfig?.extra?.settings as BuildSettings | undefined;

@@ -33,7 +33,8 @@ function renderNavigator(initialScreen: string) {
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // Loading the later screens' code under jest takes a while; the tests are about what it draws.
-beforeAll(() => import('./afterStartup'));
+// Loading every later screen's code takes a while on a cold transform cache.
+beforeAll(() => import('./afterStartup'), 60_000);
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -50,11 +51,11 @@ it('registers the 34 routes in order and starts on the given one', () => {
 it('shows a placeholder with the route name and the parameters its screen reads', async () => {
   renderNavigator('OnBoarding');
 
-  act(() => navigationRef.navigate('StadiumInfo', { stadiumIndex: 1 }));
+  act(() => navigationRef.navigate('ResetPassword', { email: 'rana@example.com' }));
 
-  expect(await screen.findByRole('header', { name: 'StadiumInfo' })).toBeTruthy();
-  expect(screen.getByText('stadiumIndex')).toBeTruthy();
-  expect(screen.getByText('1')).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'ResetPassword' })).toBeTruthy();
+  expect(screen.getByText('email')).toBeTruthy();
+  expect(screen.getByText('rana@example.com')).toBeTruthy();
 });
 
 it('closes the screens above the dashboard when a sender names a tab', () => {

@@ -10,6 +10,9 @@ import { verticalScale } from '@/theme';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
+// The tab frame is under test here, not the home page (it has its own My Tickets button).
+jest.mock('@/screens/Content/Home', () => ({ Home: () => null }));
+
 const USER = { _id: '64b7f0c2a1b2c3d4e5f60718', name: 'Rana Haddad' };
 
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];

@@ -9,3 +9,8 @@ export { Signin } from '@/screens/Auth/Signin';
 export { Signup } from '@/screens/Auth/Signup';
 export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export { OnBoardingPager } from '@/screens/OnBoardingPager';
+export { Home } from '@/screens/Content/Home';
+export { Stadium } from '@/screens/Content/Stadium';
+export { StadiumInfo } from '@/screens/Content/StadiumInfo';
+export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
+export { InAppBrowser } from '@/screens/Content/InAppBrowser';

@@ -72,6 +72,7 @@ export const common: Catalogue['common'] = {
   capacity: 'السعة',
   build: 'سنة البناء',
   howTo: 'كيف تصل إلى هناك؟',
+  shopUnavailable: 'تعذّر فتح متجر التذاكر. يرجى الرجوع والمحاولة مرة أخرى.',
   presentingPartners: 'الشريك الرئيسي',
   vormelPartners: 'شركاء فورميل',
   supporters: 'الداعمون',

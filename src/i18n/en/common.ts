@@ -71,6 +71,7 @@ export const common = {
   capacity: 'Capacity',
   build: 'Build',
   howTo: 'How To Get There ?',
+  shopUnavailable: 'The ticket shop could not be opened. Please go back and try again.',
   presentingPartners: 'Presenting Partner',
   vormelPartners: 'Vormel Partners',
   supporters: 'Supporters',

@@ -49,6 +49,7 @@ export const common: Partial<Catalogue['common']> = {
   capacity: 'Capacité',
   build: 'Construction',
   howTo: 'Comment s’y rendre ?',
+  shopUnavailable: 'La billetterie n’a pas pu être ouverte. Revenez en arrière et réessayez.',
   presentingPartners: 'Partenaire principal',
   vormelPartners: 'Partenaires de Vormel',
   supporters: 'Soutiens',

@@ -12,14 +12,18 @@ export type ContentParamList = {
 };
 
 export const contentRoutes: RouteTable<ContentParamList> = {
-  Home: { screen: 'placeholder', params: [], options: { ...noHeader, headerTransparent: false } },
+  Home: {
+    screen: { load: () => import('../afterStartup') },
+    params: [],
+    options: { ...noHeader, headerTransparent: false },
+  },
   QualifiedTeams: {
     screen: 'placeholder',
     params: [],
     options: ({ t }) => contentTitle(t('common.qualifiedTeams')),
   },
   Stadium: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => contentTitle(t('common.stadium')),
   },
@@ -29,10 +33,13 @@ export const contentRoutes: RouteTable<ContentParamList> = {
     options: ({ t }) => contentTitle(t('dashboard.predictWinning')),
   },
   StadiumInfo: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['stadiumIndex'],
     options: ({ t }) => contentTitle(t('common.stadiumInfo')),
   },
-  BuyTicketsInAppBrowser: { screen: 'placeholder', params: ['url', 'matchSlug', 'title'] },
-  InAppBrowser: { screen: 'placeholder', params: ['url'] },
+  BuyTicketsInAppBrowser: {
+    screen: { load: () => import('../afterStartup') },
+    params: ['url', 'matchSlug', 'title'],
+  },
+  InAppBrowser: { screen: { load: () => import('../afterStartup') }, params: ['url'] },
 };

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { expectNoConsoleErrors, type Journey } from '../journey';
+
+const demo = DEMO_ACCOUNTS[0];
+
+/** Through onboarding to the Home tab, signed out. */
+async function openHome(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('Welcome Champions').waitFor();
+}
+
+/** Signs in from Home's own gate; a completed sign-in lands on a fresh Home. */
+async function signInFromHome(page: Page) {
+  await page.getByText('My Tickets', { exact: true }).first().click();
+  await page.getByTestId('signin-email').fill(demo.email);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('signin-password').fill(demo.password);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
+  await page.getByText('Home', { exact: true }).last().click();
+  await page.getByText('Welcome Champions').waitFor();
+}
+
+/** Scrolls Home down as a user would, until the upcoming matches have come in. */
+async function scrollToMatches(page: Page) {
+  const scroller = page.getByTestId('home-scroll');
+  await scroller.hover();
+  await page.mouse.wheel(0, 900);
+  await page.getByTestId('upcoming-matches').waitFor({ timeout: 15_000 });
+  await page.getByText('Upcoming Matches').scrollIntoViewIfNeeded();
+}
+
+export const homeSignedOut: Journey = {
+  name: 'home signed out: scrolling loads the matches, Buy Tickets asks to sign in',
+  async run(ctx) {
+    const { page } = ctx;
+    await openHome(page, ctx.appUrl);
+    // Nothing is fetched before the first scroll down.
+    if ((await page.getByTestId('upcoming-matches').count()) !== 0) {
+      throw new Error('Matches were shown before scrolling');
+    }
+    await scrollToMatches(page);
+    await page.getByText('BUY TICKETS', { exact: true }).first().click();
+    await page.getByText('Log in or sign up to access your tickets').waitFor();
+    expectNoConsoleErrors(ctx);
+  },
+};
+
+export const shopHandOver: Journey = {
+  name: 'home signed in: Buy Tickets opens the booking page, which reads the user from enc',
+  async run(ctx) {
+    const { page } = ctx;
+    await openHome(page, ctx.appUrl);
+    await signInFromHome(page);
+    await scrollToMatches(page);
+    await page.getByText('BUY TICKETS', { exact: true }).first().click();
+
+    const frame = page.frameLocator('iframe[data-testid="shop-page"]');
+    await frame.getByText(`Signed in as user ${DEMO_IDS.demoUser}`).waitFor({ timeout: 15_000 });
+    const src = (await page.locator('iframe[data-testid="shop-page"]').getAttribute('src')) ?? '';
+    if (!/\/site\/en\/match\/[^/]+\/book\/app\?enc=[A-Za-z0-9+/]+=*$/.test(src)) {
+      throw new Error(`Unexpected booking address ${src}`);
+    }
+    await page.getByTestId('shop-page-loading').waitFor({ state: 'detached' });
+    expectNoConsoleErrors(ctx);
+  },
+};
+
+export const tutorialVideo: Journey = {
+  name: 'the tutorial video plays and its control fades out',
+  async run(ctx) {
+    const { page } = ctx;
+    await openHome(page, ctx.appUrl);
+    await page.getByTestId('tutorial-play').scrollIntoViewIfNeeded();
+    await page.getByTestId('tutorial-play').click();
+    const video = page.locator('video');
+    await video.waitFor();
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return !!v && !v.paused && v.currentTime > 0.3;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    const overlay = page.getByTestId('tutorial-video-overlay');
+    const opacity = () => overlay.evaluate((el) => Number(getComputedStyle(el).opacity));
+    if ((await opacity()) < 0.99) throw new Error('The control is not shown at first');
+    await page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="tutorial-video-overlay"]');
+        return !!el && Number(getComputedStyle(el).opacity) === 0;
+      },
+      undefined,
+      { timeout: 6_000 },
+    );
+    // A press brings the control back and pauses.
+    await page.getByTestId('tutorial-video-control').click({ force: true });
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+    expectNoConsoleErrors(ctx);
+  },
+};
+
+export const venues: Journey = {
+  name: 'venues: the second venue\'s "More Info" shows its capacity and year',
+  async run(ctx) {
+    const { page } = ctx;
+    await openHome(page, ctx.appUrl);
+    await page.getByText('STADIUMS & LOCATIONS').click();
+    await page.getByText('Get directions').first().waitFor();
+    await page.getByText('More Info').nth(1).click();
+    await page.getByText('27,000', { exact: true }).waitFor();
+    await page.getByText('1970', { exact: true }).waitFor();
+    expectNoConsoleErrors(ctx);
+  },
+};
