@@ -1,11 +1,13 @@
 // Benchmarks print figures; nothing is asserted. `npm run bench` runs them all,
 // `npm run bench -- <name>` only the one named.
+import { benchMyTickets } from './myTickets';
 import { runSignatureBench } from './signature';
 import { runStartupBench } from './startup';
 
 const BENCHES: Record<string, () => void | Promise<void>> = {
   signature: runSignatureBench,
   startup: runStartupBench,
+  mytickets: benchMyTickets,
 };
 
 async function main() {

@@ -13,7 +13,9 @@ import type {
   DevUser,
   DevVenue,
 } from './types';
+import { addLargeWallet } from './largeWallet';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
+import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
 
 export interface DemoAccount {
   email: string;
@@ -50,6 +52,8 @@ export const DEMO_IDS = {
   orderSendLater: demoId('order', 6),
   orderCancelled: demoId('order', 7),
   orderFriendOwn: demoId('order', 8),
+  /** Parking permits only: no ticket of the order is the demo user's. */
+  orderPermitsOnly: PERMIT_ONLY_ORDER_ID,
   season: demoId('season', 1),
   /** The demo user's transfer to the friend, still pending. */
   transferToFriend: demoId('transfer', 1),
@@ -83,7 +87,12 @@ export function blankUser(id: string, fields: Partial<DevUser> & { email: string
   };
 }
 
-export function buildDemoData(now: number, baseUrl: string): DemoData {
+export interface DemoOptions {
+  /** Adds the large-wallet account (see largeWallet.ts). */
+  largeWallet?: boolean;
+}
+
+export function buildDemoData(now: number, baseUrl: string, options: DemoOptions = {}): DemoData {
   const asset = (kind: string, name: string) => `${baseUrl}/assets/${kind}/${name}.png`;
 
   const user = (n: number, fields: Partial<DevUser> & { email: string }): DevUser =>
@@ -758,7 +767,7 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     'Port Vormel Cooperative Bank',
   ].map((bank_name, i) => ({ id: demoId('bank', i + 1), bank_name }));
 
-  return {
+  const data: DemoData = {
     users,
     teams,
     events,
@@ -783,6 +792,9 @@ export function buildDemoData(now: number, baseUrl: string): DemoData {
     polls,
     banks,
   };
+  addPermitOnlyOrder(data, now, demo._id, eOpen._id);
+  if (options.largeWallet) addLargeWallet(data, now, baseUrl);
+  return data;
 }
 
 /** Where the ticket web site's pages of an event live. */

@@ -2,7 +2,10 @@
 import crypto from 'node:crypto';
 import http from 'node:http';
 
+import { readBookingHistory } from '../src/api/records';
+import { deriveMyTicketsLists, offeredSeasons } from '../src/screens/Tickets/myTicketsRules';
 import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_OTP } from './data';
+import { LARGE_WALLET_ACCOUNT } from './largeWallet';
 import { startDevApi, type DevApi } from './server';
 
 const NOW_MS = Date.UTC(2026, 2, 15, 10, 0, 0);
@@ -475,6 +478,24 @@ describe('booking history', () => {
     expect(ids.every((id) => /^"_id":"[0-9a-f]{24}"$/.test(id) || id === '"_id":null')).toBe(true);
   });
 
+  it('holds every case the wallet screen draws', async () => {
+    const data = await history(await signIn(DEMO.email, DEMO.password));
+    const { orders, seasons } = readBookingHistory(data);
+    const lists = deriveMyTicketsLists(orders, DEMO_IDS.demoUser);
+    expect(lists.orderCards.length).toBeGreaterThanOrEqual(4);
+    expect(lists.orderCards.some((o) => !o.home_team && !o.away_team)).toBe(true);
+    expect(lists.pastOrders.map((o) => o._id)).toContain(DEMO_IDS.orderPastMatch);
+    expect(lists.incomingOrders.map((o) => o._id)).toEqual([DEMO_IDS.orderFromFriend]);
+    expect(offeredSeasons(seasons)).toHaveLength(1);
+    const sentByDemo = (o: (typeof orders)[number]) =>
+      o.tickets?.some(
+        (t) => t.transfer_status === 'pending' && t.wallet?.sender?._id === DEMO_IDS.demoUser,
+      );
+    expect(lists.orderCards.some(sentByDemo)).toBe(true);
+    const permitsOnly = lists.orderCards.find((o) => o._id === DEMO_IDS.orderPermitsOnly);
+    expect(permitsOnly).toMatchObject({ tickets: [], total_vapps: 2 });
+  });
+
   it('shows the tickets waiting for the user with the transfer and no QR value', async () => {
     const data = await history(await signIn(DEMO.email, DEMO.password));
     const incoming = ticketsOf(data, DEMO_IDS.orderFromFriend).filter(
@@ -774,5 +795,44 @@ describe('test hooks', () => {
     api.state.failNext({ method: 'GET', path: '/polls', status: 500 });
     expect((await call('GET', '/polls?lang=en')).status).toBe(500);
     expect((await call('GET', '/polls?lang=en')).status).toBe(200);
+  });
+});
+
+describe('large wallet', () => {
+  it('is seeded only by its setting: 200 orders, 2,000 tickets', async () => {
+    expect(
+      (
+        await call('POST', '/login', {
+          body: loginBody(LARGE_WALLET_ACCOUNT.email, LARGE_WALLET_ACCOUNT.password),
+        })
+      ).body.status,
+    ).toBe('error');
+
+    const large = await startDevApi({
+      port: 0,
+      token: API_TOKEN,
+      now: () => NOW_MS,
+      largeWallet: true,
+    });
+    try {
+      const signedIn = await request(
+        `${large.url}/api/v2/login`,
+        'POST',
+        { token: API_TOKEN, 'Content-Type': 'application/json' },
+        JSON.stringify(loginBody(LARGE_WALLET_ACCOUNT.email, LARGE_WALLET_ACCOUNT.password)),
+      );
+      const bearer = JSON.parse(signedIn.text).data.access_token;
+      const answer = await request(`${large.url}/api/v2/user/booking-history?lang=en`, 'GET', {
+        token: API_TOKEN,
+        Authorization: `Bearer ${bearer}`,
+      });
+      const { orders } = JSON.parse(answer.text).data;
+      expect(orders).toHaveLength(200);
+      const tickets = orders.flatMap((o: Body) => o.tickets);
+      expect(tickets).toHaveLength(2000);
+      expect(tickets.filter((t: Body) => t.transfer_status === 'pending')).toHaveLength(40);
+    } finally {
+      await large.close();
+    }
   });
 });

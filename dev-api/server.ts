@@ -21,6 +21,8 @@ export interface DevApiOptions {
   token?: string;
   /** The server clock in milliseconds, as Date.now. */
   now?: () => number;
+  /** Seeds the large-wallet account (200 orders, 2,000 tickets); DEV_API_LARGE_WALLET=1 in the CLI. */
+  largeWallet?: boolean;
   /** Receives one line per request (method, path, status, time); nothing else is logged. */
   log?: (line: string) => void;
   /** Receives one line per sign-up code issued (the stand-in's e-mail); `log` when not given. */
@@ -74,6 +76,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   state = new DevApiState(
     clock,
     url,
+    { largeWallet: options.largeWallet },
     codeLog ? (email, code) => codeLog(codeLine(email, code)) : undefined,
   );
 

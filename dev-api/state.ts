@@ -1,8 +1,8 @@
 // The in-memory state of one stand-in server: the demo data, the signed-in
 // sessions and the one-time codes sent, plus a one-shot fault hook for tests.
 import { sameEmail } from './checks';
-import { blankUser, buildDemoData } from './data';
-import type { DemoData, DevUser, Json, PendingCode } from './types';
+import { blankUser, buildDemoData, type DemoOptions } from './data';
+import type { DemoData, DevTicket, DevUser, Json, PendingCode } from './types';
 import { newAccessToken, newId } from './util';
 
 /** A failure that the next matching request gets instead of its answer. */
@@ -28,10 +28,11 @@ export class DevApiState {
   constructor(
     private readonly clock: () => number,
     readonly baseUrl: string,
+    private readonly demoOptions: DemoOptions = {},
     /** Told each sign-up code as it is issued, as the e-mail would carry it. */
     readonly announceCode: (email: string, code: string) => void = () => {},
   ) {
-    this.data = buildDemoData(this.now(), baseUrl);
+    this.data = buildDemoData(this.now(), baseUrl, demoOptions);
   }
 
   /** The server clock in Unix seconds. */
@@ -41,7 +42,7 @@ export class DevApiState {
 
   /** Back to fresh demo data: sessions, codes and faults are dropped too. */
   reset() {
-    this.data = buildDemoData(this.now(), this.baseUrl);
+    this.data = buildDemoData(this.now(), this.baseUrl, this.demoOptions);
     this.sessions.clear();
     this.codes.clear();
     this.contactRequests.length = 0;
@@ -120,8 +121,22 @@ export class DevApiState {
     return this.data.tickets.find((t) => t._id === id);
   }
 
-  ticketsOfOrder(orderId: string) {
-    return this.data.tickets.filter((t) => t.orderId === orderId);
+  // Tickets never change order and are only ever added, so an index keyed by the
+  // list and its length stays right; it keeps large wallets' answers quick.
+  private ticketIndex?: { list: DevTicket[]; size: number; byOrder: Map<string, DevTicket[]> };
+
+  ticketsOfOrder(orderId: string): DevTicket[] {
+    const list = this.data.tickets;
+    if (this.ticketIndex?.list !== list || this.ticketIndex.size !== list.length) {
+      const byOrder = new Map<string, DevTicket[]>();
+      for (const ticket of list) {
+        const tickets = byOrder.get(ticket.orderId);
+        if (tickets) tickets.push(ticket);
+        else byOrder.set(ticket.orderId, [ticket]);
+      }
+      this.ticketIndex = { list, size: list.length, byOrder };
+    }
+    return [...(this.ticketIndex.byOrder.get(orderId) ?? [])];
   }
 
   transfer(id: string | undefined) {

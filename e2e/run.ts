@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-import { startDevApi } from '../dev-api/server';
+import { startDevApi, type DevApi } from '../dev-api/server';
 import { ROOT } from '../scripts/env';
 import { serveStatic } from '../scripts/staticServer';
 import { exportWeb } from '../scripts/webBuild';
@@ -34,7 +34,13 @@ async function main() {
   const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
 
   if (!process.env.E2E_SKIP_BUILD) await exportWeb(OUT_DIR, apiPort);
-  const api = await startDevApi({ port: apiPort, host: '127.0.0.1' });
+  // The web build points at this port, so a stopped API comes back on it.
+  let api: DevApi | null = await startDevApi({ port: apiPort, host: '127.0.0.1' });
+  const stopApi = async () => {
+    const running = api;
+    api = null;
+    await running?.close();
+  };
   const web = await serveStatic(OUT_DIR);
   const browser = await launchBrowser();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -49,9 +55,13 @@ async function main() {
         page,
         context,
         appUrl: web.url,
-        apiUrl: api.url,
-        apiState: api.state,
+        apiUrl: `http://127.0.0.1:${apiPort}`,
+        apiState: () => {
+          if (!api) throw new Error('The stand-in API is stopped');
+          return api.state;
+        },
         consoleErrors: [],
+        stopApi,
       };
       page.on('console', (message) => {
         if (message.type() === 'error') ctx.consoleErrors.push(message.text());
@@ -70,12 +80,13 @@ async function main() {
         );
       } finally {
         await context.close();
+        if (!api) api = await startDevApi({ port: apiPort, host: '127.0.0.1' });
       }
     }
   } finally {
     await browser.close();
     await web.close();
-    await api.close();
+    await stopApi();
   }
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || selected.length === 0 ? 1 : 0;

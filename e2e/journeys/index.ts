@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
+import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { signin, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
@@ -16,6 +17,7 @@ export const journeys: Journey[] = [
   shopHandOver,
   tutorialVideo,
   venues,
+  myTicketsOnlineOffline,
   signupNewAddress,
   signupIncompleteProfile,
 ];

@@ -6,7 +6,7 @@ import { expectNoConsoleErrors, type Journey } from '../journey';
 const demo = DEMO_ACCOUNTS[0];
 
 /** From a fresh start through onboarding to the dashboard, then the sign-in sheet from the gated tab. */
-async function openSignin(page: Page, appUrl: string) {
+export async function openSignin(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Get Started', { exact: true }).click();
@@ -14,7 +14,7 @@ async function openSignin(page: Page, appUrl: string) {
   await page.getByText('Log in or sign up to access your tickets').waitFor();
 }
 
-async function passEmailCheck(page: Page, email: string) {
+export async function passEmailCheck(page: Page, email: string) {
   await page.getByTestId('signin-email').fill(email);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('signin-password').waitFor();

@@ -14,3 +14,5 @@ export { Stadium } from '@/screens/Content/Stadium';
 export { StadiumInfo } from '@/screens/Content/StadiumInfo';
 export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
+export { MyTickets } from '@/screens/Tickets/MyTickets';
+export { PastEvents } from '@/screens/Tickets/PastEvents';

@@ -57,7 +57,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: { ...ownHeaderRising, ...noBackButton },
   },
   MyTickets: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['acceptedTickets', 'senderInfo', 'rejectedTickets'],
     options: ({ navigation }) => ({
       ...transparent,
@@ -94,7 +94,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: { headerTitleAlign: 'left', headerTitleStyle: titleStyles.boldTitle },
   },
   PastEvents: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['events'],
     options: ({ t }) => ({ title: t('common.pastEvents') }),
   },

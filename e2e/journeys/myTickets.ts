@@ -1,0 +1,36 @@
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { expectNoConsoleErrors, type Journey } from '../journey';
+import { openSignin, passEmailCheck } from './signin';
+
+const demo = DEMO_ACCOUNTS[0];
+
+export const myTicketsOnlineOffline: Journey = {
+  name: 'My tickets shows the demo orders and the incoming panel, then the stored copy offline',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await passEmailCheck(page, demo.email);
+    await page.getByTestId('signin-password').fill(demo.password);
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
+
+    await page.getByText('My Tickets', { exact: true }).last().click();
+    await page.getByTestId('my-tickets-list').waitFor({ timeout: 30_000 });
+    await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor({ timeout: 15_000 });
+    await page.getByTestId(`order-card-${DEMO_IDS.orderPermitsOnly}`).waitFor();
+    await page.getByText('New tickets for you (1)').waitFor();
+    await page.getByText('Fan Festival').waitFor();
+    await page.getByText('View past events').waitFor();
+    expectNoConsoleErrors(ctx);
+
+    await ctx.stopApi();
+    await page.reload();
+    const tab = page.getByText('My Tickets', { exact: true }).last();
+    await tab.waitFor({ timeout: 30_000 });
+    if (!(await page.getByTestId('my-tickets-list-offline').isVisible())) await tab.click();
+    await page.getByTestId('my-tickets-list-offline').waitFor({ timeout: 30_000 });
+    await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor();
+    await page.getByTestId(`order-card-${DEMO_IDS.orderPermitsOnly}`).waitFor();
+    await page.getByText('New tickets for you (1)').waitFor();
+  },
+};

@@ -1,0 +1,121 @@
+import {
+  isWebAddress,
+  parseLocalDateTime,
+  readBookingHistory,
+  readNumber,
+  readOrders,
+} from './records';
+
+describe('readBookingHistory', () => {
+  it('takes missing or malformed lists as empty', () => {
+    expect(readBookingHistory(undefined)).toEqual({ orders: [], seasons: [] });
+    expect(readBookingHistory({ orders: null, seasons: 'x' })).toEqual({ orders: [], seasons: [] });
+    expect(readBookingHistory({ orders: [{ _id: 'o1', event: {}, tickets: [] }] }).seasons).toEqual(
+      [],
+    );
+  });
+
+  it('reads a malformed order as absent fields, never as a crash', () => {
+    const [order] = readOrders([
+      null,
+      7,
+      {
+        _id: 'o1',
+        status: 'paid',
+        event: {
+          _id: 'e1',
+          title: 42,
+          start_date_time: '1773500000',
+          venue: null,
+          event_group: 'x',
+        },
+        tickets: [null, { _id: 't1', transfer_status: null, wallet: { sender: 'Omar' } }],
+        total_vapps: '3',
+        home_team: 'Falcons',
+        extra: { kept: true },
+      },
+    ]);
+    expect(order).toMatchObject({
+      _id: 'o1',
+      event: { _id: 'e1', title: '42', start_date_time: 1773500000, venue: null },
+      total_vapps: 3,
+      home_team: null,
+      extra: { kept: true },
+    });
+    expect(order.event.event_group).toBeUndefined();
+    expect(order.tickets).toHaveLength(1);
+    expect(order.tickets[0].transfer_status).toBeUndefined();
+    expect(order.tickets[0].wallet).toEqual({ sender: null, receiver: null });
+  });
+
+  it('gives an order without tickets or event an empty list and an empty event', () => {
+    const [order] = readOrders([{ _id: 'o1', total_vapps: 2 }]);
+    expect(order.tickets).toEqual([]);
+    expect(order.event).toEqual({ _id: '' });
+  });
+
+  it('keeps only web addresses among the links the app opens', () => {
+    const [order] = readOrders([
+      {
+        _id: 'o1',
+        event_booking_url: 'javascript:alert(1)',
+        event_url: 'https://tickets.example.test/match',
+        tickets: [{ _id: 't1', parking_location: 'intent://maps' }],
+      },
+    ]);
+    expect(order.event_booking_url).toBeUndefined();
+    expect(order.event_url).toBe('https://tickets.example.test/match');
+    expect(order.tickets[0].parking_location).toBeNull();
+  });
+
+  it('survives its own output (the device copy is read the same way)', () => {
+    const once = readBookingHistory({
+      orders: [{ _id: 'o1', event: { _id: 'e1' }, tickets: [{ _id: 't1' }] }],
+      seasons: [{ _id: 's1', events: [{ _id: 'e2', tickets: [{ _id: 't2' }] }] }],
+    });
+    const twice = readBookingHistory(JSON.parse(JSON.stringify(once)));
+    expect(twice).toEqual(JSON.parse(JSON.stringify(once)));
+    expect(twice.seasons[0].events?.[0].tickets?.[0]._id).toBe('t2');
+  });
+});
+
+it.each([
+  [12, 12],
+  [' 3.5 ', 3.5],
+  ['', undefined],
+  ['12a', undefined],
+  [null, undefined],
+  [Number.NaN, undefined],
+  [true, undefined],
+])('readNumber(%p) is %p', (value, expected) => {
+  expect(readNumber(value)).toBe(expected);
+});
+
+describe('parseLocalDateTime', () => {
+  it.each([
+    ['2026-03-14 18:30', [2026, 2, 14, 18, 30, 0]],
+    ['2026-03-14 18:30:15', [2026, 2, 14, 18, 30, 15]],
+    ['2026-03-14', [2026, 2, 14, 0, 0, 0]],
+  ])('reads %s as a local date-time', (text, [y, mo, d, h, mi, s]) => {
+    expect(parseLocalDateTime(text)).toEqual(new Date(y, mo, d, h, mi, s));
+  });
+
+  it.each(['2026-02-31 10:00', '2026-03-14 24:00', '14/03/2026', '', null, 1773500000])(
+    'refuses %p',
+    (text) => {
+      expect(parseLocalDateTime(text)).toBeUndefined();
+    },
+  );
+});
+
+it.each([
+  ['https://example.test/a', true],
+  ['HTTP://example.test', true],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['tel:123', false],
+  ['', false],
+  [undefined, false],
+])('isWebAddress(%p) is %p', (value, expected) => {
+  expect(isWebAddress(value)).toBe(expected);
+});

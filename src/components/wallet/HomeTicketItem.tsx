@@ -1,0 +1,193 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { SlideInLeft } from 'react-native-reanimated';
+
+import { fromUnixSeconds, isFlagSet } from '@/api/records';
+import type { OrderRecord, TeamRecord } from '@/api/types';
+import { PendingSentTicketSvgIcon, TicketSvgIcon } from '@/components/icons';
+import { isLayoutRTL } from '@/i18n';
+import { ChevronIcon } from '@/navigation/headerIcons';
+import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from '@/screens/Tickets/myTicketsRules';
+import { userStore } from '@/stores';
+import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+
+import { TEXT_START } from './direction';
+
+const LAST_ANIMATED_INDEX = 10;
+const ENTRY_STEP_MS = 100;
+const ENTRY_MS = 300;
+const TEXT = '#F4F4F5';
+
+export interface HomeTicketItemProps {
+  item: OrderRecord;
+  index?: number;
+  onPress?: (order: OrderRecord, itemType: string) => void;
+  disabled?: boolean;
+}
+
+/** The round, then the kick-off or "TBC": "Group Stage - 14 March - 18:00". */
+export function orderDateLine(order: OrderRecord, tbcText: string): string {
+  const event = order.event ?? {};
+  const stage = event.event_group?.title;
+  const kickOff = fromUnixSeconds(event.start_date_time);
+  const when = isFlagSet(event.tbc)
+    ? tbcText
+    : kickOff && !Number.isNaN(kickOff.getTime())
+      ? format(kickOff, 'dd MMMM - HH:mm')
+      : '';
+  return [stage ? `${stage} -` : '', when].filter(Boolean).join(' ');
+}
+
+function TeamLine({ team, style }: { team: TeamRecord; style?: object }) {
+  return (
+    <View style={[styles.teamLine, style]}>
+      {team.logo ? (
+        <Image source={{ uri: team.logo }} style={styles.logo} resizeMode="contain" />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Text style={styles.name} numberOfLines={1}>
+        {team.name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/** One order card: the clubs (or poster and title), the ticket count, the round, date and venue. */
+export const HomeTicketItem = observer(function HomeTicketItem({
+  item,
+  index = 0,
+  onPress,
+  disabled = false,
+}: HomeTicketItemProps) {
+  const { t } = useTranslation();
+  const userId = userStore.user._id;
+  const tickets = item.tickets;
+  const { waitingForUser, sentByUser } = useMemo(
+    () => pendingFlags(tickets ?? [], userId),
+    [tickets, userId],
+  );
+  const event = item.event ?? {};
+  const bothTeams = item.home_team && item.away_team;
+  const dateLine = orderDateLine(item, t('ticket.tbc'));
+  const address = event.venue?.address;
+  const entering =
+    index <= LAST_ANIMATED_INDEX
+      ? SlideInLeft.delay(ENTRY_STEP_MS * index).duration(ENTRY_MS)
+      : undefined;
+
+  return (
+    <Animated.View entering={entering} style={styles.outer}>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        disabled={disabled}
+        onPress={() => onPress?.(item, waitingForUser ? ACCEPT_REJECT_ITEM_TYPE : '')}
+        style={styles.card}
+        accessibilityRole="button"
+        testID={`order-card-${item._id}`}
+      >
+        <View style={styles.firstRow}>
+          <View style={styles.match}>
+            {bothTeams ? (
+              <>
+                <TeamLine team={item.home_team!} />
+                <TeamLine team={item.away_team!} style={styles.awayLine} />
+              </>
+            ) : (
+              <View style={styles.posterRow}>
+                {event.poster ? (
+                  <Image source={{ uri: event.poster }} style={styles.poster} resizeMode="cover" />
+                ) : (
+                  <View style={styles.poster} />
+                )}
+                <Text style={[styles.name, styles.eventTitle]} numberOfLines={2}>
+                  {event.title ?? ''}
+                </Text>
+              </View>
+            )}
+          </View>
+          {!!tickets?.length && (
+            <View style={styles.count}>
+              <TicketSvgIcon width={scale(14)} height={scale(14)} />
+              <Text style={styles.countText}>{tickets.length}</Text>
+            </View>
+          )}
+          <View style={styles.chevron}>
+            <ChevronIcon
+              color={TEXT}
+              size={scale(23)}
+              direction={isLayoutRTL() ? 'left' : 'right'}
+            />
+          </View>
+        </View>
+        <View style={styles.separator} />
+        {dateLine !== '' && (
+          <Text style={styles.detail} numberOfLines={1}>
+            {dateLine}
+          </Text>
+        )}
+        {!!address && (
+          <Text style={styles.detail} numberOfLines={1}>
+            {address}
+          </Text>
+        )}
+      </TouchableOpacity>
+      {sentByUser && (
+        <View style={styles.badge} testID="pending-sent-badge">
+          <PendingSentTicketSvgIcon />
+        </View>
+      )}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: scale(16), marginTop: scale(10) },
+  card: {
+    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    borderRadius: scale(12),
+    padding: scale(12),
+  },
+  firstRow: { flexDirection: 'row', alignItems: 'center' },
+  match: { flex: 1 },
+  teamLine: { flexDirection: 'row', alignItems: 'center' },
+  awayLine: { marginTop: verticalScale(8) },
+  logo: { width: scale(26), height: scale(26), marginEnd: scale(8) },
+  name: {
+    ...textStyles.subTitle1,
+    fontFamily: FONT_FAMILY.SemiBold,
+    color: TEXT,
+    textAlign: TEXT_START,
+    flexShrink: 1,
+  },
+  posterRow: { flexDirection: 'row', alignItems: 'center' },
+  poster: {
+    width: 72,
+    minHeight: verticalScale(55),
+    alignSelf: 'stretch',
+    borderRadius: 7,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    marginEnd: scale(10),
+  },
+  eventTitle: { flex: 1 },
+  count: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scale(8) },
+  countText: { ...textStyles.caption, color: TEXT, marginStart: scale(4) },
+  chevron: {
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    backgroundColor: '#F4F4F530',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separator: {
+    height: 1,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    marginVertical: verticalScale(10),
+  },
+  detail: { ...textStyles.caption, color: '#D4D4D8', textAlign: TEXT_START },
+  badge: { position: 'absolute', top: -scale(5), start: -scale(5) },
+});

@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { OrderRecord } from '@/api/types';
+import { KeyboardArrowIcon, SparkleIcon } from '@/components/icons/walletIcons';
+import type { RootStackNavigation } from '@/navigation/types';
+import { FONT_FAMILY, scale, verticalScale, WINDOW } from '@/theme';
+
+import { NewPendingTicketsPaginationDot } from './PageDots';
+import { NewTicketItem } from './NewTicketItem';
+import { CAROUSEL_PAGE_ANIMATION, takeOverAfter10Points } from './carousel';
+import { TEXT_START } from './direction';
+
+export const MAX_SHOWN_INCOMING = 5;
+const PAGE_WIDTH = WINDOW.width * 0.89;
+const PAGE_HEIGHT = verticalScale(Platform.OS === 'android' ? 140 : 130);
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The collapsible strip of orders holding tickets that wait for the user's answer. */
+export const NewPendingTickets = memo(function NewPendingTickets({
+  tickets = [],
+}: {
+  tickets?: OrderRecord[];
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootStackNavigation>();
+  const [expanded, setExpanded] = useState(false);
+  const position = useSharedValue(0);
+  const shown = useMemo(() => tickets.slice(0, MAX_SHOWN_INCOMING), [tickets]);
+
+  return (
+    <View style={styles.panel} testID="incoming-panel">
+      <TouchableOpacity
+        activeOpacity={0.6}
+        onPress={() => setExpanded((open) => !open)}
+        style={[styles.titleBar, !expanded && styles.titleBarCollapsed]}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID="incoming-panel-toggle"
+      >
+        <SparkleIcon size={scale(24)} color="#F4F4F5" />
+        <Text style={styles.title}>{t('ticket.newTickets', { count: tickets.length })}</Text>
+        <KeyboardArrowIcon size={scale(25)} color="#F4F4F5" direction={expanded ? 'up' : 'down'} />
+      </TouchableOpacity>
+      {expanded && (
+        <View>
+          <Carousel
+            data={shown}
+            style={{ width: WINDOW.width, height: PAGE_HEIGHT }}
+            itemSize={PAGE_WIDTH}
+            loop={false}
+            autoplay={false}
+            renderWindowSize={3}
+            animation={CAROUSEL_PAGE_ANIMATION}
+            onConfigurePanGesture={takeOverAfter10Points}
+            progress={position}
+            keyExtractor={(order) => order._id}
+            renderItem={({ item, index }) => (
+              <View
+                style={{ width: PAGE_WIDTH, paddingStart: index === 0 ? scale(16) : scale(10) }}
+              >
+                <NewTicketItem item={item} />
+              </View>
+            )}
+          />
+          <View style={styles.footer}>
+            <View style={styles.dots}>
+              {shown.map((order, index) => (
+                <NewPendingTicketsPaginationDot
+                  key={order._id}
+                  index={index}
+                  animValue={position}
+                />
+              ))}
+            </View>
+            {shown.length === MAX_SHOWN_INCOMING && (
+              <TouchableOpacity
+                hitSlop={HIT}
+                onPress={() => navigation.navigate('NewTickets', { tickets })}
+                accessibilityRole="link"
+              >
+                <Text style={[styles.title, styles.seeAll]}>{t('ticket.seeAll')}</Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#1E2542', marginBottom: verticalScale(8) },
+  titleBar: { flexDirection: 'row', alignItems: 'center', padding: scale(16) },
+  titleBarCollapsed: { backgroundColor: '#7F1D1D' },
+  title: {
+    flex: 1,
+    fontSize: scale(15),
+    fontFamily: FONT_FAMILY.Bold,
+    color: '#FAFAFA',
+    textAlign: TEXT_START,
+    marginHorizontal: scale(8),
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scale(16),
+  },
+  dots: { flexDirection: 'row' },
+  seeAll: { flex: 0, color: '#EF4444', textTransform: 'capitalize' },
+});

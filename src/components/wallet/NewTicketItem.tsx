@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { OrderRecord, TransferParty } from '@/api/types';
+import { PENDING_STATUS } from '@/constants';
+import { isLayoutRTL } from '@/i18n';
+import { ChevronIcon } from '@/navigation/headerIcons';
+import type { RootStackNavigation } from '@/navigation/types';
+import { FONT_FAMILY, scale, textStyles } from '@/theme';
+import { getInitials, getUserColor } from '@/utils/utils';
+
+import { TEXT_START } from './direction';
+
+/** The sender of an incoming order: that of its first pending ticket. */
+export function senderOf(order: OrderRecord): TransferParty | undefined {
+  const pending = (order.tickets ?? []).find((t) => t.transfer_status === PENDING_STATUS);
+  return pending?.wallet?.sender ?? undefined;
+}
+
+/** One incoming order: who sent how many tickets to which match; a press opens the answer screen. */
+export const NewTicketItem = memo(function NewTicketItem({ item }: { item: OrderRecord }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootStackNavigation>();
+  // Fixed for the card's life.
+  const [sender] = useState(() => senderOf(item));
+  const name = sender?.name;
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={() => navigation.navigate('AcceptRejectTickets', { order: item })}
+      accessibilityRole="button"
+      testID={`incoming-order-${item._id}`}
+    >
+      <View style={styles.upper}>
+        <View style={[styles.disc, { backgroundColor: getUserColor(name) }]}>
+          <Text style={styles.initials}>{getInitials(name)}</Text>
+        </View>
+        <Text style={styles.text} numberOfLines={2}>
+          {t('ticket.userSendTicket', {
+            user_name: name ?? '',
+            count: (item.tickets ?? []).length,
+            event_name: item.event?.title ?? '',
+          })}
+        </Text>
+        <ChevronIcon
+          color="#D4D4D8"
+          size={scale(24)}
+          direction={isLayoutRTL() ? 'left' : 'right'}
+        />
+      </View>
+      <View style={styles.lower}>
+        <View style={[styles.label, styles.reject]}>
+          <Text style={[styles.labelText, styles.rejectText]}>{t('ticket.reject')}</Text>
+        </View>
+        <View style={[styles.label, styles.accept]}>
+          <Text style={[styles.labelText, styles.acceptText]}>{t('ticket.accept')}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const BOX = 'rgba(255, 255, 255, 0.10)';
+
+const styles = StyleSheet.create({
+  upper: {
+    backgroundColor: BOX,
+    borderTopLeftRadius: scale(12),
+    borderTopRightRadius: scale(12),
+    padding: scale(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  disc: {
+    width: scale(42),
+    height: scale(42),
+    borderRadius: scale(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { ...textStyles.subTitle1, fontFamily: FONT_FAMILY.Medium, color: '#fff' },
+  text: {
+    ...textStyles.subTitle1,
+    color: '#FAFAFA',
+    textAlign: TEXT_START,
+    flex: 1,
+    marginHorizontal: scale(12),
+  },
+  lower: {
+    marginTop: 1,
+    backgroundColor: BOX,
+    borderBottomLeftRadius: scale(12),
+    borderBottomRightRadius: scale(12),
+    padding: scale(12),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  label: {
+    borderRadius: scale(7),
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(6),
+    justifyContent: 'center',
+  },
+  reject: { borderWidth: 1, borderColor: '#EF4444' },
+  accept: { backgroundColor: '#3FAA90', marginStart: scale(12) },
+  labelText: { fontSize: scale(15), fontFamily: FONT_FAMILY.Black, textAlign: 'center' },
+  rejectText: { color: '#EF4444' },
+  acceptText: { color: '#FFF' },
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { scale } from '@/theme';
+
+export interface PageDotProps {
+  /** The dot's page. */
+  index: number;
+  /** The carousel position in pages, fractional while moving. */
+  animValue: SharedValue<number>;
+}
+
+// Full look at the dot's own page, dimmed one page away or further, blended between.
+const neighbourhood = (index: number) => [index - 1, index, index + 1];
+
+/** Dot of the incoming-tickets panel: white at its page, faded white elsewhere. */
+export const NewPendingTicketsPaginationDot = memo(function NewPendingTicketsPaginationDot({
+  index,
+  animValue,
+}: PageDotProps) {
+  const style = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(animValue.value, neighbourhood(index), [
+      '#FAFAFA50',
+      '#fff',
+      '#FAFAFA50',
+    ]),
+  }));
+  return <Animated.View style={[styles.panelDot, style]} testID="panel-dot" />;
+});
+
+/** Dot of the season carousel: full opacity at its page, 0.6 elsewhere. */
+export const TicketCarouselPaginationDot = memo(function TicketCarouselPaginationDot({
+  index,
+  animValue,
+}: PageDotProps) {
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(animValue.value, neighbourhood(index), [0.6, 1, 0.6], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={styles.seasonDotBox}>
+      <Animated.View style={[styles.seasonDot, style]} testID="season-dot" />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panelDot: {
+    width: scale(9),
+    height: scale(9),
+    borderRadius: scale(4.5),
+    borderWidth: 1,
+    borderColor: '#000',
+    marginHorizontal: scale(3),
+  },
+  seasonDotBox: { height: 8, overflow: 'hidden', justifyContent: 'center' },
+  seasonDot: {
+    width: scale(7),
+    height: scale(7),
+    borderRadius: scale(3.5),
+    backgroundColor: '#fff',
+    marginHorizontal: scale(5),
+  },
+});
