@@ -3,13 +3,14 @@ import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
-import { signin, wrongPassword } from './signin';
+import { signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 
 export const journeys: Journey[] = [
   freshStart,
   languageSwitch,
   signin,
+  tokenlessRecord,
   wrongPassword,
   lazyScreenOpens,
   lazyScreenRetry,

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { onSignupProfileUpdate, onUserSignup, setBearerToken, verifyOtp } from '@/api';
+import { onSignupProfileUpdate, onUserSignup, verifyOtp } from '@/api';
+import { currentBearerToken } from '@/api/client';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { navigationRef } from '@/navigation/navigationRef';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
 import { userStore } from '@/stores';
+import { holdForSignup, signOut } from '@/stores/session';
 
 import { Signup } from './Signup';
 
@@ -24,7 +26,6 @@ jest.mock('@/api', () => ({
   onUserSignup: jest.fn(),
   verifyOtp: jest.fn(),
   onSignupProfileUpdate: jest.fn(),
-  setBearerToken: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/crashReporting', () => ({
@@ -114,7 +115,7 @@ const sentBody = (call = 0) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  await userStore.logout();
+  await signOut();
 });
 
 afterEach(() => {
@@ -233,7 +234,7 @@ describe('Signup, the code step', () => {
 
 describe('Signup, a user completing the profile', () => {
   it('shows two steps, starts no countdown, and goes back to sign-in', async () => {
-    renderSignup({ email: EMAIL, isEmailVerified: false, user: INCOMPLETE });
+    renderSignup({ email: EMAIL, isEmailVerified: false, user: holdForSignup(INCOMPLETE) });
     expect(dots()).toBe(2);
     expect(screen.getByTestId('signup-profile')).toBeTruthy();
     expect(screen.queryByText(/Resend it/)).toBeNull();
@@ -243,7 +244,10 @@ describe('Signup, a user completing the profile', () => {
 
   it('completes the profile with the token it came with and signs in at the end', async () => {
     jest.mocked(onSignupProfileUpdate).mockReturnValueOnce(updatedUser() as never);
-    renderSignup({ email: EMAIL, isEmailVerified: true, user: INCOMPLETE });
+    // As sign-in hands it over: the token stays with the session, out of the route.
+    const handedOver = holdForSignup(INCOMPLETE);
+    expect(handedOver).not.toHaveProperty('access_token');
+    renderSignup({ email: EMAIL, isEmailVerified: true, user: handedOver });
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
@@ -275,7 +279,7 @@ describe('Signup, a user completing the profile', () => {
         routes: [{ name: 'DashboardStack' }],
       }),
     );
-    expect(setBearerToken).toHaveBeenCalledWith(TOKEN);
+    expect(currentBearerToken()).toBe(TOKEN);
     expect(userStore.user).toMatchObject({
       _id: VERIFIED._id,
       name: 'Nour Saleh',
@@ -343,7 +347,8 @@ describe('Signup, the profile page', () => {
   });
 
   it('flashes when the record has no token, and leaves the button usable', async () => {
-    renderSignup({ email: EMAIL, user: { ...INCOMPLETE, access_token: undefined } });
+    const { access_token: _token, ...withoutToken } = INCOMPLETE;
+    renderSignup({ email: EMAIL, user: withoutToken });
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
@@ -357,7 +362,7 @@ describe('Signup, the profile page', () => {
 
   it('stays with a message when an accepted answer names no user', async () => {
     jest.mocked(onSignupProfileUpdate).mockReturnValueOnce(success({ user: {} }) as never);
-    renderSignup({ email: EMAIL, user: INCOMPLETE });
+    renderSignup({ email: EMAIL, user: holdForSignup(INCOMPLETE) });
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();

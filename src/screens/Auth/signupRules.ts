@@ -285,12 +285,6 @@ export function profileBody(
   return body;
 }
 
-/** The push tag "phone": "+", the phone country's two-letter code and the number. */
-export function phoneTagOf(phoneCountry: string, phone: string): string {
-  const joined = `${phoneCountry}${phone}`;
-  return joined ? `+${joined}` : '';
-}
-
 // ---- Reading the server's answers.
 
 function errorObject(answer: ApiResponse | undefined): Record<string, unknown> | undefined {

@@ -1,15 +1,15 @@
-import { setBearerToken, type UserRecord } from '@/api';
-import { push } from '@/services/push';
-import { userStore } from '@/stores';
+import type { UserRecord, UserRecordWithoutToken } from '@/api/types';
+import { identifyPush, signIn, signupAccessToken } from '@/stores/session';
 
-import { phoneTagOf } from './signupRules';
+// Where sign-up meets the session: the token of the user being completed (held
+// by the session, never in the route), the push identity after each accepted
+// profile, and the final sign-in.
 
-// Where sign-up meets the session: the token of the user being completed, the
-// push identity after each accepted profile, and the final sign-in.
-
-/** The record sign-up starts from for a user who came from sign-in. */
-export function workingRecordOf(user: UserRecord | undefined): UserRecord | undefined {
-  return user ? { ...user } : undefined;
+/** The record sign-up starts from for a user who came from sign-in, with the token the session holds. */
+export function workingRecordOf(user: UserRecordWithoutToken | undefined): UserRecord | undefined {
+  if (!user) return undefined;
+  const token = signupAccessToken();
+  return token ? { ...user, access_token: token } : { ...user };
 }
 
 /** Logs the push service in and tags it with the address and the phone as typed. */
@@ -18,13 +18,10 @@ export function identifySignupPush(
   email: string,
   phone: { country: string; number: string },
 ): void {
-  if (user._id) push.login(user._id);
-  push.addTags({ email: email || '' });
-  push.addTags({ phone: phoneTagOf(phone.country, phone.number) });
+  identifyPush({ ...user, cell_country_code: phone.country, cell_number: phone.number }, email);
 }
 
-/** Signs the completed user in; resolves once the record is saved. */
-export async function finishSignup(user: UserRecord): Promise<void> {
-  if (user.access_token) setBearerToken(user.access_token);
-  await userStore.login(user);
+/** Signs the completed user in; the push identity is already set. Resolves once the record is saved. */
+export function finishSignup(user: UserRecord): Promise<void> {
+  return signIn(user, { identifyPush: false });
 }
