@@ -14,6 +14,7 @@ import type {
   DevVenue,
 } from './types';
 import { addLargeWallet } from './largeWallet';
+import { addOrderScreenDemo } from './orderScreenDemo';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
 import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
 
@@ -794,7 +795,7 @@ export function buildDemoData(now: number, baseUrl: string, options: DemoOptions
   };
   addPermitOnlyOrder(data, now, demo._id, eOpen._id);
   if (options.largeWallet) addLargeWallet(data, now, baseUrl);
-  return data;
+  return addOrderScreenDemo(data, now, baseUrl);
 }
 
 /** Where the ticket web site's pages of an event live. */

@@ -56,10 +56,8 @@ async function main() {
         context,
         appUrl: web.url,
         apiUrl: `http://127.0.0.1:${apiPort}`,
-        apiState: () => {
-          if (!api) throw new Error('The stand-in API is stopped');
-          return api.state;
-        },
+        // Running again by now: a journey that stopped it has it restarted after.
+        apiState: (api as DevApi).state,
         consoleErrors: [],
         stopApi,
       };

@@ -1,8 +1,10 @@
 import type { Journey } from '../journey';
+import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
+import { orderScreen } from './orderScreen';
 import { signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 
@@ -19,6 +21,11 @@ export const journeys: Journey[] = [
   tutorialVideo,
   venues,
   myTicketsOnlineOffline,
+  orderScreen,
+  resetPassword,
+  accountLanguage,
+  signOut,
+  deleteAccount,
   signupNewAddress,
   signupIncompleteProfile,
 ];

@@ -63,7 +63,7 @@ export const signupNewAddress: Journey = {
     await page.getByText('Verify your email').waitFor({ timeout: 15_000 });
     await page.getByText('Resend it 00:', { exact: false }).waitFor();
 
-    const code = ctx.apiState().codes.get(email)?.code;
+    const code = ctx.apiState.codes.get(email)?.code;
     if (!code) throw new Error('The stand-in issued no code');
     // The fourth digit verifies without a press of the button.
     await page.getByTestId('signup-code').pressSequentially(code);
@@ -82,7 +82,7 @@ export const signupNewAddress: Journey = {
     await page.getByTestId('signup-continue').click();
     await finish(ctx);
 
-    const user = ctx.apiState().userByEmail(email);
+    const user = ctx.apiState.userByEmail(email);
     if (user?.city !== 'Dravena' || user.cell_country_code !== 'XD')
       throw new Error(`The profile was not stored: ${JSON.stringify(user)}`);
   },
@@ -103,7 +103,7 @@ export const signupIncompleteProfile: Journey = {
     await fillProfile(page, false, '70012346');
     await page.getByTestId('signup-continue').click();
     await finish(ctx);
-    const user = ctx.apiState().userByEmail(guest.email);
+    const user = ctx.apiState.userByEmail(guest.email);
     if (user?.country !== 'FR' || user.city !== '')
       throw new Error(`The profile was not stored: ${JSON.stringify(user)}`);
   },

@@ -5,9 +5,14 @@
 // a module still runs only when first used.
 //
 // A lazily loaded screen is exported here under its route name.
+export { Account } from '@/screens/Account/Account';
+export { SecurityPin } from '@/screens/Account/SecurityPin';
+export { ResetPassword } from '@/screens/Auth/ResetPassword';
 export { Signin } from '@/screens/Auth/Signin';
 export { Signup } from '@/screens/Auth/Signup';
 export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
+export { EventTickets } from '@/screens/Tickets/EventTickets';
 export { OnBoardingPager } from '@/screens/OnBoardingPager';
 export { Home } from '@/screens/Content/Home';
 export { Stadium } from '@/screens/Content/Stadium';

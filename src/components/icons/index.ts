@@ -1,2 +1,4 @@
-export * from './svgIcons';
+export * from './accountIcons';
 export * from './formIcons';
+export * from './glyphs';
+export * from './svgIcons';
