@@ -1,11 +1,12 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
+import { arabicSignin } from './arabic';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
-import { signin, tokenlessRecord, wrongPassword } from './signin';
+import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 
 export const journeys: Journey[] = [
@@ -14,6 +15,8 @@ export const journeys: Journey[] = [
   signin,
   tokenlessRecord,
   wrongPassword,
+  fieldLook,
+  arabicSignin,
   lazyScreenOpens,
   lazyScreenRetry,
   homeSignedOut,
