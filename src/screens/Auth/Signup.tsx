@@ -34,7 +34,10 @@ import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/th
 import { SIGNUP_STEPS, type SignupStep } from './signupRules';
 import { useSignup, type SignupState } from './useSignup';
 
-type StepState = Omit<SignupState, 'carouselRef' | 'captchaRef' | 'onReceiveToken' | 'progress'>;
+type StepState = Omit<
+  SignupState,
+  'carouselRef' | 'captchaRef' | 'onReceiveToken' | 'onCaptchaError' | 'progress'
+>;
 
 type Props = StackScreenProps<RootStackParamList, 'Signup'>;
 
@@ -49,7 +52,8 @@ export function Signup({ route }: Props) {
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
   const { width, height } = useWindowDimensions();
-  const { carouselRef, captchaRef, onReceiveToken, progress, ...signup } = useSignup(route.params);
+  const { carouselRef, captchaRef, onReceiveToken, onCaptchaError, progress, ...signup } =
+    useSignup(route.params);
   const rtl = isLayoutRTL();
   // Steps advance from right to left while right-to-left. A phone's mirrored
   // layout already turns the carousel that way; the web build mirrors it here.
@@ -149,6 +153,7 @@ export function Signup({ route }: Props) {
         baseUrl={config.BV_URL}
         siteKey={config.RECAPTCHA_SITE_KEY}
         onReceiveToken={onReceiveToken}
+        onError={onCaptchaError}
       />
     </ImageContainer>
   );

@@ -287,7 +287,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
 
   const captcha = useCaptchaFirstSubmit(
     { [VERIFY]: onVerifyOtp, [UPDATE_PROFILE]: onSubmit, [RESEND]: sendVerificationCode },
-    { onTimeout: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
+    { onNoToken: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
   );
 
   // ---- The button.
@@ -393,6 +393,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     onBack,
     captchaRef: captcha.captchaRef,
     onReceiveToken: captcha.onReceiveToken,
+    onCaptchaError: captcha.onCaptchaError,
   };
 }
 
