@@ -7,6 +7,7 @@ import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
@@ -30,4 +31,6 @@ export const journeys: Journey[] = [
   signOut,
   deleteAccount,
   ticketDetails,
+  signupNewAddress,
+  signupIncompleteProfile,
 ];
