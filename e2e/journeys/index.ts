@@ -7,6 +7,8 @@ import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { signupIncompleteProfile, signupNewAddress } from './signup';
+import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -28,4 +30,7 @@ export const journeys: Journey[] = [
   accountLanguage,
   signOut,
   deleteAccount,
+  ticketDetails,
+  signupNewAddress,
+  signupIncompleteProfile,
 ];
