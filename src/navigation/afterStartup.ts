@@ -17,3 +17,7 @@ export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
 export { MyTickets } from '@/screens/Tickets/MyTickets';
 export { PastEvents } from '@/screens/Tickets/PastEvents';
+export { Notifications } from '@/screens/Tickets/Notifications';
+export { SeasonTickets } from '@/screens/Tickets/season/SeasonTickets';
+export { ShareVap } from '@/screens/Tickets/ShareVap';
+export { VapDetails } from '@/screens/Tickets/VapDetails';
