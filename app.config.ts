@@ -4,26 +4,24 @@ import { parseEnv } from 'node:util';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { readBuildSettings as ReadBuildSettings } from './src/config/settings';
+import type * as Settings from './src/config/settings';
 
 // The config loader compiles this file only; the shared settings reader (also
 // used by the tests) is TypeScript, so load it through tsx.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: tsxRequire } = require('tsx/cjs/api');
-const { readBuildSettings } = tsxRequire('./src/config/settings.ts', __filename) as {
-  readBuildSettings: typeof ReadBuildSettings;
-};
+const { readBuildSettings, resolveBuildEnv } = tsxRequire(
+  './src/config/settings.ts',
+  __filename,
+) as Pick<typeof Settings, 'readBuildSettings' | 'resolveBuildEnv'>;
 
 // The Expo CLI has already loaded an .env file into process.env when there is
-// one. Without any settings at all, a local run takes the example values, which
-// point at the stand-in ticket API; a "prod" build must name every value.
-function buildEnv(): Record<string, string | undefined> {
-  if (process.env.LUMO_ENV) return process.env;
-  const example = path.join(__dirname, '.env.example');
-  return { ...parseEnv(fs.readFileSync(example, 'utf8')), ...process.env };
-}
-
-const env = buildEnv();
+// one. Without an environment name a local run takes the example values, which
+// point at the stand-in ticket API; a store build must name its environment,
+// and a "prod" build every value.
+const env = resolveBuildEnv(process.env, () =>
+  parseEnv(fs.readFileSync(path.join(__dirname, '.env.example'), 'utf8')),
+);
 const settings = readBuildSettings(env);
 
 // Over-the-air packages must carry a valid signature: the build embeds the

@@ -27,6 +27,7 @@ jest.mock('@/services/push', () => ({
 
 const USER_KEY = '@UserStore:user';
 const USER = { _id: '64b7f0c2a1b2c3d4e5f60718', name: 'Rana Haddad', access_token: 'tok-1' };
+const GUEST = { name: 'Guest', access_token: 'tok-guest' };
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -52,7 +53,8 @@ describe('the first route', () => {
   it.each([
     ['nothing stored', 'OnBoarding', undefined],
     ['the text "null" stored', 'OnBoarding', 'null'],
-    ['a record without _id', 'DashboardStack', JSON.stringify({ name: 'Guest' })],
+    ['a record without _id', 'DashboardStack', JSON.stringify(GUEST)],
+    ['a record without its token', 'OnBoarding', JSON.stringify({ ...USER, access_token: '' })],
     ['a signed-in record', 'DashboardStack', JSON.stringify(USER)],
   ])('%s → %s', async (_case, route, stored) => {
     if (stored !== undefined) await AsyncStorage.setItem(USER_KEY, stored);
@@ -63,7 +65,7 @@ describe('the first route', () => {
   });
 
   it('leaves a record without _id signed out on the dashboard', async () => {
-    await AsyncStorage.setItem(USER_KEY, JSON.stringify({ name: 'Guest' }));
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(GUEST));
     await startApp();
 
     expect(routeNames()).toEqual(['DashboardStack']);

@@ -16,6 +16,7 @@ import { markFirstScreenShown } from '@/services/firstScreen';
 import { push } from '@/services/push';
 import { hideSplash } from '@/services/splash';
 import { storesContext, useStores } from '@/stores';
+import { connectSession, restoreSession } from '@/stores/session';
 import { darkAppTheme, defaultAppTheme, fontAssets } from '@/theme';
 
 // Screens out of view are not redrawn until they are shown again.
@@ -34,7 +35,7 @@ export function chooseInitialRoute(user: UserRecord | null | undefined): Initial
  */
 export const AppRoot = observer(function AppRoot() {
   const stores = useStores();
-  const { userStore, appStore, ratingStore } = stores;
+  const { appStore, ratingStore } = stores;
   const [initialRoute, setInitialRoute] = useState<InitialRoute>('');
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   // A font that cannot load falls back to the system face rather than blocking start-up.
@@ -50,6 +51,8 @@ export const AppRoot = observer(function AppRoot() {
       if (!granted) void push.requestPermission(true);
     });
     isMountedRef.current = true;
+    // A 401 signs out even after the root is gone; only the navigation waits for it.
+    connectSession();
     return () => {
       isMountedRef.current = false;
     };
@@ -57,7 +60,7 @@ export const AppRoot = observer(function AppRoot() {
 
   useEffect(() => {
     const loadInitialData = async () => {
-      const user = await userStore.load();
+      const user = await restoreSession();
       setInitialRoute(chooseInitialRoute(user));
     };
     // None of these waits for another; crash reporting starts before any load ends.
@@ -65,7 +68,7 @@ export const AppRoot = observer(function AppRoot() {
     void loadInitialData();
     void appStore.loadResellDisclaimerShown();
     initSentry();
-  }, [userStore, appStore, ratingStore]);
+  }, [appStore, ratingStore]);
 
   // The splash fades once the first route is chosen and the fonts can draw it.
   const ready = initialRoute !== '' && fontsReady;

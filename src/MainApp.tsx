@@ -1,8 +1,6 @@
 // The language set-up loads first: it starts reading the stored language while
 // the rest of the code loads.
 import '@/i18n';
-// The ticket-API client with its 401 path, before any screen can call it.
-import '@/api';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

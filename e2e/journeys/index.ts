@@ -4,12 +4,13 @@ import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
-import { signin, wrongPassword } from './signin';
+import { signin, tokenlessRecord, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
   freshStart,
   languageSwitch,
   signin,
+  tokenlessRecord,
   wrongPassword,
   lazyScreenOpens,
   lazyScreenRetry,

@@ -37,6 +37,36 @@ export const signin: Journey = {
   },
 };
 
+const SESSION_KEYS = ['@UserStore:user', '@AppStore:ordersList', '@AppStore:seasonsList'];
+
+export const tokenlessRecord: Journey = {
+  name: 'a stored user without its session token starts signed out, its data removed',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await passEmailCheck(page, demo.email);
+    await page.getByTestId('signin-password').fill(demo.password);
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+
+    // What a new tab finds: the record and cached lists in localStorage, no token.
+    await page.evaluate(() => {
+      localStorage.setItem('@AppStore:ordersList', '[{"_id":"aaaaaaaaaaaaaaaaaaaaaaa1"}]');
+      localStorage.setItem('@AppStore:seasonsList', '[]');
+      sessionStorage.clear();
+    });
+    await page.reload();
+    await page.getByText(/WELCOME TO LUMO/).waitFor({ timeout: 30_000 });
+
+    const left = await page.evaluate(
+      (keys) => keys.filter((key) => localStorage.getItem(key) !== null),
+      SESSION_KEYS,
+    );
+    if (left.length > 0) throw new Error(`Still in localStorage: ${left.join(', ')}`);
+    expectNoConsoleErrors(ctx);
+  },
+};
+
 export const wrongPassword: Journey = {
   name: 'a wrong password shows the error under the e-mail field',
   async run(ctx) {

@@ -5,13 +5,14 @@ import { getAdapter, isAxiosError } from 'axios';
 import type { AxiosAdapter, AxiosError, InternalAxiosRequestConfig } from 'axios';
 import i18n, { changeLanguage, init } from 'i18next';
 import { reaction } from 'mobx';
-import type { ClientRequest } from 'node:http';
+import { createServer, type ClientRequest } from 'node:http';
 import { I18nManager } from 'react-native';
 
 import { config } from '@/config';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
 import { appStore, userStore } from '@/stores';
 import { ORDERS_LIST_STORAGE_KEY } from '@/stores/AppStore';
+import { connectSession } from '@/stores/session';
 import { USER_STORAGE_KEY } from '@/stores/UserStore';
 import { generateSignature } from '@/utils/signature';
 
@@ -101,6 +102,8 @@ beforeAll(async () => {
   server = await startDevApi({ port: 0, host: '127.0.0.1' });
   BVTicketsClient.defaults.baseURL = `${server.url}/api/v2`;
   BVTicketsClient.defaults.adapter = recordingAdapter;
+  // What the app root does at start-up.
+  connectSession();
   await init({ lng: 'en', resources: {} });
 });
 
@@ -717,6 +720,27 @@ describe('HTTP 401', () => {
     );
     expect(isAxiosError(failure) && failure.response?.status).not.toBe(401);
     expect(userStore.isAuthenticated).toBe(true);
+  });
+});
+
+describe('a stalled connection', () => {
+  it('fails like any thrown call once the time limit has passed', async () => {
+    expect(BVTicketsClient.defaults.timeout).toBe(api.REQUEST_TIME_LIMIT_MS);
+    expect(api.REQUEST_TIME_LIMIT_MS).toBe(30_000);
+    // A server that takes the request and never answers.
+    const stalled = createServer(() => {});
+    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
+    const { port } = stalled.address() as { port: number };
+    try {
+      const failure = await settle(() =>
+        BVTicketsClient.get(`http://127.0.0.1:${port}/user/booking-history`, { timeout: 200 }),
+      );
+      expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');
+      expect(isAxiosError(failure) && failure.response).toBeUndefined();
+    } finally {
+      stalled.closeAllConnections();
+      await new Promise((resolve) => stalled.close(resolve));
+    }
   });
 });
 

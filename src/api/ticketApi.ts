@@ -1,10 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { reset } from '@/navigation/navigationRef';
-import { appStore, userStore } from '@/stores';
-
 import { BVTicketsClient } from './client';
-import { getFailureStatus } from './errors';
 import { interfaceLanguage, layoutLanguage } from './language';
 import type {
   ApiResponse,
@@ -37,28 +33,18 @@ import type {
   WalletBalanceRecord,
 } from './types';
 
-export { BVClient, BVTicketsClient, clearBearerToken, setBearerToken } from './client';
+export {
+  BVClient,
+  BVTicketsClient,
+  clearBearerToken,
+  currentBearerToken,
+  onUnauthorized,
+  REQUEST_TIME_LIMIT_MS,
+  setBearerToken,
+  type UnauthorizedHandler,
+} from './client';
 
 export type ApiAnswer<T = unknown> = Promise<AxiosResponse<ApiResponse<T>>>;
-
-// ---- The 401 path: back to onboarding (only while the root is mounted), sign
-// out, forget the cached orders, and still hand the failure to the caller.
-
-async function signOutAfterUnauthorized(): Promise<void> {
-  try {
-    reset();
-  } finally {
-    await userStore.logout();
-    await appStore.clearOrders();
-  }
-}
-
-BVTicketsClient.interceptors.response.use(undefined, async (error: unknown) => {
-  if (getFailureStatus(error) === 401) {
-    await signOutAfterUnauthorized().catch(() => undefined);
-  }
-  return Promise.reject(error);
-});
 
 // ---- Addresses. Outside values are encoded so that they can change neither
 // the path nor the query.

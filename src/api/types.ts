@@ -351,3 +351,6 @@ export interface ClaimRequest {
   details: ClaimDetails;
   lang: string;
 }
+
+/** A user record as it may travel in route parameters: never with its access token. */
+export type UserRecordWithoutToken = UserRecord & { access_token?: never };

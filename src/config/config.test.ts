@@ -1,6 +1,6 @@
 import { config, ENVIRONMENT } from '@/config';
 
-import { readBuildSettings, SettingsError } from './settings';
+import { readBuildSettings, resolveBuildEnv, SettingsError } from './settings';
 
 const base = {
   BV_URL: 'https://api.example.test',
@@ -45,6 +45,57 @@ describe('build settings', () => {
   ])('refuses %j', (change, message) => {
     expect(() => readBuildSettings({ ...base, ...change })).toThrow(SettingsError);
     expect(() => readBuildSettings({ ...base, ...change })).toThrow(message);
+  });
+
+  it.each([
+    'BV_URL',
+    'BV_WEBSITE',
+    'BV_TICKETS_API',
+    'BV_API',
+    'BV_DELETE_ACCOUNT_API',
+    'SENTRY_IO_DSN',
+    'TICKETS_URL_EN',
+    'TICKETS_URL_AR',
+    'TICKETS_SIGNUP_URL',
+    'TERMS_AND_CONDITIONS',
+    'CONTACT_SUPPORT',
+    'PRIVACY_URL',
+    'TERMS_URL',
+    'MATCH_URL',
+    'RESALE_BASE_URL',
+    'FEEDBACK_FORM_URL',
+    'UPDATES_URL',
+  ])('refuses a "prod" build whose %s is not https', (key) => {
+    for (const address of ['http://plain.example.test/x', 'javascript:alert(1)', 'https://']) {
+      const env = { ...base, LUMO_ENV: 'prod', [key]: address };
+      expect(() => readBuildSettings(env)).toThrow(new RegExp(`https address in ${key}\\b`));
+    }
+    expect(() =>
+      readBuildSettings({ ...base, LUMO_ENV: 'dev', [key]: 'http://x.test' }),
+    ).not.toThrow();
+  });
+
+  describe('without an environment name', () => {
+    const example = () => ({ ...base, LUMO_ENV: 'dev', BV_URL: 'http://127.0.0.1:4010' });
+
+    it('fails a store build instead of taking the example values', () => {
+      for (const env of [{ EAS_BUILD: 'true' }, { EAS_BUILD: 'true', LUMO_ENV: ' ' }]) {
+        expect(() => resolveBuildEnv(env, example)).toThrow(
+          /store build must name its environment/,
+        );
+        expect(() => readBuildSettings({ ...base, ...env })).toThrow(SettingsError);
+      }
+    });
+
+    it('gives local development the example values, under its own settings', () => {
+      const env = resolveBuildEnv({ BV_WHATSAPP_SUPPORT: '999999999999' }, example);
+      expect(env).toMatchObject({ LUMO_ENV: 'dev', BV_URL: 'http://127.0.0.1:4010' });
+      expect(env.BV_WHATSAPP_SUPPORT).toBe('999999999999');
+      expect(resolveBuildEnv({ LUMO_ENV: 'prod', EAS_BUILD: 'true' }, example)).toEqual({
+        LUMO_ENV: 'prod',
+        EAS_BUILD: 'true',
+      });
+    });
   });
 
   it('reads a list of highlighted events', () => {

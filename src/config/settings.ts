@@ -71,7 +71,9 @@ function checkForm(key: string, value: string, pattern: RegExp, form: string) {
  * which turns the service off; "prod" requires every value and https.
  */
 export function readBuildSettings(env: Env): BuildSettings {
-  const name = (env.LUMO_ENV ?? '').trim() || 'dev';
+  const named = (env.LUMO_ENV ?? '').trim();
+  if (!named && isStoreBuild(env)) throw new SettingsError(MISSING_STORE_ENVIRONMENT);
+  const name = named || 'dev';
   if (!(ENVIRONMENT_NAMES as readonly string[]).includes(name)) {
     throw new SettingsError(
       `Unknown environment "${name}" in LUMO_ENV: use one of ${ENVIRONMENT_NAMES.join(', ')}.`,
@@ -141,19 +143,69 @@ export function readBuildSettings(env: Env): BuildSettings {
       'a comma-separated list of 24-hex ids',
     );
   }
-  if (isProd) {
-    const addresses = [
-      bvUrl,
-      website,
-      config.RESALE_BASE_URL,
-      config.TICKETS_URL.en,
-      config.TICKETS_URL.ar,
-      config.BV_TICKETS_API,
-    ];
-    const plain = addresses.find((address) => !address.startsWith('https://'));
-    if (plain) throw new SettingsError(`A "prod" build needs https addresses, not ${plain}.`);
+  const shell = readShellSettings(env, config);
+  if (isProd) requireHttps(embeddedAddresses(config, shell, env));
+  return { environment, config, shell };
+}
+
+// ---- Where the build settings come from.
+
+/** Cloud store builds set EAS_BUILD; a local run does not. */
+const isStoreBuild = (env: Env): boolean => Boolean(env.EAS_BUILD?.trim());
+
+const MISSING_STORE_ENVIRONMENT = `A store build must name its environment: set LUMO_ENV to one of ${ENVIRONMENT_NAMES.join(', ')}.`;
+
+/**
+ * The settings a build reads. Local development without any environment name
+ * takes the example values (the stand-in ticket API); a store build never
+ * does, and fails instead of shipping them.
+ */
+export function resolveBuildEnv(env: Env, exampleEnv: () => Env): Env {
+  if (env.LUMO_ENV?.trim()) return env;
+  if (isStoreBuild(env)) throw new SettingsError(MISSING_STORE_ENVIRONMENT);
+  return { ...exampleEnv(), ...env };
+}
+
+/** Every address the build embeds, by the setting that supplies it. */
+function embeddedAddresses(config: AppConfig, shell: ShellSettings, env: Env): [string, string][] {
+  const addresses: [string, string][] = [
+    ['BV_URL', config.BV_URL],
+    ['BV_WEBSITE', config.BV_WEBSITE],
+    ['BV_TICKETS_API', config.BV_TICKETS_API],
+    ['BV_API', config.BV_API],
+    ['BV_DELETE_ACCOUNT_API', config.BV_DELETE_ACCOUNT_API],
+    ['SENTRY_IO_DSN', config.SENTRY_IO_DSN],
+    ['TICKETS_URL_EN', config.TICKETS_URL.en],
+    ['TICKETS_URL_AR', config.TICKETS_URL.ar],
+    ['TICKETS_SIGNUP_URL', config.TICKETS_SIGNUP_URL],
+    ['TERMS_AND_CONDITIONS', config.TERMS_AND_CONDITIONS],
+    ['CONTACT_SUPPORT', config.CONTACT_SUPPORT],
+    ['PRIVACY_URL', config.PRIVACY_URL],
+    ['TERMS_URL', config.TERMS_URL],
+    ['MATCH_URL', config.MATCH_URL],
+    ['RESALE_BASE_URL', config.RESALE_BASE_URL],
+    ['FEEDBACK_FORM_URL', shell.FEEDBACK_FORM_URL],
+  ];
+  const updates = env.UPDATES_URL?.trim();
+  if (updates) addresses.push(['UPDATES_URL', updates]);
+  return addresses;
+}
+
+function isHttps(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
   }
-  return { environment, config, shell: readShellSettings(env, config) };
+}
+
+function requireHttps(addresses: [string, string][]): void {
+  for (const [key, address] of addresses) {
+    if (!isHttps(address)) {
+      throw new SettingsError(`A "prod" build needs an https address in ${key}, not "${address}".`);
+    }
+  }
 }
 
 // ---- Settings of the app shell's own services, kept apart from the configuration

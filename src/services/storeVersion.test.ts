@@ -25,6 +25,15 @@ it.each([
     'the store does not list the app',
     () => needUpdate.mockRejectedValueOnce('No info about this app.'),
   ],
+  [
+    'Google Play has no version for the app',
+    () =>
+      needUpdate.mockRejectedValueOnce({
+        message:
+          "Parse Error. Your app's play store page doesn't seem to have latest app version info.",
+        text: '<html>Not found</html>',
+      }),
+  ],
   ['the check has no answer', () => needUpdate.mockResolvedValueOnce(undefined)],
 ])('gives no answer when %s', async (_case, arrange) => {
   arrange();
@@ -32,6 +41,6 @@ it.each([
 });
 
 it('fails when the store cannot be asked', async () => {
-  needUpdate.mockRejectedValueOnce({ message: 'Parse Error.', text: '<html>' });
-  await expect(storeVersion.checkStoreUpdate()).rejects.toThrow('Parse Error.');
+  needUpdate.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await expect(storeVersion.checkStoreUpdate()).rejects.toThrow('Network request failed');
 });

@@ -4,9 +4,17 @@ import type { StoreVersionService } from './storeVersion.types';
 
 export type { StoreVersionAnswer, StoreVersionService } from './storeVersion.types';
 
-// The App Store lookup's words for an app it does not list: that is no answer,
-// not a failed check.
+// An app the store does not list is no answer, not a failed check: the App
+// Store lookup says so in these words, and Google Play's page for it has no
+// version to read, which the check reports as a parse error.
 const NOT_LISTED = 'No info about this app.';
+const NO_VERSION_ON_PAGE = 'Parse Error.';
+
+function isNotListed(error: unknown): boolean {
+  if (error === NOT_LISTED) return true;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.startsWith(NO_VERSION_ON_PAGE);
+}
 
 export const storeVersion: StoreVersionService = {
   async checkStoreUpdate() {
@@ -19,7 +27,7 @@ export const storeVersion: StoreVersionService = {
         currentVersion: result.currentVersion ?? '',
       };
     } catch (error) {
-      if (error === NOT_LISTED) return null;
+      if (isNotListed(error)) return null;
       throw error instanceof Error ? error : new Error(describe(error));
     }
   },

@@ -149,6 +149,19 @@ describe('cached booking history', () => {
     },
   );
 
+  it.each([
+    ['[null]', []],
+    [JSON.stringify([1, 'x', [order], order, null]), [order]],
+  ])('drops the entries of %s that are not records', async (text, kept) => {
+    await AsyncStorage.setItem(ORDERS_LIST_STORAGE_KEY, text);
+    await AsyncStorage.setItem(SEASONS_LIST_STORAGE_KEY, text);
+    const store = new AppStore();
+    await expect(store.loadOrdersList()).resolves.toEqual(kept);
+    await expect(store.loadSeasonsList()).resolves.toEqual(kept);
+    expect(store.ordersList).toEqual(kept);
+    expect(store.seasonsList).toEqual(kept);
+  });
+
   it('keeps the new list in memory when saving fails', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const store = new AppStore();

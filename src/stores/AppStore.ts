@@ -20,6 +20,9 @@ export type SelectionModeType = string | null;
 /** A device contact as the contact list keeps it. */
 export type DeviceContact = Record<string, unknown>;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function warn(what: string, error: unknown): void {
   console.warn(`AppStore: could not ${what}.`, error);
 }
@@ -212,8 +215,10 @@ export class AppStore {
       const value: unknown = JSON.parse(text);
       // A damaged copy must not replace the lists with something that is not a list.
       if (!Array.isArray(value)) throw new Error(`The cached ${what} are not a list.`);
-      runInAction(() => apply(value));
-      return value as T[];
+      // Screens read fields of every entry: one that is not a record is dropped.
+      const list = value.filter(isRecord);
+      runInAction(() => apply(list));
+      return list as T[];
     } catch (error) {
       warn(`load the cached ${what}`, error);
       return undefined;

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { BVTicketsClient } from '@/api/client';
 import type { UserRecord } from '@/api/types';
+import { dialCodeOf } from '@/services/countries';
 import { clearSentryScope, setSentryUser } from '@/services/crashReporting';
 
 import { ACCESS_TOKEN_STORAGE_KEY, USER_STORAGE_KEY, UserStore } from './UserStore';
@@ -70,16 +71,23 @@ describe('load', () => {
 
   it('returns a record without _id, yet the user is not authenticated', async () => {
     await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify({ name: 'No Id' }));
+    await SecureStore.setItemAsync(ACCESS_TOKEN_STORAGE_KEY, TOKEN);
     const store = newStore();
-    await expect(store.load()).resolves.toEqual({ name: 'No Id' });
+    await expect(store.load()).resolves.toEqual({ name: 'No Id', access_token: TOKEN });
     expect(store.isAuthenticated).toBe(false);
   });
 
-  it('sets no Authorization header for a record without a token', async () => {
-    await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(userWithoutToken));
+  it.each([
+    ['no token at all', userWithoutToken],
+    ['an empty token in the JSON', { ...userWithoutToken, access_token: '' }],
+  ])('reads a record with %s as signed out and removes it', async (_case, record) => {
+    // The web build keeps the token for the tab's session only: a new tab has none.
+    await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(record));
     const store = newStore();
-    await expect(store.load()).resolves.toEqual(userWithoutToken);
+    await expect(store.load()).resolves.toBeNull();
+    expect(store.user).toEqual({});
     expect(authorization()).toBeUndefined();
+    await expect(AsyncStorage.getItem(USER_STORAGE_KEY)).resolves.toBeNull();
   });
 
   it('moves the token of an older install out of the clear JSON into protected storage', async () => {
@@ -178,6 +186,37 @@ describe('login', () => {
   ])('reports the crash-report user name for %s', async (_case, fields, username) => {
     await newStore().login({ _id: user._id, ...fields });
     expect(setSentryUser).toHaveBeenCalledWith({ id: user._id, email: '', username });
+  });
+
+  it.each([
+    [
+      'a country code that is not a text',
+      () => new UserStore(dialCodeOf),
+      { cell_country_code: 974 },
+    ],
+    [
+      'a country list that fails',
+      () =>
+        new UserStore(() => {
+          throw new TypeError('countryCode.trim is not a function');
+        }),
+      {},
+    ],
+  ])('still saves the token and record with %s', async (_case, makeStore, change) => {
+    const odd = { ...user, ...change } as UserRecord;
+    await makeStore().login(odd);
+    expect(setSentryUser).toHaveBeenCalledWith(expect.objectContaining({ username: user.phone }));
+    await expect(SecureStore.getItemAsync(ACCESS_TOKEN_STORAGE_KEY)).resolves.toBe(TOKEN);
+    await expect(AsyncStorage.getItem(USER_STORAGE_KEY)).resolves.not.toBeNull();
+  });
+
+  it('still saves when setting the crash-report user fails', async () => {
+    jest.mocked(setSentryUser).mockImplementationOnce(() => {
+      throw new Error('report user');
+    });
+    await newStore().login(user);
+    await expect(SecureStore.getItemAsync(ACCESS_TOKEN_STORAGE_KEY)).resolves.toBe(TOKEN);
+    await expect(AsyncStorage.getItem(USER_STORAGE_KEY)).resolves.not.toBeNull();
   });
 
   it('names the user by phone when the country list cannot load', async () => {

@@ -23,15 +23,21 @@ export async function crashReportUserName(
   user: UserRecord,
   dialCodeOf: DialCodeLookup,
 ): Promise<string> {
+  const phone = typeof user.phone === 'string' ? user.phone : '';
+  const country = user.cell_country_code;
+  // The record comes from the server as it is: a code that is not a text falls
+  // back to `phone` rather than stopping sign-in.
+  if (typeof country !== 'string' || country === '') return phone;
   let dialCode: string | undefined;
   try {
-    dialCode = user.cell_country_code ? await dialCodeOf(user.cell_country_code) : undefined;
+    dialCode = await dialCodeOf(country);
   } catch (error) {
     // The country list could not load: the stored phone still names the user.
     console.warn('UserStore: could not look up the dial code.', error);
   }
-  if (dialCode) return `+${dialCode}${user.cell_number ?? ''}`;
-  return user.phone ?? '';
+  if (!dialCode) return phone;
+  const number = user.cell_number;
+  return `+${dialCode}${typeof number === 'string' || typeof number === 'number' ? number : ''}`;
 }
 
 function isRecord(value: unknown): value is UserRecord {
@@ -60,7 +66,8 @@ export class UserStore {
 
   /**
    * Restores the stored user and installs its bearer token. Gives the record,
-   * null when none is stored, or undefined when reading failed.
+   * null when none is stored or it has no token (signed out), or undefined
+   * when reading failed.
    */
   async load(): Promise<UserRecord | null | undefined> {
     if (this.isAuthenticated) return this.user;
@@ -74,15 +81,21 @@ export class UserStore {
       const { access_token: legacyToken, ...stored } = parsed;
       const savedToken = await secureStorage.getItem(ACCESS_TOKEN_STORAGE_KEY);
       const token = savedToken || (typeof legacyToken === 'string' ? legacyToken : '');
+      if (!token) {
+        // Without its token the record is a leftover (the web build keeps the token
+        // for the tab's session only): the user is signed out, and it goes.
+        await this.removeStoredUser();
+        return null;
+      }
       if ('access_token' in parsed) {
         await this.moveTokenOutOfRecord(stored, savedToken ? '' : token);
       }
 
-      const record: UserRecord = token ? { ...stored, access_token: token } : stored;
+      const record: UserRecord = { ...stored, access_token: token };
       runInAction(() => {
         this.user = record;
       });
-      if (token) setBearerToken(token);
+      setBearerToken(token);
       return record;
     } catch (error) {
       console.warn('UserStore: could not load the stored user.', error);
@@ -129,6 +142,10 @@ export class UserStore {
     } catch (error) {
       console.warn('UserStore: could not clear the crash-report user.', error);
     }
+    await this.removeStoredUser();
+  }
+
+  private async removeStoredUser(): Promise<void> {
     // Each removal on its own, so a failed one never leaves the token behind.
     for (const remove of [
       () => storage.removeItem(USER_STORAGE_KEY),

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/types';
+import type { UserRecordWithoutToken } from '@/api/types';
 import { OnBoarding } from '@/screens/OnBoarding';
 
 import { appTitleLeft, sheet, splashLogoLeft, transparent } from '../headerPresets';
@@ -7,7 +7,8 @@ import type { RouteTable } from './entry';
 
 export type AuthParamList = {
   OnBoarding: undefined;
-  Signup: { email: string; user?: UserRecord; isEmailVerified?: boolean };
+  // The record never carries its token: sign-up reads it from the session.
+  Signup: { email: string; user?: UserRecordWithoutToken; isEmailVerified?: boolean };
   Signin: { navigateTo?: DashboardTabName } | undefined;
   ResetPassword: { email?: string } | undefined;
 };

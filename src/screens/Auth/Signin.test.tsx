@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { onUserLogin, onUserSignup, setBearerToken } from '@/api';
+import { BVTicketsClient, onUserLogin, onUserSignup } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
 import { userStore } from '@/stores';
+import { signupAccessToken } from '@/stores/session';
 
 import { Signin } from './Signin';
 
@@ -19,7 +20,6 @@ jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   onUserSignup: jest.fn(),
   onUserLogin: jest.fn(),
-  setBearerToken: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/crashReporting', () => ({
@@ -39,6 +39,7 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 
 const answer = (data: object) => Promise.resolve({ data });
+const authorization = () => BVTicketsClient.defaults.headers.common.Authorization;
 const EXISTING = { status: 'error', message: 'exists', error: { user: 'User exists' } };
 const USER = {
   _id: 'a1b2c3d4e5f6a1b2c3d4e5f6',
@@ -171,7 +172,7 @@ describe('Signin, the password', () => {
     fireEvent.changeText(screen.getByTestId('signin-password'), 'wrong');
     fireEvent.press(screen.getByTestId('signin-submit'));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(setBearerToken).not.toHaveBeenCalled();
+    expect(authorization()).toBe('');
   });
 
   it.each([
@@ -193,7 +194,12 @@ describe('Signin, the password', () => {
         user: expect.objectContaining(change),
       }),
     );
-    expect(setBearerToken).not.toHaveBeenCalled();
+    // The route carries no token: sign-up reads it from the session.
+    const [, params] = mockNavigate.mock.calls.find(([name]) => name === 'Signup');
+    expect(params.user).not.toHaveProperty('access_token');
+    expect(JSON.stringify(params)).not.toContain('secret-token');
+    expect(signupAccessToken()).toBe('secret-token');
+    expect(authorization()).toBe('');
     expect(push.login).not.toHaveBeenCalled();
     expect(userStore.isAuthenticated).toBeFalsy();
   });
@@ -213,7 +219,7 @@ describe('Signin, the password', () => {
         routes: [{ name: 'DashboardStack' }],
       }),
     );
-    expect(setBearerToken).toHaveBeenCalledWith('secret-token');
+    expect(authorization()).toBe('Bearer secret-token');
     expect(push.login).toHaveBeenCalledWith(USER._id);
     expect(push.addTags).toHaveBeenCalledWith({ email: 'Demo@Lumo.test' });
     expect(push.addTags).toHaveBeenCalledWith({ phone: '+PL500100200' });

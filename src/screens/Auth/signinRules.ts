@@ -7,12 +7,6 @@ export function isProfileIncomplete(user: UserRecord): boolean {
   return Boolean(user.is_guest) || !user.nationality || (user.cell_number ?? '').includes('@');
 }
 
-/** The push tag "phone": "+", the two-letter country code and the number, joined. */
-export function phoneTag(user: UserRecord): string {
-  const joined = `${user.cell_country_code ?? ''}${user.cell_number ?? ''}`;
-  return joined ? `+${joined}` : '';
-}
-
 type FieldErrors = { email?: string; password?: string };
 
 function errorField(answer: ApiResponse, field: string): string | undefined {

@@ -4,41 +4,44 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import {
-  getThrownMessage,
+  isSuccess,
   onUserLogin,
   onUserSignup,
-  setBearerToken,
+  reportAnsweredFailure,
+  reportThrownFailure,
   type ApiResponse,
+  type FailureReport,
   type UserRecord,
 } from '@/api';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackNavigation } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { push } from '@/services/push';
-import { useStores } from '@/stores';
+import { holdForSignup, signIn } from '@/stores/session';
 import { generateSignature } from '@/utils/utils';
 
-import { checkUserFailure, isProfileIncomplete, loginFailure, phoneTag } from './signinRules';
+import { checkUserFailure, isProfileIncomplete, loginFailure } from './signinRules';
 
 const FAILURE_LABEL = 'Signin onSubmit() Failed';
+const FAILED_EVENT = 'sigin_on_login';
 const CHECK_USER = 'check-user';
 
 type FieldErrors = { email: string; password: string };
 const NO_ERRORS: FieldErrors = { email: '', password: '' };
 
-/** The answer's own fields, for analytics and crash-report extras. */
-function answerFields(answer: ApiResponse | undefined): Record<string, unknown> {
-  return answer && typeof answer === 'object' ? { ...answer } : {};
-}
+// Sign-in shows answered failures under its fields, never as a flash message.
+const answeredReport = (extras: FailureReport['extras']): FailureReport => ({
+  label: FAILURE_LABEL,
+  event: FAILED_EVENT,
+  flash: false,
+  extras,
+});
 
 /** State and handlers of the sign-in sheet: the e-mail check, then the password. */
 export function useSignin() {
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigation>();
-  const { userStore } = useStores();
   const [email, setEmailText] = useState('');
   const [password, setPasswordText] = useState('');
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
@@ -57,53 +60,50 @@ export function useSignin() {
     clearErrors();
   };
 
-  const onThrown = (error: unknown) => {
-    showFlashMessage({ message: getThrownMessage(error), type: 'danger' });
-    sentryCaptureError(FAILURE_LABEL, error, { showPassword, email });
-    logEvent('sigin_on_login_failed', { showPassword, email });
-  };
+  const onThrown = (error: unknown) =>
+    reportThrownFailure(error, {
+      label: FAILURE_LABEL,
+      event: FAILED_EVENT,
+      extras: { showPassword, email },
+    });
 
   const checkUser = async () => {
     if (!email) return;
     Keyboard.dismiss();
     logEvent('sigin_on_login', { email });
+    let answer: ApiResponse<{ email?: string }> | undefined;
     try {
-      const { data: answer } = await onUserSignup({
+      ({ data: answer } = await onUserSignup({
         email,
         captcha: captcha.tokenRef.current,
         check_user: true,
         signature: generateSignature(email),
-      });
-      if (answer?.status === 'success') {
-        const newEmail = answer.data?.email;
-        if (newEmail) {
-          logEvent('signin_user_not_exist', { email, type: CHECK_USER });
-          navigation.navigate('Signup', { email: newEmail });
-        }
-        return;
-      }
-      const failure = checkUserFailure(answer ?? {});
-      if (failure.errors.email) setErrors({ ...NO_ERRORS, email: failure.errors.email });
-      else if (failure.userExists) {
-        logEvent('signin_user_exist', { email, type: CHECK_USER });
-        setShowPassword(true);
-      }
-      const extras = { ...answerFields(answer), type: CHECK_USER, email };
-      logEvent('sigin_on_login_failed', extras);
-      sentryCaptureMessage(FAILURE_LABEL, extras);
+      }));
     } catch (error) {
       onThrown(error);
+      return;
     }
+    if (isSuccess(answer)) {
+      const newEmail = answer.data?.email;
+      if (newEmail) {
+        logEvent('signin_user_not_exist', { email, type: CHECK_USER });
+        navigation.navigate('Signup', { email: newEmail });
+      }
+      return;
+    }
+    const failure = checkUserFailure(answer ?? {});
+    if (failure.errors.email) setErrors({ ...NO_ERRORS, email: failure.errors.email });
+    else if (failure.userExists) {
+      logEvent('signin_user_exist', { email, type: CHECK_USER });
+      setShowPassword(true);
+    }
+    reportAnsweredFailure(answer, answeredReport({ type: CHECK_USER, email }));
   };
 
   const signInWith = (user: UserRecord) => {
-    if (user.access_token) setBearerToken(user.access_token);
     logEvent('sigin_on_login_success', { email, name: user.name, type: 'login' });
-    if (user._id) push.login(user._id);
-    push.addTags({ email: email || '' });
-    push.addTags({ phone: phoneTag(user) });
     // The sheet may be closed by now: the whole stack is reset through the handle.
-    userStore.login(user).finally(() => {
+    void signIn(user, { emailTag: email }).finally(() => {
       if (navigationRef.isReady()) {
         navigationRef.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
       }
@@ -119,37 +119,38 @@ export function useSignin() {
     }
     Keyboard.dismiss();
     logEvent('sigin_on_login', { email, type: 'login' });
+    let answer: ApiResponse<UserRecord> | undefined;
     try {
-      const { data: answer } = await onUserLogin({
+      ({ data: answer } = await onUserLogin({
         email,
         password,
         captcha: captcha.tokenRef.current,
         signature: generateSignature(email),
-      });
-      if (answer?.status === 'success') {
-        const user: UserRecord = {
-          ...(answer.data ?? {}),
-          early_bird_eligible: answer.early_bird_eligible,
-        };
-        if (isProfileIncomplete(user)) {
-          navigation.navigate('Signup', {
-            email: user.email ?? email,
-            isEmailVerified: user.email_verified,
-            user,
-          });
-          return false;
-        }
-        signInWith(user);
-        return true;
-      }
-      const fieldErrors = loginFailure(answer ?? {}, t('profile.invalidCredentials'));
-      if (fieldErrors.email || fieldErrors.password) setErrors({ ...NO_ERRORS, ...fieldErrors });
-      const extras = { ...answerFields(answer), email, type: 'login' };
-      logEvent('sigin_on_login_failed', extras);
-      sentryCaptureMessage(FAILURE_LABEL, extras);
+      }));
     } catch (error) {
       onThrown(error);
+      return false;
     }
+    if (isSuccess(answer)) {
+      const user: UserRecord = {
+        ...(answer.data ?? {}),
+        early_bird_eligible: answer.early_bird_eligible,
+      };
+      if (isProfileIncomplete(user)) {
+        // Sign-up reads the token from the session; the route carries none.
+        navigation.navigate('Signup', {
+          email: user.email ?? email,
+          isEmailVerified: user.email_verified,
+          user: holdForSignup(user),
+        });
+        return false;
+      }
+      signInWith(user);
+      return true;
+    }
+    const fieldErrors = loginFailure(answer ?? {}, t('profile.invalidCredentials'));
+    if (fieldErrors.email || fieldErrors.password) setErrors({ ...NO_ERRORS, ...fieldErrors });
+    reportAnsweredFailure(answer, answeredReport({ email, type: 'login' }));
     return false;
   };
 
