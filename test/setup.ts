@@ -195,3 +195,8 @@ console.error = (...args: unknown[]) => {
   if (fromAnimated && String(message).includes('not wrapped in act')) return;
   consoleError(...args);
 };
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => {}),
+  allowScreenCaptureAsync: jest.fn(async () => {}),
+}));
