@@ -4,6 +4,7 @@ import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
+import { parkingPermits } from './permits';
 import { signin, tokenlessRecord, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
@@ -20,4 +21,5 @@ export const journeys: Journey[] = [
   venues,
   myTicketsOnlineOffline,
   orderScreen,
+  parkingPermits,
 ];
