@@ -123,7 +123,7 @@ function ParkingTicketView({
             source={ticketBg}
             resizeMode="stretch"
             style={styles.ticket}
-            imageStyle={styles.ticketImage}
+            imageStyle={[styles.ticketImage, isPermitSelected && styles.ticketImageSelected]}
           >
             <PermitCodeBox permit={item} />
             <View style={styles.from}>
@@ -171,8 +171,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     paddingVertical: scale(14),
     gap: scale(12),
+    overflow: 'hidden',
   },
-  ticketImage: { borderRadius: scale(10) },
+  ticketImage: { borderRadius: scale(10), tintColor: 'rgba(255,255,255,0.1)' },
+  ticketImageSelected: { tintColor: 'rgba(250, 204, 21, 0.10)' },
   codeBox: {
     flexDirection: 'row',
     width: scale(150),
@@ -194,6 +196,6 @@ const styles = StyleSheet.create({
     textAlign: TEXT_START,
   },
   from: { flex: 1 },
-  fromLabel: { color: '#71717A', textAlign: TEXT_START },
-  fromName: { color: '#1E2542', textAlign: TEXT_START },
+  fromLabel: { color: '#A1A1AA', textAlign: TEXT_START },
+  fromName: { color: '#F4F4F5', textAlign: TEXT_START },
 });

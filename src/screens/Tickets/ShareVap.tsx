@@ -68,6 +68,7 @@ export const ShareVap = observer(function ShareVap({
           <Input
             testID="share-vap-email"
             label={t('common.sendTo')}
+            labelStyle={{ color: colors.text }}
             placeholder="name@example.com"
             keyboardType="email-address"
             autoCapitalize="none"
@@ -83,6 +84,7 @@ export const ShareVap = observer(function ShareVap({
           <Input
             testID="share-vap-name"
             label={t('profile.fullname')}
+            labelStyle={{ color: colors.text }}
             placeholder={t('profile.fullname')}
             value={share.fullName}
             onChangeText={share.setFullName}

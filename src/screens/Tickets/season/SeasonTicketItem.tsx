@@ -40,7 +40,12 @@ function SeasonTicketItemView({
         onPress={() => onDetail(item)}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <ImageBackground source={ticketBg} resizeMode="stretch" style={styles.card}>
+        <ImageBackground
+          source={ticketBg}
+          resizeMode="stretch"
+          style={styles.card}
+          imageStyle={styles.cardImage}
+        >
           <View style={styles.share}>
             <ShareSvgIcon width={scale(21)} height={scale(21)} />
           </View>
@@ -89,7 +94,8 @@ export const SeasonTicketItem = memo(SeasonTicketItemView);
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  card: { alignItems: 'center', padding: scale(16), gap: scale(8) },
+  card: { alignItems: 'center', padding: scale(16), gap: scale(8), overflow: 'hidden' },
+  cardImage: { borderRadius: scale(12), tintColor: 'rgba(255,255,255,0.1)' },
   share: { position: 'absolute', top: scale(12), end: scale(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
   middle: { flex: 1, alignItems: 'center' },

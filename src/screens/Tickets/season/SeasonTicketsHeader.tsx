@@ -1,12 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SeasonRecord } from '@/api/types';
 import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
 import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
-
-const headerBg = require('@/assets/images/blurBg.png');
 
 const DARK = '#1E2542';
 const DEFAULT_CODE_COLOR = '#4323AB';
@@ -20,11 +18,8 @@ export type SeasonTicketsHeaderProps = {
 function SeasonTicketsHeaderView({ selectedTab, setSelectedTab, season }: SeasonTicketsHeaderProps) {
   const headerHeight = useHeaderHeight();
   return (
-    <ImageBackground
-      source={headerBg}
-      resizeMode="stretch"
+    <View
       style={[styles.block, { paddingTop: headerHeight + verticalScale(16) }]}
-      imageStyle={styles.rounded}
       testID="season-header"
     >
       <Text style={[textStyles.title2, styles.title]} numberOfLines={2}>
@@ -41,7 +36,7 @@ function SeasonTicketsHeaderView({ selectedTab, setSelectedTab, season }: Season
         <Text style={[textStyles.subTitle1, styles.type]}>{season?.ticket_type ?? ''}</Text>
       </View>
       <TicketPermitTabs selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -49,8 +44,14 @@ function SeasonTicketsHeaderView({ selectedTab, setSelectedTab, season }: Season
 export const SeasonTicketsHeader = memo(SeasonTicketsHeaderView);
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
-  rounded: { borderBottomLeftRadius: scale(12), borderBottomRightRadius: scale(12) },
+  // A light ground, so the dark texts and the dark back chevron read on it.
+  block: {
+    paddingHorizontal: scale(16),
+    paddingBottom: scale(16),
+    backgroundColor: '#ECE9F5',
+    borderBottomLeftRadius: scale(12),
+    borderBottomRightRadius: scale(12),
+  },
   title: { color: DARK, fontFamily: FONT_FAMILY.Bold, textAlign: TEXT_START },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: scale(6) },
   badge: { paddingHorizontal: scale(8), paddingVertical: scale(2), borderRadius: scale(4) },
