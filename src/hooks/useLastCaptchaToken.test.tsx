@@ -32,14 +32,20 @@ describe('useLastCaptchaToken', () => {
 
   it.each([
     ['before the first token', () => {}],
-    ['after its one token was spent', (h: ReturnType<typeof setUp>['hook']) => {
-      act(() => h.result.current.onReceiveToken('first'));
-      void h.result.current.takeToken();
-    }],
-    ['with a token past its age', (h: ReturnType<typeof setUp>['hook']) => {
-      act(() => h.result.current.onReceiveToken('old'));
-      clock += CAPTCHA_TOKEN_MAX_AGE_MS + 1;
-    }],
+    [
+      'after its one token was spent',
+      (h: ReturnType<typeof setUp>['hook']) => {
+        act(() => h.result.current.onReceiveToken('first'));
+        void h.result.current.takeToken();
+      },
+    ],
+    [
+      'with a token past its age',
+      (h: ReturnType<typeof setUp>['hook']) => {
+        act(() => h.result.current.onReceiveToken('old'));
+        clock += CAPTCHA_TOKEN_MAX_AGE_MS + 1;
+      },
+    ],
   ])('waits for a fresh token %s', async (_name, arrange) => {
     const { hook, refreshToken } = setUp();
     arrange(hook);

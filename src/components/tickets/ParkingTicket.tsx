@@ -88,9 +88,7 @@ function ParkingTicketView({
   };
 
   const entering =
-    index <= LAST_ANIMATED_INDEX
-      ? LightSpeedInLeft.delay(100 * index).duration(400)
-      : undefined;
+    index <= LAST_ANIMATED_INDEX ? LightSpeedInLeft.delay(100 * index).duration(400) : undefined;
 
   return (
     <Animated.View entering={entering}>

@@ -95,7 +95,9 @@ describe('ParkingPermitListing', () => {
   it('lists "B","A","B" as B (2) expanded over A (1) collapsed, loading with the order id', async () => {
     jest
       .mocked(getVapps)
-      .mockResolvedValue(answer([permit('v1', 'B'), permit('v2', 'A'), permit('v3', 'B')]) as never);
+      .mockResolvedValue(
+        answer([permit('v1', 'B'), permit('v2', 'A'), permit('v3', 'B')]) as never,
+      );
     await openPermits();
     expect(getVapps).toHaveBeenCalledWith({ is_season: false, order_ids: ['o1'] });
     expect(screen.getByText('B (2)')).toBeTruthy();
@@ -107,7 +109,9 @@ describe('ParkingPermitListing', () => {
   });
 
   it('permits arriving in selection mode show "Select All" on every header, first group open', async () => {
-    jest.mocked(getVapps).mockResolvedValue(answer([permit('v1', 'B'), permit('v2', 'A')]) as never);
+    jest
+      .mocked(getVapps)
+      .mockResolvedValue(answer([permit('v1', 'B'), permit('v2', 'A')]) as never);
     await openPermits();
     act(() => appStore.setSelectionMode(true));
     await switchTabs();
@@ -154,7 +158,9 @@ describe('ParkingPermitListing', () => {
   it('a failed load flashes the text of an object message and shows the empty state', async () => {
     jest
       .mocked(getVapps)
-      .mockResolvedValue({ data: { status: 'error', message: { order_ids: 'No such order' } } } as never);
+      .mockResolvedValue({
+        data: { status: 'error', message: { order_ids: 'No such order' } },
+      } as never);
     await openPermits();
     expect(showFlashMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'No such order' }),

@@ -22,7 +22,10 @@ import { getBottomSheetHeight, isItemSelected } from '@/utils/dataUtils';
 import { getSelectedOrderItems, type GroupConfig } from '@/utils/ticketUtils';
 import { openURLInBrowser } from '@/utils/utils';
 
-import { clearAllSelected, toggleSectionExpanded } from '@/components/tickets/categorizedTicketsRules';
+import {
+  clearAllSelected,
+  toggleSectionExpanded,
+} from '@/components/tickets/categorizedTicketsRules';
 import {
   applySelectedVapp,
   buildListing,
@@ -41,7 +44,9 @@ export type PermitOwnerType = 'events' | 'seasons';
 
 export interface ParkingPermitListingProps {
   navigation: RootStackNavigation;
-  route: { params: { selectedOrder: PermitOwner | null; type: PermitOwnerType; orderIds: string[] } };
+  route: {
+    params: { selectedOrder: PermitOwner | null; type: PermitOwnerType; orderIds: string[] };
+  };
 }
 
 /** An order's or a season's parking permits by code, embedded in the owner's permits tab. */

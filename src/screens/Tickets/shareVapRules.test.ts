@@ -1,4 +1,9 @@
-import { buildShareVapBody, checkShareVapForm, safeShareVapBody, splitFullName } from './shareVapRules';
+import {
+  buildShareVapBody,
+  checkShareVapForm,
+  safeShareVapBody,
+  splitFullName,
+} from './shareVapRules';
 
 const texts = { invalidEmail: 'bad email', nameRequired: 'name is required', notToSelf: 'self' };
 
@@ -14,8 +19,16 @@ describe('the permit send form', () => {
 
   it.each([
     ['an empty e-mail first', { email: '', fullName: '' }, { email: 'bad email', fullName: '' }],
-    ['then an empty name', { email: 'a@b.test', fullName: '' }, { email: '', fullName: 'name is required' }],
-    ['then the own address', { email: 'me@b.test', fullName: 'A' }, { email: 'self', fullName: '' }],
+    [
+      'then an empty name',
+      { email: 'a@b.test', fullName: '' },
+      { email: '', fullName: 'name is required' },
+    ],
+    [
+      'then the own address',
+      { email: 'me@b.test', fullName: 'A' },
+      { email: 'self', fullName: '' },
+    ],
     ['a blank name passes', { email: 'a@b.test', fullName: '  ' }, null],
     ['the own address in other letter case passes', { email: 'ME@b.test', fullName: 'A' }, null],
   ])('checks %s', (_name, form, expected) => {

@@ -97,7 +97,12 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', padding: scale(16), gap: scale(8), overflow: 'hidden' },
   cardImage: { borderRadius: scale(12), tintColor: 'rgba(255,255,255,0.1)' },
   share: { position: 'absolute', top: scale(12), end: scale(12) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
   middle: { flex: 1, alignItems: 'center' },
   tbc: {
     backgroundColor: '#00000090',

@@ -15,7 +15,11 @@ export type SeasonTicketsHeaderProps = {
   season: Partial<SeasonRecord> | null;
 };
 
-function SeasonTicketsHeaderView({ selectedTab, setSelectedTab, season }: SeasonTicketsHeaderProps) {
+function SeasonTicketsHeaderView({
+  selectedTab,
+  setSelectedTab,
+  season,
+}: SeasonTicketsHeaderProps) {
   const headerHeight = useHeaderHeight();
   return (
     <View

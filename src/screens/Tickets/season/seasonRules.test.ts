@@ -1,6 +1,11 @@
 import type { EventRecord } from '@/api/types';
 
-import { hasPendingSentTicket, isMatchHeldBack, seasonMatchOrder, seasonTabOffset } from './seasonRules';
+import {
+  hasPendingSentTicket,
+  isMatchHeldBack,
+  seasonMatchOrder,
+  seasonTabOffset,
+} from './seasonRules';
 
 const match = (fields: Partial<EventRecord> = {}): EventRecord => ({
   _id: 'e1',
