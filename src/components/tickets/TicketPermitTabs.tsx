@@ -18,15 +18,19 @@ const TABS: { id: PermitTab; title: 'ticket.tickets' | 'ticket.parkingPasses' }[
   { id: 'tickets', title: 'ticket.tickets' },
   { id: 'vapps', title: 'ticket.parkingPasses' },
 ];
+const LABEL = '#1E2542';
 const TAB_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
 /** The "Tickets" / "Parking Permits" switch with its sliding indicator. */
 export function TicketPermitTabs({
   selectedTab,
   setSelectedTab,
+  idleLabelColor = LABEL,
 }: {
   selectedTab: PermitTab;
   setSelectedTab: (tab: PermitTab) => void;
+  /** The label of the tab not shown; light on a dark block. */
+  idleLabelColor?: string;
 }) {
   const { t } = useTranslation();
   const barWidth = WINDOW.width - scale(32);
@@ -51,7 +55,10 @@ export function TicketPermitTabs({
           style={styles.tab}
           onPress={() => setSelectedTab(tab.id)}
         >
-          <Text style={styles.label} numberOfLines={1}>
+          <Text
+            style={[styles.label, { color: selectedTab === tab.id ? LABEL : idleLabelColor }]}
+            numberOfLines={1}
+          >
             {t(tab.title)}
           </Text>
         </Pressable>
@@ -79,5 +86,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(14), color: '#1E2542' },
+  label: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(14) },
 });

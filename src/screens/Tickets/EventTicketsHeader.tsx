@@ -86,7 +86,11 @@ function EventTicketsHeaderView({
         </View>
       </View>
       {hasPermits ? (
-        <TicketPermitTabs selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
+        <TicketPermitTabs
+          selectedTab={selectedTab}
+          setSelectedTab={setSelectedTab}
+          idleLabelColor={HEADER_TEXT}
+        />
       ) : null}
     </ImageBackground>
   );

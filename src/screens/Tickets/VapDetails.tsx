@@ -97,7 +97,8 @@ export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>)
               </View>
             ) : (
               <ImageBackground source={blurQr} style={styles.blurQr} testID="vap-blur-qr">
-                <Text style={styles.accessNote} numberOfLines={2} adjustsFontSizeToFit>
+                {/* The web build cannot shrink text to fit, so a third line is allowed. */}
+                <Text style={styles.accessNote} numberOfLines={3} adjustsFontSizeToFit>
                   {t('ticket.accessCodeAppear')}
                 </Text>
               </ImageBackground>
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     color: '#000000',
     textAlign: 'center',
     fontFamily: FONT_FAMILY.Bold,
-    fontSize: scale(14),
+    fontSize: scale(13),
   },
   number: { color: '#27272A', textAlign: 'center', marginTop: verticalScale(12) },
   footerBand: { backgroundColor: '#F4F4F5', padding: scale(16), gap: scale(16) },
