@@ -156,11 +156,9 @@ describe('ParkingPermitListing', () => {
   });
 
   it('a failed load flashes the text of an object message and shows the empty state', async () => {
-    jest
-      .mocked(getVapps)
-      .mockResolvedValue({
-        data: { status: 'error', message: { order_ids: 'No such order' } },
-      } as never);
+    jest.mocked(getVapps).mockResolvedValue({
+      data: { status: 'error', message: { order_ids: 'No such order' } },
+    } as never);
     await openPermits();
     expect(showFlashMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'No such order' }),
