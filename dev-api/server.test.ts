@@ -7,6 +7,7 @@ import { deriveMyTicketsLists, offeredSeasons } from '../src/screens/Tickets/myT
 import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_OTP } from './data';
 import { LARGE_WALLET_ACCOUNT } from './largeWallet';
 import { startDevApi, type DevApi } from './server';
+import { demoId } from './util';
 
 const NOW_MS = Date.UTC(2026, 2, 15, 10, 0, 0);
 const NOW_S = NOW_MS / 1000;
@@ -877,5 +878,57 @@ describe('large wallet', () => {
     } finally {
       await large.close();
     }
+  });
+});
+
+describe('parking permits', () => {
+  const vapp = (n: number) => demoId('vapp', n);
+  const send = (bearer: string, orderId: string, vapps: string[], userId: string) =>
+    call('POST', `/order/${orderId}/vapps/send-vapps?lang=en`, {
+      bearer,
+      body: {
+        first_name: 'Sam',
+        last_name: '.',
+        vapps,
+        lang: 'en',
+        user_id: userId,
+        email: FRIEND.email,
+        captcha: 'local-dev-token',
+      },
+    });
+
+  it('lists the next match by code, with a pending and an accessible permit', async () => {
+    const bearer = await signIn(DEMO.email, DEMO.password);
+    const { body } = await call('POST', '/user/order/vapps?lang=en', {
+      bearer,
+      body: { is_season: false, order_ids: [DEMO_IDS.orderNextMatch] },
+    });
+    const vapps: Body[] = body.data.vapps;
+    expect(vapps.map((v) => v.vapp_code)).toEqual(['B', '10', 'B', '2', 'A', 'A']);
+    expect(vapps.filter((v) => v.transfer_status === 'pending')).toHaveLength(1);
+    expect(vapps.filter((v) => v.is_accessible)).toHaveLength(1);
+  });
+
+  it('refuses a pending permit and sends a season’s permits of two matches in one request', async () => {
+    const bearer = await signIn(DEMO.email, DEMO.password);
+    const { body: seasonList } = await call('POST', '/user/order/vapps?lang=en', {
+      bearer,
+      body: { is_season: true, order_ids: [DEMO_IDS.season] },
+    });
+    const seasonVapps: Body[] = seasonList.data.vapps;
+    expect(new Set(seasonVapps.map((v) => v.order_id)).size).toBe(2);
+
+    const user = api.state.data.users.find((u) => u.email === DEMO.email)!;
+    const pending = await send(bearer, DEMO_IDS.orderNextMatch, [vapp(7)], user._id);
+    expect(pending.body.status).toBe('error');
+
+    const ids = seasonVapps.map((v) => v._id);
+    const sent = await send(bearer, seasonVapps[0].order_id, ids, user._id);
+    expect(sent.body.status).toBe('success');
+    const after = await call('POST', '/user/order/vapps?lang=en', {
+      bearer,
+      body: { is_season: true, order_ids: [DEMO_IDS.season] },
+    });
+    expect(after.body.data.vapps).toEqual([]);
   });
 });

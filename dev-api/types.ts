@@ -157,6 +157,8 @@ export interface DevVapp {
   qrCode: string | null;
   locationLink: string;
   isAccessible: boolean;
+  /** "pending" while a send of it waits for an answer. */
+  transferStatus?: string;
   senderName?: string;
 }
 

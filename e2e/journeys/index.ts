@@ -6,6 +6,7 @@ import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
+import { parkingPermits } from './permits';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
@@ -33,4 +34,5 @@ export const journeys: Journey[] = [
   ticketDetails,
   signupNewAddress,
   signupIncompleteProfile,
+  parkingPermits,
 ];

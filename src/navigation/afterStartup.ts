@@ -22,3 +22,7 @@ export { InAppBrowser } from '@/screens/Content/InAppBrowser';
 export { TicketDetails } from '@/screens/Tickets/TicketDetails';
 export { MyTickets } from '@/screens/Tickets/MyTickets';
 export { PastEvents } from '@/screens/Tickets/PastEvents';
+export { Notifications } from '@/screens/Tickets/Notifications';
+export { SeasonTickets } from '@/screens/Tickets/season/SeasonTickets';
+export { ShareVap } from '@/screens/Tickets/ShareVap';
+export { VapDetails } from '@/screens/Tickets/VapDetails';
