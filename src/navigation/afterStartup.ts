@@ -17,3 +17,6 @@ export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
 export { MyTickets } from '@/screens/Tickets/MyTickets';
 export { PastEvents } from '@/screens/Tickets/PastEvents';
+export { BalanceHistory } from '@/screens/Resale/BalanceHistory';
+export { ResaleList } from '@/screens/Resale/ResaleList';
+export { ResaleTicketList } from '@/screens/Resale/ResaleTicketList';
