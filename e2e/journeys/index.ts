@@ -4,6 +4,7 @@ import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
+import { resaleAndEarnings, resaleInArabic } from './resale';
 import { signin, tokenlessRecord, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
@@ -20,4 +21,6 @@ export const journeys: Journey[] = [
   venues,
   myTicketsOnlineOffline,
   orderScreen,
+  resaleAndEarnings,
+  resaleInArabic,
 ];
