@@ -14,6 +14,10 @@ async function shot(page: Page, name: string) {
   if (dir) await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
+/** The stack's back control of the screen on top. */
+const back = (page: Page) =>
+  page.getByRole('button', { name: /back/i }).filter({ visible: true }).last().click();
+
 async function signInToMyTickets(page: Page, appUrl: string) {
   await openSignin(page, appUrl);
   await passEmailCheck(page, demo.email);
@@ -59,12 +63,12 @@ export const resaleAndEarnings: Journey = {
     // The full history: the newest withdrawal unfolds its steps.
     await page.getByText('See All', { exact: true }).click();
     await page.getByText('Your Balance', { exact: true }).last().waitFor();
-    await page.getByTestId('movement-amount').last().waitFor();
-    await page.getByTestId('movement-amount').nth(0).click();
+    const history = page.getByTestId('balance-history');
+    await history.getByTestId('movement-amount').first().click();
     await page.getByText('Submitted', { exact: true }).waitFor();
     await page.getByText('Account: ****4821', { exact: true }).waitFor();
     await shot(page, 'balance-history-en');
-    await page.goBack();
+    await back(page);
 
     // The active listing: share its link, then take it off sale.
     await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).click();
@@ -115,6 +119,7 @@ export const resaleInArabic: Journey = {
     await signInToMyTickets(page, ctx.appUrl);
     await page.evaluate(() => localStorage.setItem('language', 'ar'));
     await page.reload();
+    await page.getByText('تذاكري', { exact: true }).last().click({ timeout: 30_000 });
     await page.getByText('قوائم إعادة البيع الخاصة بي').first().click({ timeout: 30_000 });
     await page.getByTestId('wallet-balance').waitFor({ timeout: 15_000 });
     const dir = await page.evaluate(() => document.documentElement.dir);
@@ -124,8 +129,7 @@ export const resaleInArabic: Journey = {
     await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).click();
     await page.getByTestId('summary-cell-0').waitFor();
     await shot(page, 'resale-ticket-list-ar');
-    await page.goBack();
-    await page.getByTestId('movement-amount').first().waitFor();
+    await back(page);
     await page.getByTestId('withdraw').click();
     await page.getByTestId('claim-name').waitFor({ timeout: 15_000 });
     await page.getByTestId('claim-send').click();

@@ -17,7 +17,7 @@ export function BalanceHistory({ route }: RootScreenProps<'BalanceHistory'>) {
   const movements = Array.isArray(balance?.data) ? (balance.data as WalletTransactionRecord[]) : [];
 
   return (
-    <DirectionView style={styles.screen}>
+    <DirectionView style={styles.screen} testID="balance-history">
       <View style={styles.card}>
         <Text style={styles.label}>{t('common.yourBalance')}</Text>
         <Text style={[styles.balance, { color: colors.text }]} testID="history-balance">
