@@ -16,7 +16,11 @@ async function shot(page: Page, name: string) {
 
 /** The stack's back control of the screen on top. */
 const back = (page: Page) =>
-  page.getByRole('button', { name: /back/i }).filter({ visible: true }).last().click();
+  page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
 
 async function signInToMyTickets(page: Page, appUrl: string) {
   await openSignin(page, appUrl);
@@ -29,17 +33,18 @@ async function signInToMyTickets(page: Page, appUrl: string) {
 
 /** Records what the share sheet was given instead of opening one. */
 async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
+  // Given as text: the runner's compiler would wrap a function's inner functions
+  // in a helper the page does not have.
+  await page.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
+      value: function (data) {
+        window.__shared.push(data);
         return Promise.resolve();
       },
     });
-  });
+  `);
 }
 
 const fill = async (page: Page, fields: Record<string, string>) => {
@@ -75,9 +80,16 @@ export const resaleAndEarnings: Journey = {
     await page.getByText('Share Link', { exact: true }).waitFor();
     await shot(page, 'resale-ticket-list-en');
     await page.getByText('Share Link', { exact: true }).click();
-    const shared = await page.evaluate(
-      () => (window as unknown as { __shared: { text?: string }[] }).__shared,
-    );
+    const shared = await page
+      .waitForFunction(
+        () => {
+          const list = (window as unknown as { __shared?: unknown[] }).__shared;
+          return list && list.length > 0 ? list : null;
+        },
+        undefined,
+        { timeout: 5_000 },
+      )
+      .then((handle) => handle.jsonValue());
     const link = JSON.stringify(shared);
     if (!link.includes(`/en/`) || !link.includes(`?selected=${DEMO_IDS.activeListing}`))
       throw new Error(`Unexpected shared link: ${link}`);
