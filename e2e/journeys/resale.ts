@@ -78,6 +78,8 @@ export const resaleAndEarnings: Journey = {
     // The active listing: share its link, then take it off sale.
     await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).click();
     await page.getByText('Share Link', { exact: true }).waitFor();
+    await page.locator('[data-testid^="ticket-row-"]').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(600);
     await shot(page, 'resale-ticket-list-en');
     await page.getByText('Share Link', { exact: true }).click();
     const shared = await page
@@ -121,6 +123,8 @@ export const resaleAndEarnings: Journey = {
       throw new Error('Withdraw is still enabled with an empty balance');
     await shot(page, 'resale-list-after-claim-en');
     expectNoConsoleErrors(ctx);
+    // The next journeys start from the demo data again (listing and balance back).
+    await ctx.stopApi();
   },
 };
 
@@ -139,7 +143,8 @@ export const resaleInArabic: Journey = {
     await page.getByText('سحب').first().waitFor();
     await shot(page, 'resale-list-ar');
     await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).click();
-    await page.getByTestId('summary-cell-0').waitFor();
+    await page.locator('[data-testid^="ticket-row-"]').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(600);
     await shot(page, 'resale-ticket-list-ar');
     await back(page);
     await page.getByTestId('withdraw').click();
