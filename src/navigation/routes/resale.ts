@@ -16,7 +16,11 @@ export const resaleRoutes: RouteTable<ResaleParamList> = {
     params: ['balance'],
     options: ({ t }) => black(t('common.balanceHistory')),
   },
-  ResaleTicketList: { screen: { load: () => import('../afterStartup') }, params: ['selectedResaleList'], options: black() },
+  ResaleTicketList: {
+    screen: { load: () => import('../afterStartup') },
+    params: ['selectedResaleList'],
+    options: black(),
+  },
   ResaleList: {
     screen: { load: () => import('../afterStartup') },
     params: ['navigateTo', 'removedListId'],

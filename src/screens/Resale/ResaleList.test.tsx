@@ -33,7 +33,23 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   BottomSheetScrollView: jest.requireActual('react-native').ScrollView,
+  BottomSheetView: jest.requireActual('react-native').View,
 }));
+// A sheet without its animations: open while presented, gone once dismissed.
+jest.mock('@/components/CustomBottomSheet', () => {
+  const { useImperativeHandle, useState } = jest.requireActual('react');
+  return {
+    CustomBottomSheet: ({ ref, children }: { ref: unknown; children: unknown }) => {
+      const [open, setOpen] = useState(false);
+      useImperativeHandle(ref, () => ({
+        present: () => setOpen(true),
+        dismiss: () => setOpen(false),
+        close: () => setOpen(false),
+      }));
+      return open ? children : null;
+    },
+  };
+});
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   getBalanceHistory: jest.fn(),
