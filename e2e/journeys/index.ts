@@ -1,11 +1,14 @@
 import type { Journey } from '../journey';
+import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
+import { arabicSignin } from './arabic';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { resaleAndEarnings, resaleInArabic } from './resale';
-import { signin, tokenlessRecord, wrongPassword } from './signin';
+import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -13,6 +16,8 @@ export const journeys: Journey[] = [
   signin,
   tokenlessRecord,
   wrongPassword,
+  fieldLook,
+  arabicSignin,
   lazyScreenOpens,
   lazyScreenRetry,
   homeSignedOut,
@@ -23,4 +28,9 @@ export const journeys: Journey[] = [
   orderScreen,
   resaleAndEarnings,
   resaleInArabic,
+  resetPassword,
+  accountLanguage,
+  signOut,
+  deleteAccount,
+  ticketDetails,
 ];
