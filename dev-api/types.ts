@@ -223,6 +223,8 @@ export interface DevBank {
 /** A one-time code that was "sent" to an address. */
 export interface PendingCode {
   purpose: 'signup' | 'reset';
+  /** The code that was "sent". */
+  code: string;
   at: number;
   verified: boolean;
 }

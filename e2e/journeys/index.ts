@@ -8,6 +8,7 @@ import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
@@ -33,4 +34,6 @@ export const journeys: Journey[] = [
   signOut,
   deleteAccount,
   ticketDetails,
+  signupNewAddress,
+  signupIncompleteProfile,
 ];
