@@ -1,5 +1,7 @@
 import Svg, { Path, Polyline } from 'react-native-svg';
 
+import { strokedIconFrame } from './iconFrame';
+
 // Stroked glyphs of the ticket lists: chevrons, the outward arrow of a link, a check mark.
 
 type GlyphProps = { color: string; size: number };
@@ -19,17 +21,7 @@ export function ChevronGlyph({
   direction,
 }: GlyphProps & { direction: GlyphDirection }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      testID={`chevron-${direction}`}
-    >
+    <Svg {...strokedIconFrame(size, color)} testID={`chevron-${direction}`}>
       <Polyline points={CHEVRON_POINTS[direction]} />
     </Svg>
   );
@@ -39,14 +31,7 @@ export function ChevronGlyph({
 export function OutwardArrowGlyph({ color, size, mirrored }: GlyphProps & { mirrored?: boolean }) {
   return (
     <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      {...strokedIconFrame(size, color)}
       style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
     >
       <Path d="M7 17L17 7M8 7h9v9" />
@@ -56,16 +41,7 @@ export function OutwardArrowGlyph({ color, size, mirrored }: GlyphProps & { mirr
 
 export function CheckGlyph({ color, size }: GlyphProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <Svg {...strokedIconFrame(size, color, 2.5)}>
       <Polyline points="5 12.5 10 17.5 19 7.5" />
     </Svg>
   );
