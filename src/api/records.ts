@@ -94,60 +94,53 @@ export function fromUnixSeconds(value: unknown): Date | undefined {
 }
 
 function readDateObject(raw: Raw): DateObject {
-  return { ...raw, date: readText(raw.date) };
+  return withTexts(raw, ['date']);
+}
+
+/** `raw` with each of `fields` read as a text; a field that holds none is absent. */
+function withTexts<K extends string>(
+  raw: Raw,
+  fields: readonly K[],
+): Raw & Record<K, string | undefined> {
+  const out: Raw = { ...raw };
+  for (const field of fields) out[field] = readText(raw[field]);
+  return out as Raw & Record<K, string | undefined>;
+}
+
+/** The same, with an absent text kept as null. */
+function withTextsOrNull<K extends string>(
+  raw: Raw,
+  fields: readonly K[],
+): Raw & Record<K, string | null> {
+  const out: Raw = { ...raw };
+  for (const field of fields) out[field] = readText(raw[field]) ?? null;
+  return out as Raw & Record<K, string | null>;
 }
 
 export function readTeam(raw: Raw): TeamRecord {
-  return { ...raw, _id: readText(raw._id), name: readText(raw.name), logo: readText(raw.logo) };
+  return withTexts(raw, ['_id', 'name', 'logo']);
 }
 
 export function readParty(raw: Raw): TransferParty {
-  return {
-    ...raw,
-    _id: readText(raw._id),
-    name: readText(raw.name),
-    email: readText(raw.email),
-    phone: readText(raw.phone),
-  };
+  return withTexts(raw, ['_id', 'name', 'email', 'phone']);
 }
 
+const GROUP_FIELDS = ['_id', 'title', 'short_code', 'color'] as const;
+
 function readCategory(raw: Raw): TicketCategoryRecord {
-  return {
-    ...raw,
-    _id: readText(raw._id) ?? null,
-    title: readText(raw.title) ?? null,
-    short_code: readText(raw.short_code) ?? null,
-    color: readText(raw.color) ?? null,
-    image: readText(raw.image) ?? null,
-  };
+  return withTextsOrNull(raw, [...GROUP_FIELDS, 'image']);
 }
 
 function readGroup(raw: Raw): TicketGroupRecord {
-  return {
-    ...raw,
-    _id: readText(raw._id) ?? null,
-    title: readText(raw.title) ?? null,
-    short_code: readText(raw.short_code) ?? null,
-    color: readText(raw.color) ?? null,
-  };
+  return withTextsOrNull(raw, GROUP_FIELDS);
 }
 
 function readTimeSlot(raw: Raw): TimeSlot {
-  return {
-    ...raw,
-    date: readText(raw.date),
-    time_from: readText(raw.time_from),
-    time_to: readText(raw.time_to),
-  };
+  return withTexts(raw, ['date', 'time_from', 'time_to']);
 }
 
 function readVenue(raw: Raw): VenueRecord {
-  return {
-    ...raw,
-    name: readText(raw.name),
-    address: readText(raw.address),
-    city: readText(raw.city),
-  };
+  return withTexts(raw, ['name', 'address', 'city']);
 }
 
 const LOCATION_FIELDS = [
