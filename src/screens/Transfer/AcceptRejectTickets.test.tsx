@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { onAcceptTicket, onRejectTicket } from '@/api/ticketApi';
 import type { OrderRecord, TicketRecord } from '@/api/types';
 import { i18nReady } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
@@ -11,6 +12,7 @@ import { showFlashMessage } from '@/services/flashMessage';
 
 import { AcceptRejectTickets } from './AcceptRejectTickets';
 
+const props = {} as RootScreenProps<'AcceptRejectTickets'>;
 const mockDispatch = jest.fn();
 let mockParams: { order: OrderRecord };
 jest.mock('@react-navigation/native', () => ({
@@ -66,7 +68,7 @@ beforeEach(() => {
 });
 
 it('shows the first sender and one section per transfer with its own count', () => {
-  render(<AcceptRejectTickets {...({} as never)} />);
+  render(<AcceptRejectTickets {...props} />);
   expect(screen.getByText('Ann Lee')).toBeTruthy();
   expect(screen.getByText('ann@x.test')).toBeTruthy();
   expect(screen.getByTestId('transfer-group-w1')).toHaveTextContent(/Tickets \(2\)/);
@@ -77,7 +79,7 @@ it('shows the first sender and one section per transfer with its own count', () 
 
 it("accepts a group and returns to My tickets with its ids and that group's own sender", async () => {
   jest.mocked(onAcceptTicket).mockReturnValue(answer({ status: 'success' }));
-  render(<AcceptRejectTickets {...({} as never)} />);
+  render(<AcceptRejectTickets {...props} />);
   // The second section holds Bob's transfer, though Ann is the sender shown.
   fireEvent.press(sectionButtons('w2', 'Accept')[1]);
   await waitFor(() => expect(mockDispatch).toHaveBeenCalled());
@@ -103,7 +105,7 @@ it("accepts a group and returns to My tickets with its ids and that group's own 
 
 it('asks before rejecting: "No" sends nothing, "Yes" rejects and hands back the ids', async () => {
   jest.mocked(onRejectTicket).mockReturnValue(answer({ status: 'success' }));
-  render(<AcceptRejectTickets {...({} as never)} />);
+  render(<AcceptRejectTickets {...props} />);
   fireEvent.press(screen.getAllByText('Reject')[2]);
   expect(showAlert).toHaveBeenCalledWith(
     'Reject Tickets',
@@ -135,7 +137,7 @@ it('hides every button while one answer is in flight and brings them back on a r
   jest
     .mocked(onAcceptTicket)
     .mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
-  render(<AcceptRejectTickets {...({} as never)} />);
+  render(<AcceptRejectTickets {...props} />);
   fireEvent.press(screen.getAllByText('Accept')[0]);
   expect(screen.queryByText('Accept')).toBeNull();
   expect(screen.queryByText('Reject')).toBeNull();
@@ -169,7 +171,7 @@ it.each([
   ['no answer', undefined, undefined],
 ])('a thrown failure with %s flashes the right text', async (_case, body, shown) => {
   jest.mocked(onAcceptTicket).mockReturnValue(thrown(body));
-  render(<AcceptRejectTickets {...({} as never)} />);
+  render(<AcceptRejectTickets {...props} />);
   fireEvent.press(screen.getAllByText('Accept')[0]);
   await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
   if (shown) expect(showFlashMessage).toHaveBeenCalledWith({ message: shown, type: 'danger' });
@@ -180,8 +182,8 @@ it.each([
 });
 
 it('shows no sections and an empty sender for an order without pending tickets', () => {
-  mockParams = { order: { _id: 'o2', tickets: [{ _id: 't9', transfer_status: 'accepted' }] } };
-  render(<AcceptRejectTickets {...({} as never)} />);
+  mockParams = { order: { ...ORDER, tickets: [{ _id: 't9', transfer_status: 'accepted' }] } };
+  render(<AcceptRejectTickets {...props} />);
   expect(screen.queryByText('Accept')).toBeNull();
   expect(screen.getByTestId('contact-initials')).toHaveTextContent('');
 });

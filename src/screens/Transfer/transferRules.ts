@@ -1,5 +1,5 @@
 import { interfaceLanguage } from '@/api/language';
-import type { OrderRecord, ServerId, TicketRecord, TransferParty } from '@/api/types';
+import type { OrderRecord, SeasonRecord, ServerId, TicketRecord, TransferParty } from '@/api/types';
 import { PENDING_STATUS } from '@/constants';
 
 /** The tickets of one order that share a wallet transaction and are answered together. */
@@ -93,4 +93,17 @@ export function withRetrievedTickets(
 ): TicketRecord[] {
   const retrieved = new Set(retrievedIds);
   return (tickets ?? []).map((t) => (retrieved.has(t._id) ? { ...t, transfer_status: '' } : t));
+}
+
+/** A copy of the season whose match `eventId` holds the new ticket list. */
+export function seasonWithTickets(
+  season: Partial<SeasonRecord> | null | undefined,
+  eventId: string | undefined,
+  tickets: TicketRecord[],
+): Partial<SeasonRecord> {
+  const events = Array.isArray(season?.events) ? season.events : [];
+  return {
+    ...season,
+    events: events.map((event) => (event?._id === eventId ? { ...event, tickets } : event)),
+  };
 }
