@@ -20,3 +20,8 @@ export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
 export { MyTickets } from '@/screens/Tickets/MyTickets';
 export { PastEvents } from '@/screens/Tickets/PastEvents';
+export { AcceptRejectTickets } from '@/screens/Transfer/AcceptRejectTickets';
+export { ContactList } from '@/screens/Transfer/ContactList';
+export { NewTickets } from '@/screens/Transfer/NewTickets';
+export { RetrieveTickets } from '@/screens/Transfer/RetrieveTickets';
+export { TicketHistory } from '@/screens/Transfer/TicketHistory';
