@@ -1,11 +1,13 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
+import { arabicSignin } from './arabic';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
-import { signin, tokenlessRecord, wrongPassword } from './signin';
+import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -13,6 +15,8 @@ export const journeys: Journey[] = [
   signin,
   tokenlessRecord,
   wrongPassword,
+  fieldLook,
+  arabicSignin,
   lazyScreenOpens,
   lazyScreenRetry,
   homeSignedOut,
@@ -25,4 +29,5 @@ export const journeys: Journey[] = [
   accountLanguage,
   signOut,
   deleteAccount,
+  ticketDetails,
 ];
