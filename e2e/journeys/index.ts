@@ -8,6 +8,7 @@ import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { ticketDetails } from './ticketDetails';
+import { transfers } from './transfers';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -30,4 +31,5 @@ export const journeys: Journey[] = [
   signOut,
   deleteAccount,
   ticketDetails,
+  transfers,
 ];
