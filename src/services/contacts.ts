@@ -27,17 +27,15 @@ export const contacts: ContactsService = {
   },
   async readAll() {
     const details = await Contact.getAllDetails(FIELDS);
-    return details.map(
-      (entry): AddressBookContact => ({
-        id: String(entry.id),
-        givenName: text(entry.givenName),
-        middleName: text(entry.middleName),
-        familyName: text(entry.familyName),
-        phones: (entry.phones ?? [])
-          .map((phone) => phone?.number)
-          .filter((n): n is string => typeof n === 'string' && n !== ''),
-        thumbnail: text(entry.thumbnail),
-      }),
-    );
+    return details.map((entry): AddressBookContact => ({
+      id: String(entry.id),
+      givenName: text(entry.givenName),
+      middleName: text(entry.middleName),
+      familyName: text(entry.familyName),
+      phones: (entry.phones ?? [])
+        .map((phone) => phone?.number)
+        .filter((n): n is string => typeof n === 'string' && n !== ''),
+      thumbnail: text(entry.thumbnail),
+    }));
   },
 };

@@ -41,6 +41,8 @@ export function useTicketHistory() {
 
   useEffect(() => {
     mounted.current = true;
+    // The load sets state only once its answer has arrived.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchTicketHistory(true);
     logEvent('ticket_history_mount');
     return () => {
