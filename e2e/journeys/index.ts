@@ -6,7 +6,9 @@ import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
+import { parkingPermits } from './permits';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
 import { transfers } from './transfers';
 
@@ -32,4 +34,7 @@ export const journeys: Journey[] = [
   deleteAccount,
   ticketDetails,
   transfers,
+  signupNewAddress,
+  signupIncompleteProfile,
+  parkingPermits,
 ];

@@ -12,23 +12,17 @@ export interface CountryCallingCodes {
   callingCodes: string[];
 }
 
-let countryList: CountryCallingCodes[] | undefined;
-
 /**
- * Every country with its calling code. Countries sharing a code follow the
- * metadata's order, whose first is the code's main country (the United States
- * for 1, Russia for 7).
+ * The country picker's countries (by English name, the host country among them)
+ * with their calling codes, loaded with the rest of the country data.
  */
 export async function loadCountryCallingCodes(): Promise<CountryCallingCodes[]> {
-  if (!countryList) {
-    const module: { default?: unknown } = await import('libphonenumber-js/metadata.min.json');
-    const metadata = (module.default ?? module) as {
-      country_calling_codes: Record<string, string[]>;
-    };
-    const byCode = metadata.country_calling_codes;
-    countryList = Object.entries(byCode).flatMap(([calling, codes]) =>
-      codes.map((code) => ({ code, callingCodes: [calling] })),
-    );
-  }
-  return countryList;
+  const { getCountryData } = await import('./countryData');
+  return getCountryData()
+    .filter((entry) => entry.callingCode !== '')
+    .map((entry) => ({ code: entry.code, callingCodes: [entry.callingCode] }));
 }
+
+// The profile form's country data lives in this same lazily loaded module, so the
+// phone-number library is fetched once, by whichever screen needs it first.
+export { findCountry, flagOf, getCountryData, type CountryEntry } from './countryData';

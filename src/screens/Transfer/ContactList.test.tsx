@@ -46,7 +46,7 @@ it('reads the book after the permission, lists contacts with a number and picks 
   expect(mockNavigate).toHaveBeenCalledWith('SendTickets', {
     fullName: 'Yuri Petrov',
     phone: '123',
-    countryCode: 'RU',
+    countryCode: 'KZ',
   });
   fireEvent.press(screen.getByTestId('contact-c2'));
   expect(mockNavigate).toHaveBeenLastCalledWith('SendTickets', { fullName: 'ana ', phone: '0501' });

@@ -1,5 +1,6 @@
 import type { AddressBookContact } from '@/services/contacts';
-import { loadCountryCallingCodes } from '@/services/countries';
+import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
+import { findCountry, loadCountryCallingCodes } from '@/services/countries';
 
 import { displayName, listableContacts, pickedNumber, searchContacts } from './contactListRules';
 
@@ -63,10 +64,15 @@ describe('pickedNumber', () => {
     expect(pickedNumber('+7 (1) 2-3', [])).toEqual({ phone: '+7123' });
   });
 
-  it("names each shared code's main country first in the loaded list", async () => {
+  it("reads numbers against the country picker's list, the host country included", async () => {
     const list = await loadCountryCallingCodes();
-    expect(pickedNumber('+7 912', list)).toEqual({ phone: '912', countryCode: 'RU' });
-    expect(pickedNumber('+1 415', list)).toEqual({ phone: '415', countryCode: 'US' });
+    // Kazakhstan comes before Russia by English name.
+    expect(pickedNumber('+7 912', list)).toEqual({ phone: '912', countryCode: 'KZ' });
     expect(pickedNumber('00971 50', list)).toEqual({ phone: '50', countryCode: 'AE' });
+    const host = findCountry(HOST_COUNTRY_CODE)!;
+    expect(pickedNumber(`+${host.callingCode} 50 1`, list)).toEqual({
+      phone: '501',
+      countryCode: HOST_COUNTRY_CODE,
+    });
   });
 });
