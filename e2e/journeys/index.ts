@@ -11,6 +11,7 @@ import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
+import { transfers } from './transfers';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -35,6 +36,7 @@ export const journeys: Journey[] = [
   signOut,
   deleteAccount,
   ticketDetails,
+  transfers,
   signupNewAddress,
   signupIncompleteProfile,
   parkingPermits,

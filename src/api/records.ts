@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 // Defensive reading of the booking-history records. The answer (or the device
 // copy of it) is outside input: a field that is missing, null or of the wrong
 // type counts as absent, so no screen meets a value it cannot draw. Fields the
@@ -85,6 +87,43 @@ export function parseLocalDateTime(text: unknown): Date | undefined {
     return undefined;
   }
   return date;
+}
+
+// "yyyy-MM-dd HH:mm:ss" as the stand-in writes it, or ISO 8601 with fractions
+// of a second and a "Z" or an offset.
+const SERVER_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * A transfer's date text (`wallet_transaction_date.date`, `created_at`) as a
+ * point in time. Read by hand, as engines parse "2026-03-14 18:00:00" apart;
+ * a text without a zone is UTC, as the server writes it. Undefined when unreadable.
+ */
+export function parseServerDate(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = SERVER_DATE_TIME.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s = '0', fraction = '', zone = 'Z'] = match;
+  if (+mo < 1 || +mo > 12 || +h > 23 || +mi > 59 || +s > 59) return undefined;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  // Rejects rolled-over days such as "2026-02-31".
+  if (new Date(utc).getUTCDate() !== +d) return undefined;
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    const hours = +digits.slice(0, 2);
+    const minutes = digits.length > 2 ? +digits.slice(2) : 0;
+    if (hours > 23 || minutes > 59) return undefined;
+    offsetMinutes = (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
+  }
+  return new Date(utc - offsetMinutes * 60_000);
+}
+
+/** A transfer's date text written with a fixed pattern in the device's zone; "" when unreadable. */
+export function formatServerDate(text: unknown, pattern: string): string {
+  const date = parseServerDate(text);
+  return date ? format(date, pattern) : '';
 }
 
 /** A time of whole Unix seconds as a local date, when it is a number. */
