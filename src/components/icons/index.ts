@@ -1,1 +1,2 @@
 export * from './svgIcons';
+export * from './pollIcons';
