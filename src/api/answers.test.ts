@@ -111,4 +111,13 @@ describe('readAnswer', () => {
     expect(flashes).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledTimes(1);
   });
+
+  it('sends no crash report when the screen only shows its failures', async () => {
+    const quiet = { label: 'GuessWinner fetchPolls() Failed', crashReport: false, flash: false };
+    await readAnswer(reply({ status: 'error', message: 'No' }), quiet);
+    await readAnswer(Promise.reject(new Error('offline')), { ...quiet, flash: true });
+    expect(flashed()).toEqual(['offline']);
+    expect(messages).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
 });

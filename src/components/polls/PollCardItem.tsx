@@ -65,12 +65,12 @@ export function PollCardItem({ item, onSubmit }: PollCardItemProps) {
     cancelAnimation(resultsOpacity);
     setShowResults(false);
     setSelectedTeam('none');
-    resultsOpacity.value = 0;
-    choiceOpacity.value = 1;
+    resultsOpacity.set(0);
+    choiceOpacity.set(1);
   }, [choiceOpacity, resultsOpacity]);
 
   const animateProgressBarCard = useCallback(() => {
-    resultsOpacity.value = withTiming(1, { duration: 1000, ...linear });
+    resultsOpacity.set(withTiming(1, { duration: 1000, ...linear }));
   }, [resultsOpacity]);
 
   const onChoiceFaded = useCallback(() => {
@@ -80,9 +80,11 @@ export function PollCardItem({ item, onSubmit }: PollCardItemProps) {
   }, [animateProgressBarCard]);
 
   const animateTeamCard = useCallback(() => {
-    choiceOpacity.value = withTiming(0, { duration: 500, ...linear }, (finished) => {
-      if (finished) scheduleOnRN(onChoiceFaded);
-    });
+    choiceOpacity.set(
+      withTiming(0, { duration: 500, ...linear }, (finished) => {
+        if (finished) scheduleOnRN(onChoiceFaded);
+      }),
+    );
   }, [choiceOpacity, onChoiceFaded]);
 
   const onVote = (side: 'home' | 'away', team: TeamRecord | undefined) => {
