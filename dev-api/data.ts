@@ -15,6 +15,7 @@ import type {
 } from './types';
 import { addLargeWallet } from './largeWallet';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
+import { addPollCases } from './pollCases';
 import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
 
 export interface DemoAccount {
@@ -794,6 +795,12 @@ export function buildDemoData(now: number, baseUrl: string, options: DemoOptions
   };
   addPermitOnlyOrder(data, now, demo._id, eOpen._id);
   if (options.largeWallet) addLargeWallet(data, now, baseUrl);
+  addPollCases(
+    data,
+    now,
+    { openEventId: eOpen._id, noTeamsEventId: eFinal._id, openTitle: eOpen.title },
+    (slug) => asset('team', slug),
+  );
   return data;
 }
 
