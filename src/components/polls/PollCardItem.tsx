@@ -146,7 +146,7 @@ export function PollCardItem({ item, onSubmit }: PollCardItemProps) {
           </Animated.View>
         </>
       ) : (
-        <Animated.View style={choiceStyle}>
+        <Animated.View style={choiceStyle} testID="poll-choice">
           <Text style={[styles.stage, { color: colors.text }]}>{stage}</Text>
           <View style={styles.teams}>
             <TeamButton team={home} onPress={() => onVote('home', home)} />

@@ -71,7 +71,7 @@ export const ProgressBar = memo(function ProgressBar({
           </Text>
           <Text style={[styles.text, styles.name, { textAlign: TEXT_START }]}>{homeTeamName}</Text>
         </Animated.View>
-        <Animated.View style={[styles.group, awayStyle]}>
+        <Animated.View style={[styles.group, awayStyle]} testID="poll-away-labels">
           <Text style={[styles.text, { textAlign: TEXT_END, color: labelColour(awayChosen) }]}>
             {percentText(vote.awayVote, totalVotes)}
           </Text>
