@@ -153,7 +153,7 @@ describe('result bar', () => {
   it('recolours at once when the side changes, without running the entry again', async () => {
     render(<ProgressBar {...props} selectedTeam="home" />);
     await wait(1000);
-    const [homePercent, awayPercent] = screen.getAllByText('40%');
+    const [homePercent] = screen.getAllByText('40%');
     const groupOpacity = () => getAnimatedStyle(screen.getByTestId('poll-away-labels')).opacity;
     expect(groupOpacity()).toBe(1);
     expect(StyleSheet.flatten(homePercent.props.style).color).toBe(GREEN);
