@@ -3,6 +3,7 @@ import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
+import { pollVote, qualifiedTeams } from './polls';
 import { signin, tokenlessRecord, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
@@ -18,4 +19,6 @@ export const journeys: Journey[] = [
   tutorialVideo,
   venues,
   myTicketsOnlineOffline,
+  pollVote,
+  qualifiedTeams,
 ];
