@@ -14,11 +14,11 @@ export const pollVote: Journey = {
     await page.getByText('Start', { exact: true }).click();
 
     // The next match's poll: 200 votes so far, Falcons FC against Harbour United.
-    await page.getByText('Total number of voters: 99').waitFor({ timeout: 15_000 });
+    await page.getByText('Total number of voters: 99').first().waitFor({ timeout: 15_000 });
     await page.getByText('Voting for this match will open in').waitFor();
     await page.getByRole('button', { name: 'Falcons FC' }).first().click();
     await page.getByText('Poll Submitted Successfully.').waitFor();
-    await page.getByText('Total number of voters: 201').waitFor({ timeout: 15_000 });
+    await page.getByText('Total number of voters: 201').first().waitFor({ timeout: 15_000 });
 
     const download = page.waitForEvent('download', { timeout: 15_000 });
     await page.getByText('Share prediction').first().click();
