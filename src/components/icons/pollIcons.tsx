@@ -1,4 +1,13 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { View } from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 
 import type { SvgIconProps } from './svgIcons';
 
@@ -60,17 +69,25 @@ export function PollBlurBackground({ width = 345, height = 200 }: SvgIconProps) 
   );
 }
 
-function StoreBadge({ width, height, lead, name }: Required<SvgIconProps> & { lead: string; name: string }) {
+function StoreBadge({
+  width,
+  height,
+  lead,
+  name,
+}: Required<SvgIconProps> & { lead: string; name: string }) {
+  // The badge's words are English: they run left to right in either layout.
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 40">
-      <Rect x={0.5} y={0.5} width={99} height={39} rx={7} fill="#000000" stroke="#A6A6A6" />
-      <SvgText x={10} y={15} fill="#FFFFFF" fontSize={7}>
-        {lead}
-      </SvgText>
-      <SvgText x={10} y={30} fill="#FFFFFF" fontSize={13} fontWeight="bold">
-        {name}
-      </SvgText>
-    </Svg>
+    <View style={{ direction: 'ltr' }}>
+      <Svg width={width} height={height} viewBox="0 0 100 40">
+        <Rect x={0.5} y={0.5} width={99} height={39} rx={7} fill="#000000" stroke="#A6A6A6" />
+        <SvgText x={10} y={15} fill="#FFFFFF" fontSize={7}>
+          {lead}
+        </SvgText>
+        <SvgText x={10} y={30} fill="#FFFFFF" fontSize={13} fontWeight="bold">
+          {name}
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
 

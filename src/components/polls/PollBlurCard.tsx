@@ -35,7 +35,10 @@ export const PollBlurCard = memo(function PollBlurCard({ startDate, item }: Poll
       <View style={StyleSheet.absoluteFill}>
         <PollBlurBackground width={scale(345)} height={scale(200)} />
       </View>
-      <CircleLock width={scale(80)} height={scale(80)} />
+      {/* A view of its own, so the web build stacks it over the ground. */}
+      <View>
+        <CircleLock width={scale(80)} height={scale(80)} />
+      </View>
       <Text style={[styles.title, { color: colors.text }]}>{t('common.votingOpen')}</Text>
       <View style={styles.row}>
         {count(calculateCountdown(startDate, 'Days', at), t('common.days'))}

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { contentColors, scale, TEXT_START } from '@/theme';
+import { contentColors, FONT_FAMILY, scale, TEXT_START } from '@/theme';
 
 import { barShares, percentText, type SelectedTeam, type VoteTally } from './pollRules';
 
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     gap: scale(10),
   },
   group: { flexShrink: 1 },
-  text: { fontSize: scale(11) },
+  text: { fontFamily: FONT_FAMILY.Regular, fontSize: scale(11) },
   name: { color: contentColors.textDim },
 });
