@@ -14,6 +14,7 @@ import type {
   DevVenue,
 } from './types';
 import { addLargeWallet } from './largeWallet';
+import { addOrderScreenDemo } from './orderScreenDemo';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
 import { addPollCases } from './pollCases';
 import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
@@ -801,7 +802,7 @@ export function buildDemoData(now: number, baseUrl: string, options: DemoOptions
     { openEventId: eOpen._id, noTeamsEventId: eFinal._id, openTitle: eOpen.title },
     (slug) => asset('team', slug),
   );
-  return data;
+  return addOrderScreenDemo(data, now, baseUrl);
 }
 
 /** Where the ticket web site's pages of an event live. */

@@ -20,6 +20,7 @@ import {
   type AppStateName,
 } from '@/services/appState';
 import { isDeviceCompromised } from '@/services/deviceIntegrity';
+import { layoutDirection } from '@/services/layoutDirection';
 import { keepSplashVisible } from '@/services/splash';
 import { storeVersion } from '@/services/storeVersion';
 import { FINAL_SYNC_STATUSES, SyncStatus, updates } from '@/services/updates';
@@ -114,7 +115,7 @@ function MainAppView() {
   return (
     <SafeAreaProvider>
       <View style={styles.outer}>
-        <View style={styles.frame}>
+        <View style={styles.frame} {...frameDirection()}>
           <AppRoot />
           {compromised ? <CompromisedDeviceOverlay /> : null}
           {updating ? <UpdatingOverlay /> : null}
@@ -124,6 +125,15 @@ function MainAppView() {
       </View>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The web build resolves start and end (margins, paddings, positions) by the
+ * direction its views are given, not by the document's; the phones mirror them
+ * themselves.
+ */
+function frameDirection(): object {
+  return Platform.OS === 'web' ? { dir: layoutDirection.isRTL() ? 'rtl' : 'ltr' } : {};
 }
 
 /** The registered root: the app under the update service's wrapper (manual checks only). */

@@ -1,10 +1,14 @@
 import type { Journey } from '../journey';
+import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
+import { arabicSignin } from './arabic';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
+import { orderScreen } from './orderScreen';
 import { pollVote, qualifiedTeams } from './polls';
-import { signin, tokenlessRecord, wrongPassword } from './signin';
+import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -12,6 +16,8 @@ export const journeys: Journey[] = [
   signin,
   tokenlessRecord,
   wrongPassword,
+  fieldLook,
+  arabicSignin,
   lazyScreenOpens,
   lazyScreenRetry,
   homeSignedOut,
@@ -19,6 +25,12 @@ export const journeys: Journey[] = [
   tutorialVideo,
   venues,
   myTicketsOnlineOffline,
+  orderScreen,
+  resetPassword,
+  accountLanguage,
+  signOut,
+  deleteAccount,
+  ticketDetails,
   pollVote,
   qualifiedTeams,
 ];

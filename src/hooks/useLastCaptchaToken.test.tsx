@@ -4,65 +4,62 @@ import { resetClock, setClock } from '@/utils/clock';
 
 import { CAPTCHA_TOKEN_MAX_AGE_MS, useLastCaptchaToken } from './useLastCaptchaToken';
 
-function setUp() {
-  const hook = renderHook(() => useLastCaptchaToken({ timeoutMs: 5_000 }));
+function setUp(timeoutMs = 5_000) {
   const refreshToken = jest.fn();
-  hook.result.current.captchaRef.current = { refreshToken };
-  const give = (token: string) => act(() => hook.result.current.onReceiveToken(token));
-  return { hook, refreshToken, give, take: () => hook.result.current.takeToken() };
+  const hook = renderHook(() => useLastCaptchaToken({ timeoutMs }));
+  (hook.result.current.captchaRef as { current: unknown }).current = { refreshToken };
+  return { hook, refreshToken };
 }
 
-let clock = 0;
+let clock = 1_000_000;
 beforeEach(() => {
   jest.useFakeTimers();
   clock = 1_000_000;
   setClock(() => clock);
 });
 afterEach(() => {
-  resetClock();
   jest.useRealTimers();
+  resetClock();
 });
 
-describe('last captcha token', () => {
-  it('sends the last token at once and asks for the next', async () => {
-    const { give, take, refreshToken } = setUp();
-    give('t1');
-    await expect(take()).resolves.toBe('t1');
+describe('useLastCaptchaToken', () => {
+  it('hands out the last token at once and asks for the next', async () => {
+    const { hook, refreshToken } = setUp();
+    act(() => hook.result.current.onReceiveToken('first'));
+    await expect(hook.result.current.takeToken()).resolves.toBe('first');
     expect(refreshToken).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['none arrived yet', () => {}],
+    ['before the first token', () => {}],
     [
-      'the last was spent',
-      async (s: ReturnType<typeof setUp>) => {
-        s.give('t1');
-        await s.take();
+      'after its one token was spent',
+      (h: ReturnType<typeof setUp>['hook']) => {
+        act(() => h.result.current.onReceiveToken('first'));
+        void h.result.current.takeToken();
       },
     ],
     [
-      'the last is too old',
-      (s: ReturnType<typeof setUp>) => {
-        s.give('t1');
-        clock += CAPTCHA_TOKEN_MAX_AGE_MS;
+      'with a token past its age',
+      (h: ReturnType<typeof setUp>['hook']) => {
+        act(() => h.result.current.onReceiveToken('old'));
+        clock += CAPTCHA_TOKEN_MAX_AGE_MS + 1;
       },
     ],
-  ])('waits for a fresh token when %s', async (_case, before) => {
-    const state = setUp();
-    await before(state);
-    let sent: string | null | undefined;
-    void state.take().then((token) => (sent = token));
-    await act(async () => {});
-    expect(sent).toBeUndefined();
-    state.give('fresh');
-    await act(async () => {});
-    expect(sent).toBe('fresh');
+  ])('waits for a fresh token %s', async (_name, arrange) => {
+    const { hook, refreshToken } = setUp();
+    arrange(hook);
+    refreshToken.mockClear();
+    const taken = hook.result.current.takeToken();
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    act(() => hook.result.current.onReceiveToken('fresh'));
+    await expect(taken).resolves.toBe('fresh');
   });
 
   it('gives up after the time limit with no token', async () => {
-    const { take } = setUp();
-    const pending = take();
+    const { hook } = setUp(5_000);
+    const taken = hook.result.current.takeToken();
     act(() => jest.advanceTimersByTime(5_000));
-    await expect(pending).resolves.toBeNull();
+    await expect(taken).resolves.toBeNull();
   });
 });

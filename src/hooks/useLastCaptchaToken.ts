@@ -8,71 +8,66 @@ import { CAPTCHA_TOKEN_TIMEOUT_MS } from './useCaptchaFirstSubmit';
 /** Captcha tokens expire after two minutes; one older than this is not sent. */
 export const CAPTCHA_TOKEN_MAX_AGE_MS = 110_000;
 
-interface Options {
-  timeoutMs?: number;
+interface Held {
+  token: string;
+  at: number;
 }
 
-interface Waiter {
-  resolve(token: string | null): void;
-  timer: ReturnType<typeof setTimeout>;
-}
+type Waiter = (token: string | null) => void;
 
 /**
- * The last-token submit: a guarded request sends the token the captcha handed
- * back last and at once asks for the next one, so the user does not wait. A
- * token is sent once: when the last one is empty, already spent or too old, the
- * request waits for a fresh one, within the captcha time limit.
+ * The last-token captcha: the screen keeps the token handed back last and sends
+ * it at once, then asks for the next one. A token is used once and only while
+ * fresh; without one, `takeToken` asks for a token and waits for it, for at most
+ * the sign-in's time limit (then it gives `null`).
  */
-export function useLastCaptchaToken({ timeoutMs = CAPTCHA_TOKEN_TIMEOUT_MS }: Options = {}) {
+export function useLastCaptchaToken({ timeoutMs = CAPTCHA_TOKEN_TIMEOUT_MS } = {}) {
   const captchaRef = useRef<InvisibleCaptchaHandle>(null);
-  const last = useRef<{ token: string; at: number } | null>(null);
-  const waiters = useRef<Waiter[]>([]);
+  const heldRef = useRef<Held | null>(null);
+  const waitersRef = useRef<Waiter[]>([]);
+
+  const onReceiveToken = useCallback((token: string) => {
+    if (!token) return;
+    const waiter = waitersRef.current.shift();
+    if (waiter) {
+      waiter(token);
+      return;
+    }
+    heldRef.current = { token, at: now() };
+  }, []);
 
   useEffect(
     () => () => {
-      // Leaving the screen: whoever still waits gets no token.
-      for (const waiter of waiters.current.splice(0)) {
-        clearTimeout(waiter.timer);
-        waiter.resolve(null);
-      }
+      // A screen that closes while a send waits lets it give up at once.
+      for (const waiter of waitersRef.current.splice(0)) waiter(null);
     },
     [],
   );
 
-  const onReceiveToken = useCallback((token: string) => {
-    if (!token) return;
-    const waiter = waiters.current.shift();
-    if (!waiter) {
-      last.current = { token, at: now() };
-      return;
-    }
-    // This token goes to the oldest waiting request; the next one is asked for.
-    clearTimeout(waiter.timer);
-    last.current = null;
-    waiter.resolve(token);
-    captchaRef.current?.refreshToken();
-  }, []);
-
-  /** A token to send now, or null when none arrived within the time limit. */
   const takeToken = useCallback((): Promise<string | null> => {
-    const held = last.current;
-    if (held && now() - held.at < CAPTCHA_TOKEN_MAX_AGE_MS) {
-      last.current = null;
+    const held = heldRef.current;
+    heldRef.current = null;
+    if (held && now() - held.at <= CAPTCHA_TOKEN_MAX_AGE_MS) {
+      // Ask for the next one at once; it arrives on its own.
       captchaRef.current?.refreshToken();
       return Promise.resolve(held.token);
     }
-    last.current = null;
-    return new Promise((resolve) => {
-      const waiter: Waiter = {
-        resolve,
-        timer: setTimeout(() => {
-          waiters.current = waiters.current.filter((w) => w !== waiter);
-          resolve(null);
-        }, timeoutMs),
+    return new Promise<string | null>((resolve) => {
+      let done = false;
+      const waiter: Waiter = (token) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        resolve(token);
+        // The spent token is replaced for the next attempt.
+        if (token) captchaRef.current?.refreshToken();
       };
-      waiters.current.push(waiter);
-      // Only the first waiter asks: one request brings one token.
-      if (waiters.current.length === 1) captchaRef.current?.refreshToken();
+      const timer = setTimeout(() => {
+        waitersRef.current = waitersRef.current.filter((w) => w !== waiter);
+        waiter(null);
+      }, timeoutMs);
+      waitersRef.current.push(waiter);
+      captchaRef.current?.refreshToken();
     });
   }, [timeoutMs]);
 

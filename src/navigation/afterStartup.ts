@@ -5,8 +5,13 @@
 // a module still runs only when first used.
 //
 // A lazily loaded screen is exported here under its route name.
+export { Account } from '@/screens/Account/Account';
+export { SecurityPin } from '@/screens/Account/SecurityPin';
+export { ResetPassword } from '@/screens/Auth/ResetPassword';
 export { Signin } from '@/screens/Auth/Signin';
 export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
+export { EventTickets } from '@/screens/Tickets/EventTickets';
 export { OnBoardingPager } from '@/screens/OnBoardingPager';
 export { Home } from '@/screens/Content/Home';
 export { Stadium } from '@/screens/Content/Stadium';
@@ -15,5 +20,6 @@ export { GuessWinner } from '@/screens/Content/GuessWinner';
 export { QualifiedTeams } from '@/screens/Content/QualifiedTeams';
 export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
+export { TicketDetails } from '@/screens/Tickets/TicketDetails';
 export { MyTickets } from '@/screens/Tickets/MyTickets';
 export { PastEvents } from '@/screens/Tickets/PastEvents';

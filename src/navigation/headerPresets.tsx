@@ -61,6 +61,12 @@ export const screenDefaults: StackNavigationOptions = {
 };
 
 /** A header drawn over the screen (the default colour would otherwise still fill it). */
+/**
+ * On the web a stack card may otherwise grow with its content; screens with their
+ * own scrolling list and floating controls keep to the window.
+ */
+export const keepToWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 export const transparent: StackNavigationOptions = {
   headerTransparent: true,
   headerStyle: { ...defaultHeaderStyle, backgroundColor: 'transparent' },

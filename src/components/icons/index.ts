@@ -1,2 +1,4 @@
+export * from './accountIcons';
 export * from './svgIcons';
 export * from './pollIcons';
+export * from './glyphs';

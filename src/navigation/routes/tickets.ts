@@ -5,6 +5,7 @@ import {
   appTitleLeft,
   backChevron,
   helpRowAndClose,
+  keepToWindow,
   modalWithDone,
   noBackButton,
   ownHeaderRising,
@@ -44,7 +45,7 @@ export type TicketsParamList = {
 
 export const ticketsRoutes: RouteTable<TicketsParamList> = {
   TicketDetails: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [
       'tickets',
       'defaultIndex',
@@ -54,7 +55,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
       'ticketGroupShortCode',
       'ticketGroupColor',
     ],
-    options: { ...ownHeaderRising, ...noBackButton },
+    options: { ...ownHeaderRising, ...noBackButton, ...keepToWindow },
   },
   MyTickets: {
     screen: { load: () => import('../afterStartup') },
@@ -71,9 +72,9 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: ({ t }) => modalWithDone(t('common.notifications')),
   },
   EventTickets: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
-    options: { headerTitleAlign: 'left', ...transparent },
+    options: { title: '', headerTitleAlign: 'left', ...transparent, ...keepToWindow },
   },
   SeasonTickets: {
     screen: 'placeholder',
@@ -81,7 +82,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: { ...transparent, ...backChevron('#1E2542') },
   },
   EventTicketDetail: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [
       'tickets',
       'selectedTickets',
@@ -91,7 +92,12 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
       'ticketGroupShortCode',
       'ticketGroupColor',
     ],
-    options: { headerTitleAlign: 'left', headerTitleStyle: titleStyles.boldTitle },
+    options: {
+      title: '',
+      headerTitleAlign: 'left',
+      headerTitleStyle: titleStyles.boldTitle,
+      ...keepToWindow,
+    },
   },
   PastEvents: {
     screen: { load: () => import('../afterStartup') },

@@ -1,0 +1,72 @@
+import Svg, { Path, Polyline } from 'react-native-svg';
+
+// Stroked glyphs of the ticket lists: chevrons, the outward arrow of a link, a check mark.
+
+type GlyphProps = { color: string; size: number };
+
+const CHEVRON_POINTS = {
+  up: '6 15 12 9 18 15',
+  down: '6 9 12 15 18 9',
+  left: '15 18 9 12 15 6',
+  right: '9 18 15 12 9 6',
+} as const;
+
+export type GlyphDirection = keyof typeof CHEVRON_POINTS;
+
+export function ChevronGlyph({
+  color,
+  size,
+  direction,
+}: GlyphProps & { direction: GlyphDirection }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      testID={`chevron-${direction}`}
+    >
+      <Polyline points={CHEVRON_POINTS[direction]} />
+    </Svg>
+  );
+}
+
+/** An arrow pointing up and away: up-right, or up-left when `mirrored`. */
+export function OutwardArrowGlyph({ color, size, mirrored }: GlyphProps & { mirrored?: boolean }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
+      <Path d="M7 17L17 7M8 7h9v9" />
+    </Svg>
+  );
+}
+
+export function CheckGlyph({ color, size }: GlyphProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2.5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <Polyline points="5 12.5 10 17.5 19 7.5" />
+    </Svg>
+  );
+}

@@ -1,0 +1,135 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+
+const LIGHT = '#F4F4F5';
+
+export type MatchHeaderProps = {
+  homeTeamLogo?: string;
+  awayTeamLogo?: string;
+  startDateTime?: number;
+  title?: string;
+  ticketShortCode?: string | null;
+  ticketCodeColor?: string | null;
+  ticketType?: string;
+  containerBackgroundColor?: string;
+  tbc?: boolean | number | null;
+  matchNumber?: string | number;
+  roundNumber?: string;
+};
+
+function MatchHeaderView({
+  homeTeamLogo,
+  awayTeamLogo,
+  startDateTime,
+  title,
+  ticketShortCode = '',
+  ticketCodeColor = '',
+  ticketType = '',
+  containerBackgroundColor = 'rgba(0,0,0,0.60)',
+  tbc = false,
+  matchNumber = '',
+  roundNumber = '',
+}: MatchHeaderProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  // Month names are English in every language.
+  const kickOff = startDateTime ? new Date(startDateTime * 1000) : null;
+  const logo = (uri?: string) => (
+    <View style={styles.logo}>
+      {uri ? <Image source={{ uri }} style={styles.logo} resizeMode="contain" /> : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.block, { backgroundColor: containerBackgroundColor }]}>
+      <View style={styles.row}>
+        {logo(homeTeamLogo)}
+        {tbc ? (
+          <View style={styles.pill}>
+            <Text style={[textStyles.subTitle2, styles.light]} numberOfLines={1}>
+              {t('ticket.tbc')}
+            </Text>
+          </View>
+        ) : kickOff ? (
+          <View style={styles.kickOff}>
+            <Text style={[textStyles.subTitle2, styles.center, { color: colors.text }]}>
+              {format(kickOff, 'MMM dd yyyy', { locale: enUS })}
+            </Text>
+            <Text style={[textStyles.subTitle2, styles.center, { color: colors.text }]}>
+              {format(kickOff, 'HH:mm', { locale: enUS })}
+            </Text>
+          </View>
+        ) : null}
+        {logo(awayTeamLogo)}
+      </View>
+      <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+        {title ?? ''}
+      </Text>
+      <View style={styles.round}>
+        <Text style={[textStyles.subTitle1, styles.light]}>{roundNumber}</Text>
+        <Text style={[textStyles.subTitle1, styles.light, styles.dash]}>-</Text>
+        <Text
+          style={[textStyles.subTitle1, styles.light]}
+        >{`${t('common.match')} ${matchNumber}`}</Text>
+      </View>
+      <View style={styles.badgeRow}>
+        {ticketShortCode ? (
+          <View style={[styles.badge, { backgroundColor: ticketCodeColor || undefined }]}>
+            <Text style={[textStyles.subTitle2, styles.badgeText]}>
+              {ticketShortCode.toUpperCase()}
+            </Text>
+          </View>
+        ) : null}
+        <Text style={[textStyles.subTitle1, styles.type]}>{ticketType}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Names a match: logos with the kick-off between them, title, round and the group badge. */
+export const MatchHeader = memo(MatchHeaderView);
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: scale(30),
+    paddingTop: verticalScale(13),
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: scale(67), height: scale(67) },
+  kickOff: { margin: 8 },
+  center: { textAlign: 'center' },
+  pill: {
+    borderRadius: scale(10),
+    backgroundColor: '#00000090',
+    marginHorizontal: scale(16),
+    paddingHorizontal: scale(10),
+    paddingVertical: 4,
+  },
+  light: { color: LIGHT, textAlign: 'center' },
+  title: {
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: scale(24),
+    lineHeight: scale(31),
+    color: LIGHT,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  round: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dash: { marginHorizontal: scale(5) },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(7) },
+  badge: {
+    borderRadius: scale(3),
+    paddingHorizontal: scale(7.5),
+    paddingVertical: scale(6.5),
+    marginEnd: scale(9),
+  },
+  badgeText: { color: '#fff', fontFamily: FONT_FAMILY.Bold },
+  type: { color: '#fff', fontFamily: FONT_FAMILY.Bold },
+});

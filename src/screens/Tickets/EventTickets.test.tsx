@@ -1,0 +1,161 @@
+import '@/i18n';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { OrderRecord, TicketRecord } from '@/api/types';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { SEND_SELECTION_MODE } from '@/constants';
+import { logEvent } from '@/services/analytics';
+import { appStore } from '@/stores';
+
+import { EventTickets } from './EventTickets';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+// The sheet's own list needs worklet scroll handlers, which jest does not compile; a plain list stands in.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
+  _id: id,
+  status: 'active',
+  total_price: 100,
+  ticket_category: { _id: 'c1', title: 'VIP' },
+  ticket_group: { title: 'North', short_code: 'N' },
+  ...fields,
+});
+
+const order = (event: object = {}, fields: Partial<OrderRecord> = {}) => ({
+  _id: 'o1',
+  event: {
+    _id: 'e1',
+    title: 'Falcons vs Atlas',
+    status: 'upcoming',
+    event_group: { title: 'Round of 16' },
+    home_page_order: 11,
+    start_date_time: Date.UTC(2026, 2, 17, 18, 30) / 1000,
+    poster: 'https://example.test/poster.png',
+    ...event,
+  },
+  tickets: [ticket('t1'), ticket('t2')],
+  home_team: { _id: 'h', name: 'Falcons', logo: 'https://example.test/h.png' },
+  away_team: { _id: 'a', name: 'Atlas', logo: 'https://example.test/a.png' },
+  noTeamOrder: false,
+  ...fields,
+});
+
+type Params = { Start: undefined; EventTickets: undefined };
+const Stack = createStackNavigator<Params>();
+const navigation = createNavigationContainerRef<Params>();
+const Start = () => <Text>start</Text>;
+
+function renderOrderScreen(selected: ReturnType<typeof order>) {
+  appStore.setSelectedOrder(selected as OrderRecord);
+  render(
+    <GestureHandlerRootView>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        {/* As in the app root: sheets draw inside the navigation container. */}
+        <NavigationContainer ref={navigation}>
+          <BottomSheetHost>
+            <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen name="EventTickets" component={EventTickets} />
+            </Stack.Navigator>
+          </BottomSheetHost>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  act(() => navigation.navigate('EventTickets'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('EventTickets', () => {
+  it('shows the match block, logs the listing and lists the tickets by group', () => {
+    renderOrderScreen(order());
+    expect(screen.getAllByText('Falcons vs Atlas').length).toBeGreaterThan(0);
+    expect(screen.getByText('Round of 16')).toBeTruthy();
+    expect(screen.getByText('Match 11')).toBeTruthy();
+    expect(screen.getByText('17 March, 18:30')).toBeTruthy();
+    expect(screen.getByTestId('ticket-row-t1')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('ticket_listing_mount', { orderId: 'o1' });
+  });
+
+  it.each([
+    ['TBC even with a start time', { tbc: true }, 'TBC'],
+    ['no date line without one', { start_date_time: undefined }, null],
+  ])('shows %s', (_name, event, expected) => {
+    renderOrderScreen(order(event));
+    expect(screen.queryByText('17 March, 18:30')).toBeNull();
+    if (expected) expect(screen.getByText(expected)).toBeTruthy();
+    else expect(screen.queryByText('TBC')).toBeNull();
+  });
+
+  it('draws the poster and two empty logo boxes for an order without teams', () => {
+    renderOrderScreen(
+      order({}, { home_team: undefined, away_team: undefined, noTeamOrder: true } as never),
+    );
+    expect(screen.getByTestId('event-tickets-header')).toHaveProp('source', {
+      uri: 'https://example.test/poster.png',
+    });
+    expect(screen.getByTestId('home-logo').children).toHaveLength(0);
+    expect(screen.getByTestId('away-logo').children).toHaveLength(0);
+  });
+
+  it.each([
+    ['tickets are sent later', order({ send_tickets_later: 'yes' })],
+    [
+      'every ticket is listed for resale',
+      order({}, { tickets: [ticket('t1', { transfer_status: 'resale-listed' })] }),
+    ],
+    [
+      'no ticket has a category id',
+      order({}, { tickets: [ticket('t1', { ticket_category: { title: 'VIP' } })] }),
+    ],
+  ])('has no Send button when %s', (_name, selected) => {
+    renderOrderScreen(selected);
+    expect(screen.queryByTestId('order-send')).toBeNull();
+  });
+
+  it('Send presents the selection sheet each time; leaving the screen ends the selection', async () => {
+    renderOrderScreen(order());
+    fireEvent.press(screen.getByTestId('order-send'));
+    expect(appStore.selectionModeType).toBe(SEND_SELECTION_MODE);
+    expect(await screen.findByText('Send Ticket')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('selection-sheet-cancel'));
+    expect(appStore.selectionModeType).toBeNull();
+    fireEvent.press(screen.getByTestId('order-send'));
+    expect(await screen.findByText('Select tickets to send')).toBeTruthy();
+    act(() => appStore.setSelectedTickets([ticket('t1')]));
+    act(() => navigation.goBack());
+    expect(appStore.selectionModeType).toBeNull();
+    expect(appStore.selectedTickets).toEqual([]);
+  });
+
+  it('while permits are chosen, the left control is Cancel and ends that choice in place', () => {
+    renderOrderScreen(order());
+    act(() => {
+      appStore.setSelectionMode(true);
+      appStore.setSelectedTickets([ticket('t1')]);
+    });
+    fireEvent.press(screen.getByTestId('order-header-cancel'));
+    expect(appStore.selectionMode).toBe(false);
+    expect(appStore.selectedTickets).toEqual([]);
+    expect(appStore.selectedParkingPermits).toEqual([]);
+    expect(screen.getByTestId('order-header-back')).toBeTruthy();
+  });
+});

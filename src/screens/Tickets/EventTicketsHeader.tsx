@@ -1,0 +1,118 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { format } from 'date-fns';
+import { memo, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { SelectedOrder } from '@/api/types';
+import { layoutDirection } from '@/services/layoutDirection';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, WINDOW } from '@/theme';
+
+const blurBg = require('@/assets/images/blurBg.png');
+
+export type OrderTab = 'tickets' | 'vapps';
+
+const HEADER_TEXT = '#F4F4F5';
+const TAB_EASING = Easing.bezier(0.25, 1, 0.5, 1);
+
+export type EventTicketsHeaderProps = {
+  selectedOrder: SelectedOrder | null;
+  selectedTab: OrderTab;
+  setSelectedTab: (tab: OrderTab) => void;
+};
+
+/** "TBC", the kick-off as "dd MMMM, HH:mm", or nothing. */
+export function eventDateText(
+  event: { tbc?: unknown; start_date_time?: number } | undefined,
+  tbcText: string,
+): string | null {
+  if (event?.tbc) return tbcText;
+  if (event?.start_date_time)
+    return format(new Date(event.start_date_time * 1000), 'dd MMMM, HH:mm');
+  return null;
+}
+
+function EventTicketsHeaderView({ selectedOrder, selectedTab }: EventTicketsHeaderProps) {
+  const { t } = useTranslation();
+  const headerHeight = useHeaderHeight();
+  const event = selectedOrder?.event;
+  const noTeams = !!selectedOrder?.noTeamOrder;
+
+  // The offset of a two-tab switch; kept in step with the tab for the switch that may use it.
+  const tabOffset = useSharedValue(0);
+  useEffect(() => {
+    const half = (WINDOW.width - scale(32)) / 2;
+    tabOffset.value = withTiming(
+      selectedTab === 'tickets' ? 0 : layoutDirection.isRTL() ? -half : half,
+      { duration: 250, easing: TAB_EASING },
+    );
+  }, [selectedTab, tabOffset]);
+
+  const dateText = eventDateText(event, t('ticket.tbc'));
+  const homeLogo = selectedOrder?.home_team?.logo;
+  const awayLogo = selectedOrder?.away_team?.logo;
+
+  return (
+    <ImageBackground
+      testID="event-tickets-header"
+      source={noTeams && event?.poster ? { uri: event.poster } : blurBg}
+      resizeMode={noTeams ? 'cover' : 'stretch'}
+      style={[styles.block, { paddingTop: headerHeight }]}
+    >
+      {noTeams ? <View style={[StyleSheet.absoluteFill, styles.shade]} /> : null}
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={[styles.title, styles.readingSide]} numberOfLines={2} adjustsFontSizeToFit>
+            {event?.title ?? ''}
+          </Text>
+          <View style={styles.stage}>
+            <Text style={[textStyles.subTitle1, styles.light]}>
+              {event?.event_group?.title ?? ''}
+            </Text>
+            <Text style={[textStyles.subTitle1, styles.light, styles.dash]}>-</Text>
+            <Text style={[textStyles.subTitle1, styles.light]}>
+              {`${t('common.match')} ${event?.home_page_order ?? ''}`}
+            </Text>
+          </View>
+          {dateText ? (
+            <Text style={[textStyles.subTitle2, styles.light, styles.readingSide]}>{dateText}</Text>
+          ) : null}
+        </View>
+        <View style={styles.logo} testID="home-logo">
+          {homeLogo ? (
+            <Image source={{ uri: homeLogo }} style={styles.logoImage} resizeMode="contain" />
+          ) : null}
+        </View>
+        <View style={styles.logo} testID="away-logo">
+          {awayLogo ? (
+            <Image source={{ uri: awayLogo }} style={styles.logoImage} resizeMode="contain" />
+          ) : null}
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** The match block above an order's tickets; redrawn only when its inputs change. */
+export const EventTicketsHeader = memo(EventTicketsHeaderView);
+
+const styles = StyleSheet.create({
+  // The reading side, also on the web build in right-to-left layout.
+  readingSide: { textAlign: TEXT_START },
+  block: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
+  shade: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  texts: { flex: 1 },
+  title: {
+    ...textStyles.title1,
+    fontFamily: FONT_FAMILY.Bold,
+    color: HEADER_TEXT,
+    lineHeight: scale(31),
+  },
+  stage: { flexDirection: 'row', alignItems: 'center' },
+  dash: { marginHorizontal: scale(5) },
+  light: { color: HEADER_TEXT },
+  logo: { width: scale(57), height: scale(57) },
+  logoImage: { width: '100%', height: '100%' },
+});
