@@ -45,7 +45,9 @@ export const PollBlurCard = memo(function PollBlurCard({ startDate, item }: Poll
         {count(calculateCountdown(startDate, 'Hours', at), t('common.hours'))}
         {count(calculateCountdown(startDate, 'Mins', at), t('common.min'))}
       </View>
-      <Text style={[styles.stage, { color: colors.text }]}>{stageLine(item, t('common.match'))}</Text>
+      <Text style={[styles.stage, { color: colors.text }]}>
+        {stageLine(item, t('common.match'))}
+      </Text>
     </View>
   );
 });

@@ -17,8 +17,10 @@ export interface ProgressBarProps {
 
 const TEXT_END = TEXT_START === 'left' ? 'right' : 'left';
 
-const barColour = (chosen: boolean) => (chosen ? contentColors.pollChosen : contentColors.pollOther);
-const labelColour = (chosen: boolean) => (chosen ? contentColors.pollChosen : contentColors.textDim);
+const barColour = (chosen: boolean) =>
+  chosen ? contentColors.pollChosen : contentColors.pollOther;
+const labelColour = (chosen: boolean) =>
+  chosen ? contentColors.pollChosen : contentColors.textDim;
 
 /** A poll's result: two vote shares as one bar, a percentage and a name under each end. */
 export const ProgressBar = memo(function ProgressBar({
@@ -58,10 +60,14 @@ export const ProgressBar = memo(function ProgressBar({
     <View style={styles.container}>
       <View style={styles.row} testID="poll-bar">
         <View style={{ width: `${shares.home * 100}%` }} testID="poll-bar-home">
-          <Animated.View style={[styles.bar, { backgroundColor: barColour(homeChosen) }, barStyle]} />
+          <Animated.View
+            style={[styles.bar, { backgroundColor: barColour(homeChosen) }, barStyle]}
+          />
         </View>
         <View style={{ width: `${shares.away * 100}%` }} testID="poll-bar-away">
-          <Animated.View style={[styles.bar, { backgroundColor: barColour(awayChosen) }, barStyle]} />
+          <Animated.View
+            style={[styles.bar, { backgroundColor: barColour(awayChosen) }, barStyle]}
+          />
         </View>
       </View>
       <View style={styles.labels}>

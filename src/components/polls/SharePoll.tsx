@@ -36,7 +36,9 @@ export const SharePoll = memo(function SharePoll({ item, vote, selectedTeam }: S
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
-      <Text style={[styles.stage, { color: colors.text }]}>{stageLine(item, t('common.match'))}</Text>
+      <Text style={[styles.stage, { color: colors.text }]}>
+        {stageLine(item, t('common.match'))}
+      </Text>
       <View style={styles.clubs}>
         <Text style={[styles.club, styles.homeName, { color: colors.text }]}>{home?.name}</Text>
         {home?.logo ? <Image source={{ uri: home.logo }} style={styles.clubLogo} /> : null}

@@ -71,7 +71,9 @@ function TeamRow({ team }: { team: TeamRecord }) {
                 testID="team-flag"
               />
             ) : null}
-            <Text style={[styles.country, { color: colors.text }]}>{countryLabel(team.country)}</Text>
+            <Text style={[styles.country, { color: colors.text }]}>
+              {countryLabel(team.country)}
+            </Text>
           </View>
           <Text numberOfLines={3} style={[styles.description, { color: colors.text }]}>
             {t('common.winnersOfThe')}

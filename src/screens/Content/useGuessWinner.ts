@@ -84,7 +84,9 @@ export function useGuessWinner() {
         return 'counted';
       }
       // A refused vote is said so: the card goes back to its team buttons.
-      flash(outcome.thrown ? getPollVoteThrownMessage(outcome.error) : getMessageText(outcome.answer));
+      flash(
+        outcome.thrown ? getPollVoteThrownMessage(outcome.error) : getMessageText(outcome.answer),
+      );
       return 'refused';
     },
     [email, fetchPolls, t, takeToken],
