@@ -7,7 +7,9 @@ import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { pollVote, qualifiedTeams } from './polls';
+import { parkingPermits } from './permits';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
 
 export const journeys: Journey[] = [
@@ -33,4 +35,7 @@ export const journeys: Journey[] = [
   ticketDetails,
   pollVote,
   qualifiedTeams,
+  signupNewAddress,
+  signupIncompleteProfile,
+  parkingPermits,
 ];

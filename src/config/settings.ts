@@ -33,6 +33,8 @@ export interface AppConfig {
   HIGHLIGHTED_EVENT_IDS: string[];
   /** Root of the store of country flag pictures ("/flags/w80/<code>.png"). */
   FLAG_STORE_URL: string;
+  /** Two-letter code of the tournament's host country: the first phone country, and the residence that asks for a city. */
+  HOST_COUNTRY_CODE: string;
 }
 
 /** What the build hands to the app (the `extra` of the Expo config). */
@@ -50,6 +52,9 @@ export class SettingsError extends Error {
     this.name = 'SettingsError';
   }
 }
+
+// Dreva is on no standard country list: a user-assigned code stands for it.
+const DREVA_CODE = 'XD';
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
@@ -121,6 +126,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       .map((id) => id.trim())
       .filter(Boolean),
     FLAG_STORE_URL: trimSlash(read(env, 'FLAG_STORE_URL', isProd ? undefined : bvUrl)),
+    HOST_COUNTRY_CODE: read(env, 'HOST_COUNTRY_CODE', DREVA_CODE).toUpperCase(),
   };
 
   checkForm(
@@ -134,6 +140,12 @@ export function readBuildSettings(env: Env): BuildSettings {
     config.SECRET_KEY_In_BASE64,
     /^[0-9a-f]{64}$/,
     '64 lower-case hex characters',
+  );
+  checkForm(
+    'HOST_COUNTRY_CODE',
+    config.HOST_COUNTRY_CODE,
+    /^[A-Z]{2}$/,
+    'a two-letter country code',
   );
   checkForm('IV_In_BASE64', config.IV_In_BASE64, /^[0-9a-f]{32}$/, '32 lower-case hex characters');
   checkForm('BV_WHATSAPP_SUPPORT', config.BV_WHATSAPP_SUPPORT, /^\d{12}$/, '12 digits without "+"');

@@ -5,3 +5,7 @@ export function dialCodeOf(countryCode: string): string | undefined {
   const code = countryCode.trim().toUpperCase();
   return isSupportedCountry(code) ? getCountryCallingCode(code) : undefined;
 }
+
+// The profile form's country data lives in this same lazily loaded module, so the
+// phone-number library is fetched once, by whichever screen needs it first.
+export { findCountry, flagOf, getCountryData, type CountryEntry } from './countryData';
