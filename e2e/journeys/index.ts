@@ -8,6 +8,7 @@ import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { pollVote, qualifiedTeams } from './polls';
 import { parkingPermits } from './permits';
+import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
@@ -28,6 +29,8 @@ export const journeys: Journey[] = [
   venues,
   myTicketsOnlineOffline,
   orderScreen,
+  resaleAndEarnings,
+  resaleInArabic,
   resetPassword,
   accountLanguage,
   signOut,

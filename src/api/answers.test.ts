@@ -112,12 +112,16 @@ describe('readAnswer', () => {
     expect(errors).toHaveBeenCalledTimes(1);
   });
 
-  it('sends no crash report when the screen only shows its failures', async () => {
-    const quiet = { label: 'GuessWinner fetchPolls() Failed', crashReport: false, flash: false };
+  it.each([
+    ['always', 1, 1],
+    ['thrown', 0, 1],
+    ['never', 0, 0],
+  ] as const)('files crash reports %s', async (crashReport, answeredReports, thrownReports) => {
+    const quiet = { label: 'x', crashReport };
     await readAnswer(reply({ status: 'error', message: 'No' }), quiet);
-    await readAnswer(Promise.reject(new Error('offline')), { ...quiet, flash: true });
-    expect(flashed()).toEqual(['offline']);
-    expect(messages).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
+    await readAnswer(Promise.reject(new Error('down')), quiet);
+    expect(messages).toHaveBeenCalledTimes(answeredReports);
+    expect(errors).toHaveBeenCalledTimes(thrownReports);
+    expect(flashed()).toEqual(['No', 'down']);
   });
 });

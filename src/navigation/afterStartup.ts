@@ -28,3 +28,6 @@ export { Notifications } from '@/screens/Tickets/Notifications';
 export { SeasonTickets } from '@/screens/Tickets/season/SeasonTickets';
 export { ShareVap } from '@/screens/Tickets/ShareVap';
 export { VapDetails } from '@/screens/Tickets/VapDetails';
+export { BalanceHistory } from '@/screens/Resale/BalanceHistory';
+export { ResaleList } from '@/screens/Resale/ResaleList';
+export { ResaleTicketList } from '@/screens/Resale/ResaleTicketList';

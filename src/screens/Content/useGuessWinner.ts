@@ -20,7 +20,7 @@ import { generateSignature } from '@/utils/signature';
 import { voteLimitText, voteSubmittedText } from './guessWinnerRules';
 
 // The polls screen sends no crash report and shows what it shows itself.
-const quiet: FailureReport = { label: 'GuessWinner', crashReport: false, flash: false };
+const quiet: FailureReport = { label: 'GuessWinner', crashReport: 'never', flash: false };
 
 const flash = (message: string | undefined, type: 'danger' | 'success' = 'danger') => {
   if (message) showFlashMessage({ message, type });

@@ -22,7 +22,7 @@ export function useQualifiedTeams() {
     // Failures are only shown, and an answered one not even that.
     const outcome = await readAnswer(getQualifiedTeams, {
       label: 'QualifiedTeams',
-      crashReport: false,
+      crashReport: 'never',
       flash: false,
     });
     if (!mounted.current) return;
