@@ -17,6 +17,7 @@ import { addLargeWallet } from './largeWallet';
 import { addOrderScreenDemo } from './orderScreenDemo';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
 import { addPollCases } from './pollCases';
+import { addTransferCases } from './transferCases';
 import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
 
 export interface DemoAccount {
@@ -801,6 +802,7 @@ export function buildDemoData(now: number, baseUrl: string, options: DemoOptions
     banks,
   };
   addPermitOnlyOrder(data, now, demo._id, eOpen._id);
+  addTransferCases(data, now, tFriend1, demoId('transfer', 1));
   if (options.largeWallet) addLargeWallet(data, now, baseUrl);
   addPollCases(
     data,

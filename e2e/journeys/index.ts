@@ -12,6 +12,7 @@ import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
+import { transfers } from './transfers';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -38,6 +39,7 @@ export const journeys: Journey[] = [
   ticketDetails,
   pollVote,
   qualifiedTeams,
+  transfers,
   signupNewAddress,
   signupIncompleteProfile,
   parkingPermits,
