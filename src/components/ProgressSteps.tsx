@@ -61,9 +61,7 @@ export function ProgressSteps({ steps }: { steps: readonly ProgressStep[] }) {
                   style={[
                     styles.bar,
                     {
-                      backgroundColor: step.isCompleted
-                        ? STEP_COLORS.doneBar
-                        : STEP_COLORS.openBar,
+                      backgroundColor: step.isCompleted ? STEP_COLORS.doneBar : STEP_COLORS.openBar,
                     },
                   ]}
                 />
@@ -78,7 +76,10 @@ export function ProgressSteps({ steps }: { steps: readonly ProgressStep[] }) {
           // Only the end cells move, and only in left-to-right layout.
           const shift = !rtl && align !== 'center' ? -scale(step.name.length) : 0;
           return (
-            <View key={step.name} style={[styles.labelCell, { transform: [{ translateX: shift }] }]}>
+            <View
+              key={step.name}
+              style={[styles.labelCell, { transform: [{ translateX: shift }] }]}
+            >
               <Text
                 testID={`step-label-${index}`}
                 style={{

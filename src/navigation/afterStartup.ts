@@ -17,3 +17,6 @@ export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
 export { MyTickets } from '@/screens/Tickets/MyTickets';
 export { PastEvents } from '@/screens/Tickets/PastEvents';
+export { SendTickets } from '@/screens/Transfer/SendTickets';
+export { SendTicketsReview } from '@/screens/Transfer/SendTicketsReview';
+export { SendTicketSuccess } from '@/screens/Transfer/SendTicketSuccess';

@@ -10,7 +10,20 @@ import { parseHtml, type HtmlNode } from './parseHtml';
 export const CONTENT_WIDTH = WINDOW.width - scale(32);
 const TEXT_COLOR = defaultAppTheme.colors.text;
 
-const BLOCKS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'ol', 'ul', 'li', 'div', 'iframe']);
+const BLOCKS = new Set([
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'p',
+  'ol',
+  'ul',
+  'li',
+  'div',
+  'iframe',
+]);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5']);
 
 export interface RenderHTMLDescriptionProps {

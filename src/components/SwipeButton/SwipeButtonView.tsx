@@ -68,7 +68,11 @@ export function SwipeButtonView({
       {loading ? (
         <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={colors.card} />
       ) : (
-        <Feather name={rtl ? 'chevron-left' : 'chevron-right'} size={scale(32)} color={colors.card} />
+        <Feather
+          name={rtl ? 'chevron-left' : 'chevron-right'}
+          size={scale(32)}
+          color={colors.card}
+        />
       )}
     </Animated.View>
   );

@@ -68,7 +68,9 @@ export function settle(
   completed: boolean,
   result: boolean,
 ): { completed: boolean; report: boolean | undefined } {
-  return result === completed ? { completed, report: undefined } : { completed: result, report: result };
+  return result === completed
+    ? { completed, report: undefined }
+    : { completed: result, report: result };
 }
 
 /** Opacity and shift of the label for offset x. */

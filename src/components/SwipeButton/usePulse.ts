@@ -1,10 +1,5 @@
 import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { cancelAnimation, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 /** The label's breathing: 1 → 0.5 → 1 in 800 ms steps, for as long as it is shown. */
 export function usePulse() {

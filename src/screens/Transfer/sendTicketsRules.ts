@@ -50,7 +50,9 @@ export function checkReceiver(
   sender: Sender | null | undefined,
   firstLength: number | undefined,
   rtl: boolean,
-  t: (key: 'profile.invalidMobile' | 'profile.invalidEmail' | 'ticket.cantSendTicketToSelf') => string,
+  t: (
+    key: 'profile.invalidMobile' | 'profile.invalidEmail' | 'ticket.cantSendTicketToSelf',
+  ) => string,
 ): Partial<FieldErrors> | null {
   const sms = form.channel === 'sms';
   if (sms && (form.phone === '' || (firstLength !== undefined && form.phone.length < firstLength)))
