@@ -47,11 +47,11 @@ export function SwipeButtonView({
 }) {
   const pulse = usePulse();
   const labelStyle = useAnimatedStyle(() => {
-    const motion = labelMotion(x.value, GEOMETRY, rtl);
+    const motion = labelMotion(x.get(), GEOMETRY, rtl);
     return { opacity: motion.opacity, transform: [{ translateX: motion.translateX }] };
   });
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.value }));
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.get() }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
   const knobColor = disabled && !loading ? KNOB_DISABLED : colors.primary;
 
   const knob = (

@@ -31,18 +31,18 @@ export function SwipeButton({
     .activeOffsetX([-10, 10])
     .onStart(() => {
       // Read once per pan; a change during the pan counts from the next one.
-      startedCompleted.value = completedUI.value;
+      startedCompleted.set(completedUI.get());
     })
     .onUpdate((e) => {
-      x.value = offsetAfterMove(x.value, e.translationX, startedCompleted.value, range, RTL);
+      x.set(offsetAfterMove(x.get(), e.translationX, startedCompleted.get(), range, RTL));
     })
     .onEnd((_e, success) => {
       if (!success) {
         scheduleOnRN(onCancelled);
         return;
       }
-      const completes = releaseCompletes(x.value, threshold, RTL);
-      x.value = withSpring(restingOffset(completes, range, RTL));
+      const completes = releaseCompletes(x.get(), threshold, RTL);
+      x.set(withSpring(restingOffset(completes, range, RTL)));
       scheduleOnRN(onResult, completes);
     });
 

@@ -1,6 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { PanResponder } from 'react-native';
-import { withSpring } from 'react-native-reanimated';
+import { useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { layoutDirection } from '@/services/layoutDirection';
 
@@ -24,7 +24,7 @@ export function SwipeButton({
   testID,
 }: SwipeButtonProps) {
   const { x, completedUI, onResult, onCancelled } = useSwipeState(onToggle);
-  const startedCompleted = useRef(false);
+  const startedCompleted = useSharedValue(false);
   const { range, threshold } = GEOMETRY;
 
   const responder = useMemo(
@@ -33,19 +33,19 @@ export function SwipeButton({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SLOP,
         onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SLOP,
         onPanResponderGrant: () => {
-          startedCompleted.current = completedUI.value;
+          startedCompleted.set(completedUI.get());
         },
         onPanResponderMove: (_e, g) => {
-          x.value = offsetAfterMove(x.value, g.dx, startedCompleted.current, range, RTL);
+          x.set(offsetAfterMove(x.get(), g.dx, startedCompleted.get(), range, RTL));
         },
         onPanResponderRelease: () => {
-          const completes = releaseCompletes(x.value, threshold, RTL);
-          x.value = withSpring(restingOffset(completes, range, RTL));
+          const completes = releaseCompletes(x.get(), threshold, RTL);
+          x.set(withSpring(restingOffset(completes, range, RTL)));
           onResult(completes);
         },
         onPanResponderTerminate: onCancelled,
       }),
-    [completedUI, x, range, threshold, onResult, onCancelled],
+    [completedUI, startedCompleted, x, range, threshold, onResult, onCancelled],
   );
 
   return (

@@ -5,7 +5,7 @@ import { cancelAnimation, useSharedValue, withRepeat, withTiming } from 'react-n
 export function usePulse() {
   const pulse = useSharedValue(1);
   useEffect(() => {
-    pulse.value = withRepeat(withTiming(0.5, { duration: 800 }), -1, true);
+    pulse.set(withRepeat(withTiming(0.5, { duration: 800 }), -1, true));
     return () => cancelAnimation(pulse);
   }, [pulse]);
   return pulse;

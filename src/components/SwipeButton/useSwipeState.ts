@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { settle } from './swipeGeometry';
@@ -12,13 +12,15 @@ export function useSwipeState(onToggle: (completed: boolean) => void) {
   const completedUI = useSharedValue(false);
   const completed = useRef(false);
   const toggle = useRef(onToggle);
-  toggle.current = onToggle;
+  useEffect(() => {
+    toggle.current = onToggle;
+  });
 
   const onResult = useCallback(
     (result: boolean) => {
       const next = settle(completed.current, result);
       completed.current = next.completed;
-      completedUI.value = next.completed;
+      completedUI.set(next.completed);
       if (next.report !== undefined) toggle.current(next.report);
     },
     [completedUI],
@@ -27,8 +29,8 @@ export function useSwipeState(onToggle: (completed: boolean) => void) {
   // A pan the system cancels: back to the start as a failed slide, no call.
   const onCancelled = useCallback(() => {
     completed.current = false;
-    completedUI.value = false;
-    x.value = withSpring(0);
+    completedUI.set(false);
+    x.set(withSpring(0));
   }, [completedUI, x]);
 
   return { x, completedUI, onResult, onCancelled };

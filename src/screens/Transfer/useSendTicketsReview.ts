@@ -78,8 +78,9 @@ export function useSendTicketsReview({
   }, [ticketIds]);
 
   useEffect(() => {
-    if (resell && ticketIds.length > 0) void onReview();
     // Runs on entry and whenever the list changes in resell mode.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (resell && ticketIds.length > 0) void onReview();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resell, ticketIds]);
 
