@@ -1,7 +1,7 @@
 // Start-up weight of the web export against the blank Expo SDK 56 TypeScript
-// template: cold loads in headless Chromium at 4× CPU throttling, the median time
-// until the first screen's text shows, and the gzip size of the JavaScript
-// loaded before it.
+// template: cold loads in headless Chromium at 4× CPU throttling, the two loaded in
+// turn, the median time until the first screen's text shows, and the gzip size of
+// the JavaScript loaded before it.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -144,17 +144,29 @@ function gzipKb(dir: string, scripts: string[]): number {
   return bytes / 1024;
 }
 
-async function measure(target: Target) {
-  const server = await serveStatic(target.dir);
+interface Measured {
+  ms: number;
+  kb: number;
+  scripts: string[];
+}
+
+// The two are loaded in turn, so that both see the same load on the machine.
+async function measureInTurn(targets: Target[]): Promise<Measured[]> {
+  const servers = await Promise.all(targets.map((target) => serveStatic(target.dir)));
   try {
-    const loads: Load[] = [];
-    for (let i = 0; i < RUNS; i += 1) loads.push(await coldLoad(server.url, target));
-    const ms = median(loads.map((load) => load.ms));
-    const kb = median(loads.map((load) => gzipKb(target.dir, load.scripts)));
-    const scripts = [...new Set(loads.flatMap((load) => load.scripts))];
-    return { ms, kb, scripts };
+    const loads: Load[][] = targets.map(() => []);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const [index, target] of targets.entries()) {
+        loads[index].push(await coldLoad(servers[index].url, target));
+      }
+    }
+    return targets.map((target, index) => ({
+      ms: median(loads[index].map((load) => load.ms)),
+      kb: median(loads[index].map((load) => gzipKb(target.dir, load.scripts))),
+      scripts: [...new Set(loads[index].flatMap((load) => load.scripts))],
+    }));
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
@@ -167,12 +179,14 @@ export async function runStartupBench() {
     if (!given) await exportWeb(appDir, api.port);
     const templateDir = await buildTemplate();
 
-    const template = await measure({
-      name: 'blank template',
-      dir: templateDir,
-      text: 'Open up App.tsx to start working on your app!',
-    });
-    const app = await measure({ name: 'Lumo', dir: appDir, text: 'Welcome to Lumo' });
+    const [template, app] = await measureInTurn([
+      {
+        name: 'blank template',
+        dir: templateDir,
+        text: 'Open up App.tsx to start working on your app!',
+      },
+      { name: 'Lumo', dir: appDir, text: 'Welcome to Lumo' },
+    ]);
 
     const row = (label: string, ms: string, kb: string) =>
       console.log(`${label.padEnd(22)}${ms.padStart(16)}${kb.padStart(22)}`);

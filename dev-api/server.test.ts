@@ -389,6 +389,49 @@ describe('one-time codes', () => {
   });
 });
 
+describe('account deletion request', () => {
+  const deletion = (overrides: Body = {}) => ({
+    name: 'Demo Fan',
+    phone: '+500100200',
+    message: 'Delete Account Request by User',
+    email: DEMO.email,
+    subject: 'Delete Account',
+    reason: 'Delete Account',
+    signature: signature(DEMO.email),
+    captcha: 'c',
+    ...overrides,
+  });
+
+  it('records the request of the signed-in user', async () => {
+    const bearer = await signIn(DEMO.email, DEMO.password);
+    const { body } = await call('POST', '/contact-us', { body: deletion(), bearer });
+    expect(body.status).toBe('success');
+    expect(api.state.contactRequests).toEqual([
+      expect.objectContaining({
+        email: DEMO.email,
+        subject: 'Delete Account',
+        phone: '+500100200',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an empty captcha', { captcha: '' }, 'captcha'],
+    ['a bad signature', { signature: 'x|y' }, 'signature'],
+    [
+      "another user's address",
+      { email: FRIEND.email, signature: signature(FRIEND.email) },
+      'email',
+    ],
+  ])('refuses %s and records nothing', async (_, overrides, field) => {
+    const bearer = await signIn(DEMO.email, DEMO.password);
+    const { body } = await call('POST', '/contact-us', { body: deletion(overrides), bearer });
+    expect(body.status).toBe('error');
+    expect(body.error).toHaveProperty(field);
+    expect(api.state.contactRequests).toEqual([]);
+  });
+});
+
 describe('booking history', () => {
   it('dates every order by the server clock and has tickets on both sides of the QR gate', async () => {
     const data = await history(await signIn(DEMO.email, DEMO.password));

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { DevApiState } from '../dev-api/server';
+
 export interface JourneyContext {
   page: Page;
   context: BrowserContext;
@@ -7,6 +9,8 @@ export interface JourneyContext {
   appUrl: string;
   /** Root address of the stand-in ticket API. */
   apiUrl: string;
+  /** The stand-in's state: the sign-up codes it issued, its data. */
+  apiState: DevApiState;
   /** Console errors and page errors seen so far. */
   consoleErrors: string[];
   /** Stops the stand-in API (the runner starts it again, on the same port, after the journey). */

@@ -56,6 +56,8 @@ async function main() {
         context,
         appUrl: web.url,
         apiUrl: `http://127.0.0.1:${apiPort}`,
+        // Running again by now: a journey that stopped it has it restarted after.
+        apiState: (api as DevApi).state,
         consoleErrors: [],
         stopApi,
       };

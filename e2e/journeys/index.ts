@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
@@ -20,4 +21,8 @@ export const journeys: Journey[] = [
   venues,
   myTicketsOnlineOffline,
   orderScreen,
+  resetPassword,
+  accountLanguage,
+  signOut,
+  deleteAccount,
 ];

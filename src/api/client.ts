@@ -1,8 +1,9 @@
-import { AxiosHeaders, create, isAxiosError } from 'axios';
-import type { AxiosInstance } from 'axios';
+import type { AxiosHeaders, AxiosInstance, AxiosInterceptorManager, AxiosResponse } from 'axios';
 
 import { config } from '@/config';
+import { whenFirstScreenShown } from '@/services/firstScreen';
 
+import { isAxiosError } from './errors';
 import { interfaceLanguage } from './language';
 
 /** A stalled connection fails like any thrown call after this long, instead of spinning for ever. */
@@ -20,20 +21,102 @@ function fixedHeaders(): Record<string, string> {
   };
 }
 
-// The fixed headers go into the common bucket, ahead of the library's own
-// entries, so that they leave in the order above on every method.
-function createClient(baseURL: string): AxiosInstance {
-  const client = create({ baseURL, timeout: REQUEST_TIME_LIMIT_MS });
-  const { common } = client.defaults.headers;
-  client.defaults.headers.common = { ...fixedHeaders(), Accept: common.Accept };
-  return client;
+type Defaults = AxiosInstance['defaults'];
+type ResponseUse = AxiosInterceptorManager<AxiosResponse>['use'];
+
+/** What the app uses of an HTTP client; the ticket API's client is one. */
+export interface HttpClient {
+  /**
+   * The client's settings. Until the HTTP library has loaded, they hold only what
+   * was set on them (`baseURL`, the common headers); it is carried over when it loads.
+   */
+  readonly defaults: Defaults;
+  readonly interceptors: { readonly response: { use: ResponseUse } };
+  get: AxiosInstance['get'];
+  post: AxiosInstance['post'];
 }
 
+// The HTTP library is not part of the start-up code: it is fetched at the first
+// request, or once the first screen has painted. The client is configured at start
+// all the same; what is set on it before the library is in is applied when it loads,
+// and requests made meanwhile wait for it.
+class LazyHttpClient implements HttpClient {
+  private instance: AxiosInstance | undefined;
+  private loading: Promise<AxiosInstance> | undefined;
+  private readonly early: Defaults;
+  private readonly responseHandlers: Parameters<ResponseUse>[] = [];
+
+  constructor(baseURL: string) {
+    this.early = {
+      baseURL,
+      timeout: REQUEST_TIME_LIMIT_MS,
+      headers: { common: fixedHeaders() },
+    } as unknown as Defaults;
+  }
+
+  get defaults(): Defaults {
+    return this.instance?.defaults ?? this.early;
+  }
+
+  readonly interceptors = {
+    response: {
+      use: ((...handler: Parameters<ResponseUse>) => {
+        if (this.instance) return this.instance.interceptors.response.use(...handler);
+        this.responseHandlers.push(handler);
+        return this.responseHandlers.length - 1;
+      }) as ResponseUse,
+    },
+  };
+
+  get: AxiosInstance['get'] = (...args) =>
+    this.instance ? this.instance.get(...args) : this.load().then((c) => c.get(...args));
+
+  post: AxiosInstance['post'] = (...args) =>
+    this.instance ? this.instance.post(...args) : this.load().then((c) => c.post(...args));
+
+  load(): Promise<AxiosInstance> {
+    this.loading ??= import('axios')
+      .then(({ create }) => {
+        this.instance ??= this.build(create);
+        return this.instance;
+      })
+      .catch((error: unknown) => {
+        // Forget the failure: the next request fetches again.
+        this.loading = undefined;
+        throw error;
+      });
+    return this.loading;
+  }
+
+  // The fixed headers go into the common bucket ahead of the library's own
+  // entries, so that they leave in the order above on every method; headers set
+  // before the library loaded (the bearer token) follow, as they would have.
+  private build(create: (typeof import('axios'))['create']): AxiosInstance {
+    const { headers, ...settings } = this.early;
+    const client = create(settings);
+    const early = Object.entries(headers.common);
+    const isFixed = ([name]: [string, unknown]) => FIXED_HEADER_NAMES.includes(name);
+    client.defaults.headers.common = {
+      ...Object.fromEntries(early.filter(isFixed)),
+      Accept: client.defaults.headers.common.Accept,
+      ...Object.fromEntries(early.filter((entry) => !isFixed(entry))),
+    };
+    for (const handler of this.responseHandlers) client.interceptors.response.use(...handler);
+    return client;
+  }
+}
+
+const FIXED_HEADER_NAMES = Object.keys(fixedHeaders());
+
 /** The one client of the ticket API. No retry or cache. */
-export const BVTicketsClient = createClient(config.BV_TICKETS_API);
+const ticketsClient = new LazyHttpClient(config.BV_TICKETS_API);
+export const BVTicketsClient: HttpClient = ticketsClient;
 
 /** The account-deletion host; nothing sends through it, deletion goes through BVTicketsClient. */
-export const BVClient = createClient(config.BV_DELETE_ACCOUNT_API);
+export const BVClient: HttpClient = new LazyHttpClient(config.BV_DELETE_ACCOUNT_API);
+
+// Fetched once the first screen has painted, so the first request rarely waits.
+void whenFirstScreenShown().then(() => ticketsClient.load().catch(() => undefined));
 
 /** Installs "Bearer <token>" as the Authorization header of every later request. */
 export function setBearerToken(token: string): void {
@@ -50,9 +133,12 @@ function bearerTokenOf(header: unknown): string {
   return header.slice('Bearer '.length).trim();
 }
 
-// The Authorization header a request went out with (axios keeps it case-insensitively).
+// The Authorization header a request went out with (the library's header set reads
+// it case-insensitively).
 function sentAuthorization(headers: unknown): unknown {
-  if (headers instanceof AxiosHeaders) return headers.get('Authorization');
+  if (headers && typeof (headers as AxiosHeaders).get === 'function') {
+    return (headers as AxiosHeaders).get('Authorization');
+  }
   return (headers as Record<string, unknown> | undefined)?.Authorization;
 }
 

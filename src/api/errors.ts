@@ -1,6 +1,14 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import type { ApiResponse } from './types';
+
+// The HTTP library marks its failures; the mark is read here so that reading a
+// failure does not need the library loaded.
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && 'isAxiosError' in error
+    ? error.isAxiosError === true
+    : false;
+}
 
 // Shared reading of failed calls. An answered failure (2xx with `status` other
 // than "success") resolves; a thrown failure carries the HTTP answer when the

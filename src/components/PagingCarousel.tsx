@@ -13,6 +13,10 @@ export interface PagingCarouselProps<Item> {
   progress?: SharedValue<number>;
   onProgressChange?(position: number): void;
   onSnapToItem?(index: number): void;
+  /** Off for a carousel that only the screen turns. */
+  scrollEnabled?: boolean;
+  /** Turns pages in this many milliseconds instead of the spring. */
+  scrollDurationMs?: number;
 }
 
 // Page moves spring into place; no loop, no auto-play, swiping allowed.
@@ -34,6 +38,8 @@ function PagingCarouselInner<Item>(
     progress,
     onProgressChange,
     onSnapToItem,
+    scrollEnabled = true,
+    scrollDurationMs,
   }: PagingCarouselProps<Item>,
   ref: React.ForwardedRef<PagingCarouselHandle>,
 ) {
@@ -45,8 +51,12 @@ function PagingCarouselInner<Item>(
       itemSize={width}
       loop={false}
       autoplay={false}
-      scrollEnabled
-      animation={PAGE_SPRING}
+      scrollEnabled={scrollEnabled}
+      animation={
+        scrollDurationMs === undefined
+          ? PAGE_SPRING
+          : { type: 'timing', duration: scrollDurationMs }
+      }
       defaultIndex={defaultIndex}
       progress={progress}
       onProgressChange={onProgressChange}

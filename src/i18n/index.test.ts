@@ -46,6 +46,38 @@ describe('detection at start', () => {
     expect(setUp.i18n.t('common.done')).toBe('متابعة');
   });
 
+  it.each(['ar', 'fr'])(
+    'registers only English at start; "%s" texts are in before the language applies',
+    async (code) => {
+      await AsyncStorage.setItem('language', code);
+      const { setUp } = loadApp();
+      expect(setUp.i18n.hasResourceBundle(code, 'translation')).toBe(false);
+
+      setUp.i18n.on('languageChanged', (language) => {
+        expect(setUp.i18n.hasResourceBundle(language, 'translation')).toBe(true);
+      });
+      await setUp.i18nReady;
+      expect(setUp.getInterfaceLanguage()).toBe(code);
+      expect(setUp.i18n.hasResourceBundle(code === 'ar' ? 'fr' : 'ar', 'translation')).toBe(false);
+    },
+  );
+
+  it('applies the stored language with English texts when its texts cannot load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('language', 'ar');
+    jest.doMock('./ar', () => {
+      throw new Error('chunk failed to load');
+    });
+
+    const { setUp } = await startWith(null);
+
+    expect(setUp.getInterfaceLanguage()).toBe('ar');
+    expect(setUp.i18n.t('common.cancel')).toBe('Cancel');
+    expect(warn).toHaveBeenCalledWith('Could not load the ar texts', expect.any(Error));
+    jest.dontMock('./ar');
+    warn.mockRestore();
+  });
+
   it('uses English when nothing is stored', async () => {
     const { setUp } = await startWith(null);
     expect(setUp.getInterfaceLanguage()).toBe('en');

@@ -5,9 +5,7 @@ import { layoutDirection } from '@/services/layoutDirection';
 import { restartApp } from '@/services/restart';
 import { storage } from '@/services/storage';
 
-import { ar } from './ar';
 import { en } from './en';
-import { fr } from './fr';
 import { languageDetector } from './languageDetector';
 import { LANGUAGE_STORAGE_KEY } from './languageStorage';
 import { LANGUAGES, type LanguageCode } from './languages';
@@ -22,11 +20,9 @@ export const RESTART_DELAY_MS = 100;
 /** The app's one translation lookup; react-i18next's hooks read the same instance. */
 export const i18n: I18n = i18next;
 
-export const resources = {
-  en: { translation: en },
-  ar: { translation: ar },
-  fr: { translation: fr },
-};
+// Only English is registered here; the detected language's texts are registered
+// by the detector before it answers (see ./catalogues).
+const resources = { en: { translation: en } };
 
 // The web build forgets a forced direction on reload; label the document before
 // anything draws.

@@ -2,6 +2,7 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { storage } from '@/services/storage';
 
+import { loadCatalogue } from './catalogues';
 import { LANGUAGE_STORAGE_KEY } from './languageStorage';
 import { LANGUAGES } from './languages';
 
@@ -20,12 +21,17 @@ export async function detectStoredLanguage(): Promise<string> {
   }
 }
 
-// Only the language change writes the stored code, so detection never caches.
+// Only the language change writes the stored code, so detection never caches. The
+// answer waits for the language's texts, so that texts and language change together.
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
   callbackApi: false,
   init: () => {},
-  detect: () => detectStoredLanguage(),
+  detect: async () => {
+    const code = await detectStoredLanguage();
+    await loadCatalogue(code);
+    return code;
+  },
   cacheUserLanguage: () => {},
 };

@@ -51,11 +51,11 @@ it('registers the 34 routes in order and starts on the given one', () => {
 it('shows a placeholder with the route name and the parameters its screen reads', async () => {
   renderNavigator('OnBoarding');
 
-  act(() => navigationRef.navigate('ResetPassword', { email: 'rana@example.com' }));
+  act(() => navigationRef.navigate('BalanceHistory', { balance: { amount: 120 } as never }));
 
-  expect(await screen.findByRole('header', { name: 'ResetPassword' })).toBeTruthy();
-  expect(screen.getByText('email')).toBeTruthy();
-  expect(screen.getByText('rana@example.com')).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'BalanceHistory' })).toBeTruthy();
+  expect(screen.getByText('balance')).toBeTruthy();
+  expect(screen.getByText('{"amount":120}')).toBeTruthy();
 });
 
 it('closes the screens above the dashboard when a sender names a tab', () => {

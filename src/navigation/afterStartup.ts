@@ -5,6 +5,9 @@
 // a module still runs only when first used.
 //
 // A lazily loaded screen is exported here under its route name.
+export { Account } from '@/screens/Account/Account';
+export { SecurityPin } from '@/screens/Account/SecurityPin';
+export { ResetPassword } from '@/screens/Auth/ResetPassword';
 export { Signin } from '@/screens/Auth/Signin';
 export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';

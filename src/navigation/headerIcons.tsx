@@ -1,4 +1,4 @@
-import Svg, { Path, Polyline } from 'react-native-svg';
+import { Path, Polyline, Svg } from './svgElements';
 
 // The few glyphs the navigation frame draws, in the shapes of the common icon sets
 // (a stroked chevron, a question mark, the outlined help circle and a close cross).

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svgElements';
 
 // The dashboard tab pictures. Home and person take the tab colour; the ticket
 // pictures carry colours of their own.

@@ -13,7 +13,10 @@ jest.mock('@react-navigation/elements', () => ({ useHeaderHeight: () => 0 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 // The first screen has painted as soon as it is asked.
-jest.mock('@/services/firstScreen', () => ({ afterFirstScreen: () => Promise.resolve() }));
+jest.mock('@/services/firstScreen', () => ({
+  afterFirstScreen: () => Promise.resolve(),
+  whenFirstScreenShown: () => Promise.resolve(),
+}));
 
 // A stand-in carousel that shows the page at its index and moves on next/prev.
 jest.mock('@/components/PagingCarousel', () => {

@@ -35,3 +35,8 @@ export function afterFirstScreen(): Promise<void> {
     });
   }).then(nextFrame);
 }
+
+/** Resolves after the first screen has painted, with no deadline: for work only worth doing then. */
+export function whenFirstScreenShown(): Promise<void> {
+  return shown.then(nextFrame);
+}

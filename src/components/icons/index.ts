@@ -1,2 +1,3 @@
+export * from './accountIcons';
 export * from './svgIcons';
 export * from './glyphs';

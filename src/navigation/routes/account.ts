@@ -8,10 +8,14 @@ export type AccountParamList = {
 
 export const accountRoutes: RouteTable<AccountParamList> = {
   Account: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t, colors }) => accountRouteOptions(t('common.account'), colors.background),
   },
   // Its title has no translation.
-  SecurityPin: { screen: 'placeholder', params: [], options: modalWithDone('New security pin') },
+  SecurityPin: {
+    screen: { load: () => import('../afterStartup') },
+    params: [],
+    options: modalWithDone('New security pin'),
+  },
 };

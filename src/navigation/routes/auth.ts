@@ -31,5 +31,10 @@ export const authRoutes: RouteTable<AuthParamList> = {
     group: 'sheet',
     options: sheet,
   },
-  ResetPassword: { screen: 'placeholder', params: ['email'], group: 'sheet', options: sheet },
+  ResetPassword: {
+    screen: { load: () => import('../afterStartup') },
+    params: ['email'],
+    group: 'sheet',
+    options: sheet,
+  },
 };

@@ -1,0 +1,250 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+
+import { onDeleteUserAccount } from '@/api';
+import { i18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { showAlert, type AlertButton } from '@/services/alert';
+import { logEvent } from '@/services/analytics';
+import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
+import { showFlashMessage } from '@/services/flashMessage';
+import { push } from '@/services/push';
+import { restartApp } from '@/services/restart';
+import { appStore, userStore } from '@/stores';
+
+import { Account } from './Account';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), onDeleteUserAccount: jest.fn() }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/crashReporting', () => ({
+  sentryCaptureMessage: jest.fn(),
+  sentryCaptureError: jest.fn(),
+  setSentryUser: jest.fn(),
+  clearSentryScope: jest.fn(),
+}));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/services/push', () => ({
+  push: { login: jest.fn(), addTags: jest.fn(), removeTags: jest.fn(), logout: jest.fn() },
+}));
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, reset: jest.fn() },
+  isMountedRef: { current: true },
+  reset: jest.fn(),
+}));
+
+// The captcha hands out tokens only when the test says so.
+const mockCaptcha = { asked: 0, deliver: (_token: string) => {} };
+jest.mock('@/components/captcha/InvisibleCaptcha', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const InvisibleCaptcha = React.forwardRef(function InvisibleCaptcha(
+    props: { onReceiveToken(token: string): void },
+    ref,
+  ) {
+    mockCaptcha.deliver = props.onReceiveToken;
+    React.useImperativeHandle(ref, () => ({
+      refreshToken: () => {
+        mockCaptcha.asked += 1;
+      },
+    }));
+    return null;
+  });
+  return { InvisibleCaptcha };
+});
+
+const USER = {
+  _id: 'a1b2c3d4e5f6a1b2c3d4e5f6',
+  name: 'Demo Fan',
+  email: 'demo@lumo.test',
+  access_token: 'secret-token',
+  cell_number: '500100200',
+  cell_country_code: 'PL',
+};
+const DASHBOARD = { index: 0, routes: [{ name: 'DashboardStack' }] };
+const answer = (data: object) => Promise.resolve({ data });
+
+/** Presses the button named `text` of the last alert shown. */
+function pressAlertButton(text: string) {
+  const buttons: AlertButton[] = jest.mocked(showAlert).mock.lastCall?.[2] ?? [];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  act(() => button.onPress?.());
+}
+
+async function confirmDeletion() {
+  fireEvent.press(screen.getByTestId('account-delete'));
+  pressAlertButton('Yes, I want to delete my account');
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockCaptcha.asked = 0;
+  await userStore.login(USER);
+  await i18n.changeLanguage('en');
+});
+
+describe('Account rows', () => {
+  it('shows who is signed in, the version, and opens the history', () => {
+    render(<Account />);
+    expect(screen.getByText('Demo Fan')).toBeTruthy();
+    expect(screen.getByTestId('account-phone')).toHaveTextContent('+48500100200');
+    expect(screen.getByTestId('account-email')).toHaveTextContent('demo@lumo.test');
+    expect(screen.getByText('v1.0.0')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('account_mount');
+    fireEvent.press(screen.getByTestId('account-history'));
+    expect(mockNavigate).toHaveBeenCalledWith('TicketHistory');
+  });
+
+  it('leaves out the e-mail line of a user without one', async () => {
+    await userStore.login({ name: 'No Mail', phone: '@' });
+    render(<Account />);
+    expect(screen.queryByTestId('account-email')).toBeNull();
+    expect(screen.getByTestId('account-phone')).toHaveTextContent('');
+  });
+});
+
+describe('Account language switch', () => {
+  it('highlights the current language and switches to the other with a restart', async () => {
+    const setRTL = jest.spyOn(I18nManager, 'forceRTL');
+    render(<Account />);
+    expect(screen.getByTestId('account-language-en')).toBeDisabled();
+    expect(screen.getByTestId('account-language-ar')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('account-language-ar'));
+    expect(logEvent).toHaveBeenCalledWith('account_change_lange', { lang: 'ar' });
+    await waitFor(() => expect(restartApp).toHaveBeenCalled());
+    expect(setRTL).toHaveBeenCalledWith(true);
+    expect(await AsyncStorage.getItem('language')).toBe('ar');
+  });
+
+  it('offers both options in another interface language', async () => {
+    await i18n.changeLanguage('fr');
+    render(<Account />);
+    expect(screen.getByTestId('account-language-en')).toBeEnabled();
+    expect(screen.getByTestId('account-language-ar')).toBeEnabled();
+  });
+});
+
+describe('Account sign-out', () => {
+  it('asks first, then clears the session and returns to the dashboard', async () => {
+    await appStore.saveOrdersList([{ _id: 'o1' }] as never);
+    render(<Account />);
+    fireEvent.press(screen.getByTestId('account-logout'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Logout',
+      'Are you sure you want to log out?',
+      expect.any(Array),
+    );
+    pressAlertButton('Cancel');
+    expect(push.logout).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('account-logout'));
+    pressAlertButton('Ok');
+    await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledWith(DASHBOARD));
+    expect(logEvent).toHaveBeenCalledWith('account_logout');
+    expect(push.logout).toHaveBeenCalled();
+    expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
+    expect(userStore.user).toEqual({});
+    expect(appStore.ordersList).toEqual([]);
+  });
+});
+
+describe('Account deletion', () => {
+  it('asks for a fresh token on confirmation and sends the request with it', async () => {
+    jest.mocked(onDeleteUserAccount).mockReturnValue(answer({ status: 'success' }) as never);
+    render(<Account />);
+    // A token delivered unasked at load is not the one sent.
+    await act(async () => mockCaptcha.deliver('stale-token'));
+    await confirmDeletion();
+    expect(logEvent).toHaveBeenCalledWith('account_delete_user_success');
+    expect(mockCaptcha.asked).toBe(1);
+    expect(onDeleteUserAccount).not.toHaveBeenCalled();
+    expect(screen.getByTestId('account-delete-busy')).toBeTruthy();
+
+    await act(async () => mockCaptcha.deliver('fresh-token'));
+    expect(onDeleteUserAccount).toHaveBeenCalledWith({
+      name: 'Demo Fan',
+      phone: '+500100200',
+      email: 'demo@lumo.test',
+      signature: expect.stringMatching(/^[0-9a-f]{32}\|.+$/),
+      captcha: 'fresh-token',
+    });
+    expect(logEvent).toHaveBeenCalledWith('account_delete_user');
+  });
+
+  it('signs out as sign-out does and says the request was sent once granted', async () => {
+    jest.mocked(onDeleteUserAccount).mockReturnValue(answer({ status: 'success' }) as never);
+    render(<Account />);
+    await confirmDeletion();
+    await act(async () => mockCaptcha.deliver('fresh-token'));
+    await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledWith(DASHBOARD));
+    expect(push.logout).toHaveBeenCalled();
+    expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
+    expect(userStore.user).toEqual({});
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Delete Account',
+      expect.stringContaining('Your request for account deletion was sent.'),
+      [{ text: 'Ok' }],
+    );
+  });
+
+  it('never says "sent" before the answer', () => {
+    render(<Account />);
+    fireEvent.press(screen.getByTestId('account-delete'));
+    const [, question] = jest.mocked(showAlert).mock.lastCall!;
+    expect(question).not.toMatch(/sent/i);
+    pressAlertButton('Nevermind');
+    expect(mockCaptcha.asked).toBe(0);
+  });
+
+  it('shows a refused request its message and leaves the user signed in', async () => {
+    const refused = { status: 'error', message: 'Too many requests', error: 'limit' };
+    jest.mocked(onDeleteUserAccount).mockReturnValue(answer(refused) as never);
+    render(<Account />);
+    await confirmDeletion();
+    await act(async () => mockCaptcha.deliver('fresh-token'));
+    expect(showFlashMessage).toHaveBeenCalledWith({
+      message: 'Too many requests',
+      type: 'danger',
+    });
+    expect(sentryCaptureMessage).toHaveBeenCalledWith(
+      'Account onDeleteAccount() Failed',
+      expect.objectContaining({ status: 'error', message: 'Too many requests' }),
+    );
+    expect(logEvent).toHaveBeenCalledWith(
+      'account_delete_user_failed',
+      expect.objectContaining({ status: 'error' }),
+    );
+    expect(userStore.user.email).toBe('demo@lumo.test');
+    expect(push.logout).not.toHaveBeenCalled();
+    expect(screen.getByTestId('account-delete')).toBeEnabled();
+
+    // A retry asks for a new token rather than resending the used one.
+    await confirmDeletion();
+    expect(mockCaptcha.asked).toBe(2);
+  });
+
+  it('shows a failed call its error and releases the row', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(onDeleteUserAccount).mockReturnValue(Promise.reject(new Error('Network Error')));
+    render(<Account />);
+    await confirmDeletion();
+    await act(async () => mockCaptcha.deliver('fresh-token'));
+    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Network Error', type: 'danger' });
+    expect(sentryCaptureError).toHaveBeenCalledWith(
+      'Account onDeleteAccount() Failed',
+      expect.any(Error),
+      undefined,
+    );
+    expect(logEvent).toHaveBeenCalledWith('account_delete_user_failed', {});
+    expect(screen.getByTestId('account-delete')).toBeEnabled();
+    expect(navigationRef.reset).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

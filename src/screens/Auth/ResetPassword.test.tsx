@@ -1,0 +1,367 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { onChangePassword, onForgotPassword, verifyOtp } from '@/api';
+import { logEvent } from '@/services/analytics';
+import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
+import { showFlashMessage } from '@/services/flashMessage';
+
+import { ResetPassword } from './ResetPassword';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  onForgotPassword: jest.fn(),
+  verifyOtp: jest.fn(),
+  onChangePassword: jest.fn(),
+}));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/crashReporting', () => ({
+  sentryCaptureMessage: jest.fn(),
+  sentryCaptureError: jest.fn(),
+  setSentryUser: jest.fn(),
+  clearSentryScope: jest.fn(),
+}));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+
+// The captcha hands out tokens only when the test says so.
+const mockCaptcha = { asked: 0, deliver: (_token: string) => {} };
+jest.mock('@/components/captcha/InvisibleCaptcha', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const InvisibleCaptcha = React.forwardRef(function InvisibleCaptcha(
+    props: { onReceiveToken(token: string): void },
+    ref,
+  ) {
+    mockCaptcha.deliver = props.onReceiveToken;
+    React.useImperativeHandle(ref, () => ({
+      refreshToken: () => {
+        mockCaptcha.asked += 1;
+      },
+    }));
+    return null;
+  });
+  return { InvisibleCaptcha };
+});
+
+// Pages side by side; the carousel's own motion is not under test.
+jest.mock('@/components/PagingCarousel', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View: Host } = jest.requireActual<typeof import('react-native')>('react-native');
+  const PagingCarousel = React.forwardRef(function PagingCarousel(
+    props: {
+      data: unknown[];
+      renderItem(info: { item: unknown; index: number }): React.ReactElement;
+    },
+    ref,
+  ) {
+    React.useImperativeHandle(ref, () => ({ scrollTo: jest.fn() }));
+    return (
+      <Host>
+        {props.data.map((item, index) => (
+          <Host key={index}>{props.renderItem({ item, index })}</Host>
+        ))}
+      </Host>
+    );
+  });
+  return { PagingCarousel };
+});
+
+const EMAIL = 'demo@lumo.test';
+const answer = (data: object) => Promise.resolve({ data });
+const OK = { status: 'success', message: 'ok' };
+
+async function token(value = 'fresh-token') {
+  await act(async () => {
+    mockCaptcha.deliver(value);
+  });
+}
+
+function open(email = EMAIL) {
+  return render(
+    <ResetPassword
+      navigation={{ goBack: mockGoBack } as never}
+      route={{ key: 'r', name: 'ResetPassword', params: { email } } as never}
+    />,
+  );
+}
+
+async function openAndSend() {
+  jest.mocked(onForgotPassword).mockReturnValueOnce(answer(OK) as never);
+  open();
+  await token();
+  await screen.findByText('Resend it 00:60');
+}
+
+async function reachPasswordStep() {
+  await openAndSend();
+  jest.mocked(verifyOtp).mockReturnValueOnce(answer(OK) as never);
+  fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
+  await token();
+  await waitFor(() =>
+    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp_success', { email: EMAIL }),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCaptcha.asked = 0;
+});
+
+describe('ResetPassword, sending the code', () => {
+  it('sends the code on opening, with the signature and the fresh token', async () => {
+    await openAndSend();
+    expect(logEvent).toHaveBeenCalledWith('reset_password_mount', { email: EMAIL });
+    const body = jest.mocked(onForgotPassword).mock.calls[0][0];
+    expect(body).toMatchObject({ email: EMAIL, captcha: 'fresh-token' });
+    expect(body.signature).toMatch(/^[0-9a-f]{32}\|[0-9a-z]+$/);
+    expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_success', { email: EMAIL });
+    expect(screen.getByText('we sent a verification code to demo@lumo.test')).toBeTruthy();
+  });
+
+  it('sends nothing for an empty address and the countdown stands at 60', async () => {
+    open('');
+    await act(async () => undefined);
+    expect(mockCaptcha.asked).toBe(0);
+    expect(onForgotPassword).not.toHaveBeenCalled();
+    expect(screen.getByText('Resend it 00:60')).toBeTruthy();
+  });
+
+  it('counts down a second at a time, then offers the resend, which starts again at 60', async () => {
+    jest.useFakeTimers();
+    try {
+      await openAndSend();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Resend it 00:59')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(50_000));
+      expect(screen.getByText('Resend it 00:09')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(9_000));
+      expect(screen.queryByTestId('reset-countdown')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('reset-code'), '12');
+
+      jest.mocked(onForgotPassword).mockReturnValueOnce(answer(OK) as never);
+      fireEvent.press(screen.getByTestId('reset-resend'));
+      await token();
+      expect(onForgotPassword).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Resend it 00:60')).toBeTruthy();
+      // A successful send clears what was typed.
+      expect(screen.getByTestId('reset-code').props.value).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [{ error: { code: 'Too many tries' }, verify_message: 'ignored' }, 'Too many tries'],
+    [{ verify_message: 'No such account' }, 'No such account'],
+  ])(
+    'shows a failed send %j under the code and offers the resend at once',
+    async (failure, text) => {
+      jest
+        .mocked(onForgotPassword)
+        .mockReturnValueOnce(answer({ status: 'error', message: 'm', ...failure }) as never);
+      open();
+      await token();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId('reset-resend')).toBeEnabled();
+      expect(showFlashMessage).not.toHaveBeenCalled();
+      const extras = { status: 'error', message: 'm', ...failure, type: 'send-otp', email: EMAIL };
+      expect(sentryCaptureMessage).toHaveBeenCalledWith(
+        'ResetPassword sendVerificationCode() Failed',
+        extras,
+      );
+      expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_failed', extras);
+    },
+  );
+
+  it('flashes a thrown send and offers the resend at once', async () => {
+    jest.mocked(onForgotPassword).mockRejectedValueOnce(new Error('Network Error'));
+    open();
+    await token();
+    await waitFor(() =>
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Network Error' }),
+      ),
+    );
+    expect(sentryCaptureError).toHaveBeenCalledWith(
+      'ResetPassword sendVerificationCode() Failed',
+      expect.any(Error),
+      { email: EMAIL },
+    );
+    expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_failed', { email: EMAIL });
+    expect(screen.getByTestId('reset-resend')).toBeEnabled();
+  });
+});
+
+describe('ResetPassword, a code typed while the first send waits for its token', () => {
+  it('still sends the code, and the successful send clears the early code', async () => {
+    jest.mocked(onForgotPassword).mockReturnValueOnce(answer(OK) as never);
+    open();
+    fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
+    await token();
+    await screen.findByText('Resend it 00:60');
+    expect(onForgotPassword).toHaveBeenCalledTimes(1);
+    expect(verifyOtp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reset-code').props.value).toBe('');
+    expect(screen.getByTestId('reset-verify')).toBeDisabled();
+  });
+
+  it('checks the early code after a send that failed, with a token of its own', async () => {
+    jest
+      .mocked(onForgotPassword)
+      .mockReturnValueOnce(answer({ status: 'error', error: { code: 'Slow down' } }) as never);
+    jest.mocked(verifyOtp).mockReturnValueOnce(answer(OK) as never);
+    open();
+    fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
+    await token('first');
+    await waitFor(() => expect(mockCaptcha.asked).toBe(2));
+    await token('second');
+    await waitFor(() =>
+      expect(verifyOtp).toHaveBeenCalledWith({ captcha: 'second', code: '1234', email: EMAIL }),
+    );
+  });
+});
+
+describe('ResetPassword, checking the code', () => {
+  it('checks four digits without a press and moves on to the password', async () => {
+    await reachPasswordStep();
+    expect(verifyOtp).toHaveBeenCalledWith({ captcha: 'fresh-token', code: '1234', email: EMAIL });
+    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp', { email: EMAIL });
+  });
+
+  it('keeps the button off below four digits', async () => {
+    await openAndSend();
+    fireEvent.changeText(screen.getByTestId('reset-code'), '123');
+    expect(screen.getByTestId('reset-verify')).toBeDisabled();
+  });
+
+  it.each([
+    [{ error: { code: 'invalid', description: 'The code is wrong' } }, 'The code is wrong'],
+    [{ error: { code: 'Expired code' } }, 'Expired code'],
+    [{ error: 'Plain text error' }, 'Plain text error'],
+  ])('shows the check answer %j under the code', async (failure, text) => {
+    await openAndSend();
+    jest.mocked(verifyOtp).mockReturnValueOnce(answer({ status: 'error', ...failure }) as never);
+    fireEvent.changeText(screen.getByTestId('reset-code'), '9999');
+    await token();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(sentryCaptureMessage).toHaveBeenCalledWith('ResetPassword onVerifyOtp() Failed', {
+      status: 'error',
+      ...failure,
+      type: 'update-password',
+      email: EMAIL,
+    });
+    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp_failed', {
+      status: 'error',
+      ...failure,
+      email: EMAIL,
+    });
+    // Typing again clears the message.
+    fireEvent.changeText(screen.getByTestId('reset-code'), '9');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows nothing for a thrown check and only releases the button', async () => {
+    await openAndSend();
+    jest.mocked(verifyOtp).mockRejectedValueOnce(new Error('Network Error'));
+    fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
+    await token();
+    await waitFor(() => expect(screen.getByTestId('reset-verify')).toBeEnabled());
+    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('reset-code-error')).toBeNull();
+    expect(sentryCaptureError).toHaveBeenCalledWith(
+      'ResetPassword onVerifyOtp() Failed',
+      expect.any(Error),
+      { email: EMAIL },
+    );
+  });
+});
+
+describe('ResetPassword, the new password', () => {
+  async function submit(password: string, retyped: string) {
+    fireEvent.changeText(screen.getByTestId('reset-password'), password);
+    fireEvent.changeText(screen.getByTestId('reset-confirm-password'), retyped);
+    fireEvent.press(screen.getByTestId('reset-update'));
+    await token('update-token');
+  }
+
+  it.each([
+    ['', '', 'Password is required'],
+    ['Secret-1', 'Secret-2', 'Passwords must match'],
+  ])('refuses %j / %j with "%s" and sends nothing', async (password, retyped, text) => {
+    await reachPasswordStep();
+    await submit(password, retyped);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(onChangePassword).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reset-update')).toBeEnabled();
+  });
+
+  it('sends a matching one-character password with the code and shows the confirmation', async () => {
+    await reachPasswordStep();
+    jest.mocked(onChangePassword).mockReturnValueOnce(answer(OK) as never);
+    await submit('x', 'x');
+    await waitFor(() =>
+      expect(onChangePassword).toHaveBeenCalledWith({
+        verification_code: '1234',
+        new_password: 'x',
+        retype_password: 'x',
+        captcha: 'update-token',
+        email: EMAIL,
+      }),
+    );
+    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_success', {
+      email: EMAIL,
+      lang: 'en',
+    });
+    fireEvent.press(screen.getByTestId('reset-login'));
+    expect(logEvent).toHaveBeenCalledWith('reset_password_updated_success', { email: EMAIL });
+    expect(mockGoBack).toHaveBeenCalled();
+    // No password or code reaches analytics or crash reports.
+    const reported = JSON.stringify([jest.mocked(logEvent).mock.calls]);
+    expect(reported).not.toContain('"x"');
+    expect(reported).not.toContain('1234');
+  });
+
+  it.each([
+    [{ error: { code: 'Too weak' } }, 'Too weak'],
+    [{ error: 'The passwords do not match.' }, 'The passwords do not match.'],
+  ])('shows the update answer %j under the second field', async (failure, text) => {
+    await reachPasswordStep();
+    jest
+      .mocked(onChangePassword)
+      .mockReturnValueOnce(answer({ status: 'error', ...failure }) as never);
+    await submit('short', 'short');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_failed', {
+      status: 'error',
+      ...failure,
+      type: 'update-password',
+      email: EMAIL,
+    });
+  });
+
+  it('flashes a thrown update and releases the button', async () => {
+    await reachPasswordStep();
+    jest.mocked(onChangePassword).mockRejectedValueOnce(new Error('Network Error'));
+    await submit('Secret-1', 'Secret-1');
+    await waitFor(() => expect(screen.getByTestId('reset-update')).toBeEnabled());
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Network Error' }),
+    );
+    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_failed', {
+      type: 'update-password',
+      email: EMAIL,
+    });
+  });
+});
+
+describe('ResetPassword, leaving', () => {
+  it('goes back from the back control and logs it', async () => {
+    await openAndSend();
+    fireEvent.press(screen.getByTestId('reset-back'));
+    expect(logEvent).toHaveBeenCalledWith('reset_password_go_back', { email: EMAIL });
+    expect(mockGoBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,272 @@
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
+import { CheckAnimation } from '@/components/CheckAnimation';
+import { CODE_LENGTH, CodeInput } from '@/components/CodeInput';
+import { Input } from '@/components/Input';
+import { PagingCarousel } from '@/components/PagingCarousel';
+import { ResetPasswordPaginationDot } from '@/components/ResetPasswordPaginationDot';
+import { config } from '@/config';
+import { formatCountdown } from '@/hooks/useResendCountdown';
+import { isLayoutRTL } from '@/i18n';
+import { ChevronIcon } from '@/navigation/headerIcons';
+import type { RootScreenProps } from '@/navigation/types';
+import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
+import { HIT_SLOP } from '@/utils/utils';
+
+import { RESET_STEPS, cardHeights, type ResetStep } from './resetPasswordRules';
+import { useResetPassword } from './useResetPassword';
+
+type Props = RootScreenProps<'ResetPassword'>;
+
+const DARK_TEXT = '#18181B';
+const GREY_TEXT = '#71717A';
+const HEIGHT_EASING = Easing.bezier(0.25, 1, 0.5, 1);
+const HEIGHT_ANIMATION_MS = 500;
+const PAGE_MOVE_MS = 400;
+// The window height is read once, when this code first loads.
+const CAROUSEL_WIDTH = WINDOW.width;
+const WINDOW_HEIGHT = WINDOW.height;
+
+/** The password-reset sheet: the code, the new password, the confirmation. */
+export function ResetPassword({ route }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const email = route.params?.email ?? '';
+  const rtl = isLayoutRTL();
+  const heights = cardHeights(WINDOW_HEIGHT, insets.bottom, verticalScale(16));
+  const height = useSharedValue(heights['otp-screen']);
+  const progress = useSharedValue(0);
+  const { captchaRef, onReceiveToken, carouselRef, ...reset } = useResetPassword({
+    email,
+    onStepChange: (index) => {
+      height.value = withTiming(heights[RESET_STEPS[index]], {
+        duration: HEIGHT_ANIMATION_MS,
+        easing: HEIGHT_EASING,
+      });
+    },
+  });
+  const cardStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  const showHide = (hidden: boolean, toggle: () => void, testID: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={toggle}
+      testID={testID}
+    >
+      <Text style={[textStyles.caption, styles.showHide]}>
+        {hidden ? t('common.show') : t('common.hide')}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  const codeStep = (
+    <View style={styles.page} testID="reset-step-code">
+      <Text style={[textStyles.title1, styles.title]}>{t('common.resetPassword')}</Text>
+      <Text style={[textStyles.subTitle2, styles.subtitle]}>
+        {t('profile.weHaveSendCodeTo', { phone: email })}
+      </Text>
+      <View style={styles.code}>
+        <CodeInput
+          value={reset.code}
+          onChangeCode={reset.setCode}
+          length={CODE_LENGTH}
+          error={reset.errors.otp}
+          testID="reset-code"
+        />
+      </View>
+      <Text style={[textStyles.caption, styles.didntReceive]}>{t('profile.didntReceive')}</Text>
+      {reset.countdown > 0 ? (
+        <Text style={[textStyles.caption, styles.resend]} testID="reset-countdown">
+          {t('profile.resendIt', { time: formatCountdown(reset.countdown) })}
+        </Text>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={reset.busy}
+          onPress={reset.resend}
+          hitSlop={HIT_SLOP}
+          testID="reset-resend"
+        >
+          <Text style={[textStyles.caption, styles.resend, styles.resendLink]}>
+            {t('profile.resendSms')}
+          </Text>
+        </TouchableOpacity>
+      )}
+      <Button
+        label={t('common.resetPasswordBtn')}
+        loading={reset.busy}
+        disabled={!reset.canVerify}
+        onPress={reset.verify}
+        style={styles.button}
+        testID="reset-verify"
+      />
+    </View>
+  );
+
+  const passwordStep = (
+    <View style={styles.page} testID="reset-step-password">
+      <Text style={[textStyles.title1, styles.title]}>{t('common.resetPassword')}</Text>
+      <Text style={[textStyles.subTitle2, styles.subtitle]}>{t('common.enterNewPassword')}</Text>
+      <Input
+        label={t('common.newPassword')}
+        value={reset.password}
+        onChangeText={reset.setPassword}
+        secureTextEntry={reset.passwordHidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        error={reset.errors.password}
+        rightAccessory={showHide(reset.passwordHidden, reset.togglePasswordHidden, 'reset-show-1')}
+        testID="reset-password"
+      />
+      <Input
+        label={t('common.confirmPassword')}
+        value={reset.retyped}
+        onChangeText={reset.setRetyped}
+        secureTextEntry={reset.retypedHidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        error={reset.errors.confirmPassword}
+        rightAccessory={showHide(reset.retypedHidden, reset.toggleRetypedHidden, 'reset-show-2')}
+        testID="reset-confirm-password"
+      />
+      <Button
+        label={t('common.updatePassword')}
+        loading={reset.busy}
+        disabled={reset.busy}
+        onPress={reset.updatePassword}
+        style={styles.button}
+        testID="reset-update"
+      />
+    </View>
+  );
+
+  const successStep = (
+    <View style={styles.page} testID="reset-step-success">
+      {reset.step === 2 ? <CheckAnimation style={styles.check} /> : <View style={styles.check} />}
+      <Text style={[textStyles.title1, styles.title, styles.centred]}>
+        {t('common.passwordUpdated')}
+      </Text>
+      <Button
+        label={t('common.login')}
+        onPress={reset.finish}
+        style={styles.button}
+        testID="reset-login"
+      />
+    </View>
+  );
+
+  const pages: Record<ResetStep, React.ReactElement> = {
+    'otp-screen': codeStep,
+    'new-password': passwordStep,
+    success: successStep,
+  };
+
+  const card = (
+    <Animated.View
+      style={[styles.card, { backgroundColor: colors.cardBg }, cardStyle]}
+      testID="reset-sheet"
+    >
+      <View style={styles.topRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP}
+          onPress={reset.goBack}
+          style={styles.back}
+          testID="reset-back"
+        >
+          <ChevronIcon color={GREY_TEXT} size={scale(18)} direction={rtl ? 'right' : 'left'} />
+          <Text style={[textStyles.caption, styles.backText]}>
+            {t('common.back').toUpperCase()}
+          </Text>
+        </TouchableOpacity>
+        {/* Steps read left to right in both layouts. */}
+        <View style={[styles.dots, rtl && styles.reversed]}>
+          {RESET_STEPS.map((step, i) => (
+            <ResetPasswordPaginationDot key={step} index={i} progress={progress} />
+          ))}
+        </View>
+      </View>
+      <PagingCarousel
+        ref={carouselRef}
+        data={[...RESET_STEPS]}
+        width={CAROUSEL_WIDTH}
+        scrollEnabled={false}
+        scrollDurationMs={PAGE_MOVE_MS}
+        progress={progress}
+        renderItem={({ item }) => pages[item]}
+      />
+      <InvisibleCaptcha
+        ref={captchaRef}
+        baseUrl={config.BV_URL}
+        siteKey={config.RECAPTCHA_SITE_KEY}
+        onReceiveToken={onReceiveToken}
+      />
+    </Animated.View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.lift}>
+          {card}
+        </KeyboardAvoidingView>
+      ) : (
+        card
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  lift: { justifyContent: 'flex-end' },
+  card: {
+    borderTopLeftRadius: scale(24),
+    borderTopRightRadius: scale(24),
+    paddingTop: verticalScale(16),
+    overflow: 'hidden',
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    marginBottom: verticalScale(8),
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  backText: { color: GREY_TEXT, fontFamily: FONT_FAMILY.SemiBold, marginStart: scale(2) },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+  page: { flex: 1, paddingHorizontal: scale(16) },
+  title: { color: DARK_TEXT, fontFamily: FONT_FAMILY.Bold },
+  subtitle: { color: GREY_TEXT, marginTop: verticalScale(4), marginBottom: verticalScale(12) },
+  centred: { textAlign: 'center', marginTop: verticalScale(12) },
+  code: { marginVertical: verticalScale(8) },
+  didntReceive: { color: GREY_TEXT, textAlign: 'center', marginTop: verticalScale(12) },
+  resend: { color: DARK_TEXT, textAlign: 'center', marginTop: verticalScale(2) },
+  resendLink: { fontFamily: FONT_FAMILY.Bold },
+  showHide: { color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },
+  button: { width: '100%', marginTop: verticalScale(16) },
+  check: { width: scale(120), height: scale(120), alignSelf: 'center' },
+});
