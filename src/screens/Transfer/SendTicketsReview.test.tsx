@@ -115,15 +115,13 @@ describe('SendTicketsReview in send mode', () => {
     const order: string[] = [];
     navigation.reset.mockImplementation(() => order.push(`reset:${appStore.selectionModeType}`));
     appStore.setSelectedTickets(TICKETS);
-    jest
-      .mocked(onSendTickets)
-      .mockReturnValue(
-        answer({
-          status: 'success',
-          tickets: TICKETS,
-          wallet: { _id: 'w1', receiver_email: 'x' },
-        }) as never,
-      );
+    jest.mocked(onSendTickets).mockReturnValue(
+      answer({
+        status: 'success',
+        tickets: TICKETS,
+        wallet: { _id: 'w1', receiver_email: 'x' },
+      }) as never,
+    );
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <SendTicketsReview
@@ -183,15 +181,13 @@ describe('SendTicketsReview in send mode', () => {
   });
 
   it('shows the message of a refused send, keeps the screen, and logs without the receiver', async () => {
-    jest
-      .mocked(onSendTickets)
-      .mockReturnValue(
-        answer({
-          status: 'error',
-          message: { tickets: ['a', 'b'] },
-          receiver_name: 'Ana',
-        }) as never,
-      );
+    jest.mocked(onSendTickets).mockReturnValue(
+      answer({
+        status: 'error',
+        message: { tickets: ['a', 'b'] },
+        receiver_name: 'Ana',
+      }) as never,
+    );
     renderReview({
       selectedTickets: TICKETS,
       firstName: 'Ana',
