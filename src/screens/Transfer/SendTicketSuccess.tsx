@@ -118,6 +118,7 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
     <Button
       testID={testID}
       label={t('ticket.informUser', { name })}
+      iconPosition="left"
       iconAccessory={<ChatIcons />}
       onPress={onShareTicket}
     />
@@ -146,6 +147,7 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
                 testID="success-share-link"
                 label={t('ticket.shareList')}
                 labelStyle={styles.capitalised}
+                iconPosition="left"
                 iconAccessory={<Feather name="share-2" size={scale(22)} color="#641C9E" />}
                 onPress={onTicketListSharePress}
               />
