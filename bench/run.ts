@@ -1,10 +1,12 @@
 // Benchmarks print figures; nothing is asserted. `npm run bench` runs them all,
 // `npm run bench -- <name>` only the one named.
 import { benchMyTickets } from './myTickets';
+import { runQrBench } from './qr';
 import { runSignatureBench } from './signature';
 import { runStartupBench } from './startup';
 
 const BENCHES: Record<string, () => void | Promise<void>> = {
+  qr: runQrBench,
   signature: runSignatureBench,
   startup: runStartupBench,
   mytickets: benchMyTickets,

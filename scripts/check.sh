@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint and format, unit and component tests, browser journeys.
+# Every check, in order: types, lint and format, the native configuration, unit and component
+# tests, browser journeys.
 # Stops at the first failing step and ends with one line that sums the tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,6 +12,8 @@ npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . > /dev/null || { npx prettier --check . ; exit 1; }
+echo "== native configuration"
+bash scripts/checkNative.sh
 echo "== jest"
 TZ=UTC npx jest --ci --json --outputFile=.checks/jest.json
 echo "== browser journeys"

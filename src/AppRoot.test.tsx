@@ -12,9 +12,10 @@ import { appStore, ratingStore, userStore } from '@/stores';
 
 import { AppRoot, chooseInitialRoute } from './AppRoot';
 
+// The real module stays for the icon font's checks; the app's faces register at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
+  loadAsync: jest.fn(async () => undefined),
 }));
 jest.mock('@/services/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 jest.mock('@/services/push', () => ({

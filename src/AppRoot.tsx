@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -13,14 +12,18 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
 import { initSentry } from '@/services/crashReporting';
 import { markFirstScreenShown } from '@/services/firstScreen';
+import { focusGuard } from '@/services/focusGuard';
 import { push } from '@/services/push';
 import { hideSplash } from '@/services/splash';
 import { storesContext, useStores } from '@/stores';
 import { connectSession, restoreSession } from '@/stores/session';
-import { darkAppTheme, defaultAppTheme, fontAssets } from '@/theme';
+import { darkAppTheme, defaultAppTheme, useAppFonts } from '@/theme';
 
 // Screens out of view are not redrawn until they are shown again.
 enableFreeze(true);
+
+// The web page keeps the app's name as its title on every screen.
+const DOCUMENT_TITLE = { formatter: () => 'Lumo' };
 
 export type InitialRoute = '' | 'DashboardStack' | 'OnBoarding';
 
@@ -37,7 +40,7 @@ export const AppRoot = observer(function AppRoot() {
   const stores = useStores();
   const { appStore, ratingStore } = stores;
   const [initialRoute, setInitialRoute] = useState<InitialRoute>('');
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const { ready: fontsLoaded, error: fontError } = useAppFonts();
   // A font that cannot load falls back to the system face rather than blocking start-up.
   const fontsReady = fontsLoaded || fontError != null;
 
@@ -51,6 +54,7 @@ export const AppRoot = observer(function AppRoot() {
       if (!granted) void push.requestPermission(true);
     });
     isMountedRef.current = true;
+    focusGuard.start();
     // A 401 signs out even after the root is gone; only the navigation waits for it.
     connectSession();
     return () => {
@@ -84,6 +88,7 @@ export const AppRoot = observer(function AppRoot() {
       <storesContext.Provider value={stores}>
         <NavigationContainer
           ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
           theme={appStore.isDarkMode ? darkAppTheme : defaultAppTheme}
         >
           <StatusBar barStyle="light-content" animated translucent backgroundColor="transparent" />

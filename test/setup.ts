@@ -195,3 +195,13 @@ console.error = (...args: unknown[]) => {
   if (fromAnimated && String(message).includes('not wrapped in act')) return;
   consoleError(...args);
 };
+
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.5),
+  setBrightnessAsync: jest.fn(async () => {}),
+}));
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => {}),
+  allowScreenCaptureAsync: jest.fn(async () => {}),
+}));

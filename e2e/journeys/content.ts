@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 
 const demo = DEMO_ACCOUNTS[0];
@@ -44,6 +45,7 @@ export const homeSignedOut: Journey = {
       throw new Error('Matches were shown before scrolling');
     }
     await scrollToMatches(page);
+    await expectAccessible(page, 'home with its matches');
     await page.getByText('BUY TICKETS', { exact: true }).first().click();
     await page.getByText('Log in or sign up to access your tickets').waitFor();
     expectNoConsoleErrors(ctx);
@@ -112,9 +114,11 @@ export const venues: Journey = {
     await openHome(page, ctx.appUrl);
     await page.getByText('STADIUMS & LOCATIONS').click();
     await page.getByText('Get directions').first().waitFor();
+    await expectAccessible(page, 'venues');
     await page.getByText('More Info').nth(1).click();
     await page.getByText('27,000', { exact: true }).waitFor();
     await page.getByText('1970', { exact: true }).waitFor();
+    await expectAccessible(page, 'venue details');
     expectNoConsoleErrors(ctx);
   },
 };

@@ -1,12 +1,14 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
+import { arabicSignin } from './arabic';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
+import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { ticketDetails } from './ticketDetails';
 import { sendTicket } from './transfer';
-import { signin, tokenlessRecord, wrongPassword } from './signin';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -14,6 +16,8 @@ export const journeys: Journey[] = [
   signin,
   tokenlessRecord,
   wrongPassword,
+  fieldLook,
+  arabicSignin,
   lazyScreenOpens,
   lazyScreenRetry,
   homeSignedOut,
@@ -27,4 +31,5 @@ export const journeys: Journey[] = [
   accountLanguage,
   signOut,
   deleteAccount,
+  ticketDetails,
 ];

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 
 // The code drawn after the first screen (the sign-in sheet among it) is one piece of its own.
@@ -60,6 +61,7 @@ export const lazyScreenRetry: Journey = {
       'This screen could not be loaded. Check your connection and try again.',
     );
     await failed.last().waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'a screen that could not be loaded');
 
     blocked = false;
     await page.getByTestId('screen-load-retry').last().click();

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 import { openSignin, passEmailCheck } from './signin';
 
@@ -21,6 +22,7 @@ export const myTicketsOnlineOffline: Journey = {
     await page.getByText('New tickets for you (1)').waitFor();
     await page.getByText('Fan Festival').waitFor();
     await page.getByText('View past events').waitFor();
+    await expectAccessible(page, 'My tickets');
     expectNoConsoleErrors(ctx);
 
     await ctx.stopApi();

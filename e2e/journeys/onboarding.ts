@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 
 async function documentDirection(page: Page) {
@@ -12,6 +13,7 @@ export const freshStart: Journey = {
     await ctx.page.goto(ctx.appUrl);
     await ctx.page.getByText(/WELCOME TO LUMO/).waitFor({ timeout: 30_000 });
     await ctx.page.getByText('Next', { exact: true }).waitFor();
+    await expectAccessible(ctx.page, 'onboarding');
     expectNoConsoleErrors(ctx);
   },
 };

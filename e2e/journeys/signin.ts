@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../dev-api/data';
+import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 
 const demo = DEMO_ACCOUNTS[0];
@@ -10,8 +11,11 @@ export async function openSignin(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('My Tickets', { exact: true }).last().waitFor();
+  await expectAccessible(page, 'signed-out dashboard');
   await page.getByText('My Tickets', { exact: true }).last().click();
   await page.getByText('Log in or sign up to access your tickets').waitFor();
+  await expectAccessible(page, 'sign-in sheet');
 }
 
 export async function passEmailCheck(page: Page, email: string) {
@@ -76,5 +80,40 @@ export const wrongPassword: Journey = {
     await page.getByTestId('signin-password').fill('not-the-password');
     await page.getByText('Login', { exact: true }).click();
     await page.getByText('Email or password is incorrect').waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'sign-in sheet with an error');
+  },
+};
+
+export const fieldLook: Journey = {
+  name: 'a focused field keeps only its frame; the suggestion line stays clear of the next label',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await passEmailCheck(page, demo.email);
+    const email = page.getByTestId('signin-email');
+    await email.fill('someone@gmial.com');
+    await email.focus();
+    const suggestion = page.getByText('someone@gmail.com', { exact: true });
+    await suggestion.waitFor();
+    // Chromium ignores the width of an "auto" outline and draws its focus ring.
+    const outline = await email.evaluate((field) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(field);
+      return outlineStyle === 'none' ? 'none' : `${outlineStyle} ${outlineWidth}`;
+    });
+    if (outline !== 'none' && (outline.startsWith('auto') || !outline.endsWith(' 0px'))) {
+      throw new Error(`The focused field draws a ${outline} outline`);
+    }
+    const line = await page.getByText(/Did you mean/).boundingBox();
+    const label = await page.getByText('Password', { exact: true }).boundingBox();
+    if (!line || !label || label.y - (line.y + line.height) < 4) {
+      throw new Error(
+        `The suggestion line touches the password label: ${JSON.stringify({ line, label })}`,
+      );
+    }
+    await suggestion.click();
+    await suggestion.waitFor({ state: 'detached' });
+    if ((await email.inputValue()) !== 'someone@gmail.com')
+      throw new Error('The suggestion was not taken');
+    expectNoConsoleErrors(ctx);
   },
 };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { scale } from '@/theme';
+import { scale, TEXT_START } from '@/theme';
 
 import { overlayStyles } from './UpdatingOverlay';
 
@@ -26,5 +26,5 @@ export function CompromisedDeviceOverlay() {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start', marginHorizontal: scale(24) },
-  text: { textAlign: 'left' },
+  text: { textAlign: TEXT_START },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -14,7 +15,7 @@ import {
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { suggestEmail } from './suggestEmail';
@@ -88,11 +89,18 @@ export function Input({
         <TextInput
           autoCapitalize="none"
           autoCorrect={false}
+          // Screen readers name the field by its label.
+          accessibilityLabel={label || undefined}
           {...fieldProps}
           value={value}
           onChangeText={onChangeText}
           placeholderTextColor={PLACEHOLDER}
-          style={[styles.field, rtl ? styles.fieldRTL : styles.fieldLTR, textInputStyle]}
+          style={[
+            styles.field,
+            Platform.OS === 'web' ? styles.fieldWeb : null,
+            rtl ? styles.fieldRTL : styles.fieldLTR,
+            textInputStyle,
+          ]}
         />
         {rightAccessory}
       </View>
@@ -134,7 +142,7 @@ const styles = StyleSheet.create({
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.SemiBold,
     color: FIELD_TEXT,
-    textAlign: 'left',
+    textAlign: TEXT_START,
     marginBottom: verticalScale(5),
   },
   frame: {
@@ -157,6 +165,9 @@ const styles = StyleSheet.create({
     flex: 1,
     color: FIELD_TEXT,
   },
+  // The frame is the field's only border: no browser focus ring drawn inside it
+  // (a width alone does not hide the browser's "auto" ring).
+  fieldWeb: { outlineStyle: 'solid', outlineWidth: 0 },
   fieldLTR: { textAlign: 'left', writingDirection: 'ltr' },
   fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   error: {
@@ -164,7 +175,7 @@ const styles = StyleSheet.create({
     color: ERROR,
     fontSize: scale(12),
     marginTop: scale(4),
-    textAlign: 'left',
+    textAlign: TEXT_START,
     lineHeight: verticalScale(15),
   },
   suggestion: {
@@ -173,7 +184,7 @@ const styles = StyleSheet.create({
   suggestionText: {
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(14),
-    textAlign: 'left',
+    textAlign: TEXT_START,
     lineHeight: verticalScale(15),
   },
   suggestedEmail: {

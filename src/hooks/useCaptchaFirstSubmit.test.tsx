@@ -5,13 +5,13 @@ import { useCaptchaFirstSubmit } from './useCaptchaFirstSubmit';
 function setup(timeoutMs = 1000) {
   const verify = jest.fn();
   const resend = jest.fn();
-  const onTimeout = jest.fn();
+  const onNoToken = jest.fn();
   const refreshToken = jest.fn();
   const hook = renderHook(() =>
-    useCaptchaFirstSubmit({ verify, resend }, { timeoutMs, onTimeout }),
+    useCaptchaFirstSubmit({ verify, resend }, { timeoutMs, onNoToken }),
   );
   hook.result.current.captchaRef.current = { refreshToken };
-  return { hook, verify, resend, onTimeout, refreshToken };
+  return { hook, verify, resend, onNoToken, refreshToken };
 }
 
 describe('captcha-first submit', () => {
@@ -42,25 +42,43 @@ describe('captcha-first submit', () => {
   });
 
   it('ends the busy state when no token arrives in time, and a late token runs nothing', () => {
-    const { hook, verify, onTimeout } = setup(1000);
+    const { hook, verify, onNoToken } = setup(1000);
     act(() => hook.result.current.start('verify'));
     act(() => jest.advanceTimersByTime(999));
-    expect(onTimeout).not.toHaveBeenCalled();
+    expect(onNoToken).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(onTimeout).toHaveBeenCalledTimes(1);
+    expect(onNoToken).toHaveBeenCalledTimes(1);
     expect(hook.result.current.busy).toBe(false);
     act(() => hook.result.current.onReceiveToken('late'));
     expect(verify).not.toHaveBeenCalled();
   });
 
   it('keeps the newest pending action when a second one starts', () => {
-    const { hook, verify, resend, onTimeout } = setup(1000);
+    const { hook, verify, resend, onNoToken } = setup(1000);
     act(() => hook.result.current.start('verify'));
     act(() => hook.result.current.start('resend'));
     act(() => hook.result.current.onReceiveToken('t'));
     expect(resend).toHaveBeenCalledTimes(1);
     expect(verify).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(5000));
-    expect(onTimeout).not.toHaveBeenCalled();
+    expect(onNoToken).not.toHaveBeenCalled();
+  });
+
+  it('ends the wait at once when the captcha fails, and the next press asks again', () => {
+    const { hook, verify, onNoToken, refreshToken } = setup(1000);
+    act(() => hook.result.current.onCaptchaError());
+    expect(onNoToken).not.toHaveBeenCalled();
+
+    act(() => hook.result.current.start('verify'));
+    act(() => hook.result.current.onCaptchaError());
+    expect(hook.result.current.busy).toBe(false);
+    expect(onNoToken).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onNoToken).toHaveBeenCalledTimes(1);
+
+    act(() => hook.result.current.start('verify'));
+    expect(refreshToken).toHaveBeenCalledTimes(2);
+    act(() => hook.result.current.onReceiveToken('t'));
+    expect(verify).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,8 +7,11 @@ export const CAPTCHA_TOKEN_TIMEOUT_MS = 30_000;
 
 interface Options {
   timeoutMs?: number;
-  /** Called when no token arrived in time; the busy flag is already cleared. */
-  onTimeout?: () => void;
+  /**
+   * Called when a pending action gets no token: none arrived in time, or the
+   * captcha failed. The busy flag is already cleared.
+   */
+  onNoToken?: () => void;
 }
 
 /**
@@ -18,15 +21,15 @@ interface Options {
  */
 export function useCaptchaFirstSubmit<Action extends string>(
   actions: Record<Action, () => unknown>,
-  { timeoutMs = CAPTCHA_TOKEN_TIMEOUT_MS, onTimeout }: Options = {},
+  { timeoutMs = CAPTCHA_TOKEN_TIMEOUT_MS, onNoToken }: Options = {},
 ) {
   const captchaRef = useRef<InvisibleCaptchaHandle>(null);
   const tokenRef = useRef('');
   const pendingRef = useRef<Action | ''>('');
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ actions, onTimeout });
+  const latest = useRef({ actions, onNoToken });
   useLayoutEffect(() => {
-    latest.current = { actions, onTimeout };
+    latest.current = { actions, onNoToken };
   });
   const [busy, setBusy] = useState(false);
 
@@ -47,12 +50,21 @@ export function useCaptchaFirstSubmit<Action extends string>(
         if (pendingRef.current !== action) return;
         pendingRef.current = '';
         setBusy(false);
-        latest.current.onTimeout?.();
+        latest.current.onNoToken?.();
       }, timeoutMs);
       captchaRef.current?.refreshToken();
     },
     [timeoutMs],
   );
+
+  // A failed captcha ends the wait at once instead of at the time-out.
+  const onCaptchaError = useCallback(() => {
+    if (!pendingRef.current) return;
+    pendingRef.current = '';
+    clearTimer();
+    setBusy(false);
+    latest.current.onNoToken?.();
+  }, []);
 
   const onReceiveToken = useCallback((token: string) => {
     tokenRef.current = token;
@@ -64,5 +76,5 @@ export function useCaptchaFirstSubmit<Action extends string>(
     latest.current.actions[action]();
   }, []);
 
-  return { captchaRef, tokenRef, onReceiveToken, start, busy, setBusy };
+  return { captchaRef, tokenRef, onReceiveToken, onCaptchaError, start, busy, setBusy };
 }

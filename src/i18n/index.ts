@@ -72,7 +72,7 @@ export function getLayoutLanguage(): 'ar' | 'en' {
  */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
   try {
-    layoutDirection.setRTL(code === LANGUAGES.ARABIC, code);
+    layoutDirection.setRTL(code === LANGUAGES.ARABIC);
   } catch (error) {
     console.error('Could not set the layout direction', error);
     return;

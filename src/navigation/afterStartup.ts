@@ -18,6 +18,7 @@ export { Stadium } from '@/screens/Content/Stadium';
 export { StadiumInfo } from '@/screens/Content/StadiumInfo';
 export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
+export { TicketDetails } from '@/screens/Tickets/TicketDetails';
 export { MyTickets } from '@/screens/Tickets/MyTickets';
 export { PastEvents } from '@/screens/Tickets/PastEvents';
 export { SendTickets } from '@/screens/Transfer/SendTickets';

@@ -62,18 +62,22 @@ describe('layoutDirection on the web build', () => {
     expect(globals.document?.documentElement.dir).toBe('ltr');
   });
 
-  it('choosing Arabic labels the document at once; the flag changes with the reload', () => {
+  it('choosing Arabic leaves the page as it is; direction and label change with the reload', () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     const service = loadPage();
+    service.applyStartDirection();
 
-    service.setRTL(true, 'ar');
+    service.setRTL(true);
 
     expect(forceRTL).toHaveBeenCalledWith(true);
-    expect(globals.document?.documentElement).toEqual({ dir: 'rtl', lang: 'ar' });
+    expect(globals.document?.documentElement).toEqual({ dir: 'ltr', lang: 'en' });
     expect(service.isRTL()).toBe(false);
 
     stored.language = 'ar';
-    expect(loadPage().isRTL()).toBe(true);
+    const reloaded = loadPage();
+    reloaded.applyStartDirection();
+    expect(reloaded.isRTL()).toBe(true);
+    expect(globals.document?.documentElement).toEqual({ dir: 'rtl', lang: 'ar' });
     forceRTL.mockRestore();
   });
 });

@@ -31,10 +31,11 @@ const startRTL = startLanguage === 'ar';
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => startRTL,
-  setRTL: (rtl, language) => {
+  // The page keeps its direction until the restart, as a phone does: flipping it
+  // now would mirror the old screen for a moment, or for good if storing failed.
+  setRTL: (rtl) => {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
-    labelDocument(rtl, language);
   },
   applyStartDirection: () => labelDocument(startRTL, startLanguage || 'en'),
 };

@@ -3,6 +3,8 @@ import { reaction } from 'mobx';
 
 import type { OrderRecord, SeasonRecord, TicketRecord, VappRecord } from '@/api/types';
 
+import { resetClock, setClock } from '@/utils/clock';
+
 import {
   APP_MODE_STORAGE_KEY,
   AppStore,
@@ -129,6 +131,20 @@ describe('cached booking history', () => {
     expect(fresh.seasonsList).toEqual([season]);
   });
 
+  it('notes when a fresh answer arrived; a cached copy read back carries no arrival', async () => {
+    setClock(5_000);
+    const store = new AppStore();
+    await store.saveOrdersList([order]);
+    expect(store.ordersReceivedAt).toBe(5_000);
+    await store.saveOrdersList([order], 4_200);
+    expect(store.ordersReceivedAt).toBe(4_200);
+
+    const fresh = new AppStore();
+    await fresh.loadOrdersList();
+    expect(fresh.ordersReceivedAt).toBeNull();
+    resetClock();
+  });
+
   it('gives null and keeps the lists in memory when nothing is stored', async () => {
     const store = new AppStore();
     store.setOrderList([order]);
@@ -186,6 +202,7 @@ describe('cached booking history', () => {
     expect(store.ordersList).toEqual([]);
     expect(store.seasonsList).toEqual([]);
     expect(store.didApiFailed).toBe(false);
+    expect(store.ordersReceivedAt).toBeNull();
     expect(store.eventsCheckInStartsAt).toEqual({});
     await expect(AsyncStorage.getItem(ORDERS_LIST_STORAGE_KEY)).resolves.toBeNull();
     await expect(AsyncStorage.getItem(SEASONS_LIST_STORAGE_KEY)).resolves.toBeNull();

@@ -8,6 +8,7 @@ import type {
   VappRecord,
 } from '@/api/types';
 import { storage } from '@/services/storage';
+import { now } from '@/utils/clock';
 
 export const ORDERS_LIST_STORAGE_KEY = '@AppStore:ordersList';
 export const SEASONS_LIST_STORAGE_KEY = '@AppStore:seasonsList';
@@ -36,6 +37,8 @@ export class AppStore {
   ordersList: OrderRecord[] = [];
   seasonsList: SeasonRecord[] = [];
   didApiFailed = false;
+  /** Device time (ms) the booking-history answer of `ordersList` arrived; the QR gate's clock runs on from it. */
+  ordersReceivedAt: number | null = null;
   eventsCheckInStartsAt: Record<string, unknown> = {};
   refreshHomeApi: number | null = null;
   selectionMode = false;
@@ -160,6 +163,7 @@ export class AppStore {
     this.ordersList = [];
     this.seasonsList = [];
     this.didApiFailed = false;
+    this.ordersReceivedAt = null;
     this.eventsCheckInStartsAt = {};
     try {
       await storage.removeItem(SEASONS_LIST_STORAGE_KEY);
@@ -186,8 +190,10 @@ export class AppStore {
     });
   }
 
-  async saveOrdersList(list: readonly OrderRecord[]): Promise<void> {
+  /** Keeps a fresh answer's orders, with the device time it arrived (now, unless given). */
+  async saveOrdersList(list: readonly OrderRecord[], receivedAt: number = now()): Promise<void> {
     this.ordersList = [...list];
+    this.ordersReceivedAt = receivedAt;
     try {
       await storage.setItem(ORDERS_LIST_STORAGE_KEY, JSON.stringify(list));
     } catch (error) {

@@ -1,6 +1,8 @@
-export { FONT_FAMILY, fontAssets, type FontWeightName } from './fonts';
-export { scale, verticalScale, WINDOW } from './scaling';
 export { contentColors } from './contentColors';
+export type { AppFonts } from './fontLoading';
+export { arabicFontAssets, FONT_FAMILY, fontAssets, type FontWeightName } from './fonts';
+export { scale, verticalScale, WINDOW } from './scaling';
+export { TEXT_START } from './textAlign';
 export { textStyles } from './textStyles';
 export { darkAppTheme, defaultAppTheme, useAppTheme, type AppColors, type AppTheme } from './theme';
-export { TEXT_START } from './textAlign';
+export { useAppFonts } from './useAppFonts';

@@ -1,12 +1,17 @@
 import type { TextStyle } from 'react-native';
 
-// The tables are scaled once, when the module loads, for the window of that moment.
-function textStylesFor(width: number, height: number) {
+// The tables are built once, when the module loads, for the window and the
+// layout direction of that moment.
+function textStylesFor(width: number, height: number, platform = 'ios', rtl = false) {
   let styles: Record<string, TextStyle> = {};
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per window size */
-    const { Dimensions } = require('react-native');
+    const { Dimensions, Platform } = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    jest.replaceProperty(Platform, 'OS', platform);
+    jest.doMock('@/services/layoutDirection', () => ({
+      layoutDirection: { isRTL: () => rtl },
+    }));
     styles = require('./textStyles').textStyles;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -40,6 +45,20 @@ describe('textStyles', () => {
       'title2',
     ]);
     expect(styles.subTitle1).toMatchObject({ fontFamily: 'OpenSans-Regular', fontSize: 17 });
+  });
+
+  // Phones mirror "left" themselves in right-to-left; the web build must be told.
+  it.each([
+    ['ios', false, 'left'],
+    ['ios', true, 'left'],
+    ['android', true, 'left'],
+    ['web', false, 'left'],
+    ['web', true, 'right'],
+  ])('aligns every text entry on %s, right-to-left %p, to the %s', (platform, rtl, side) => {
+    const styles = textStylesFor(375, 812, platform, rtl);
+    const texts = Object.entries(styles).filter(([name]) => name !== 'emptyContainer');
+    expect(texts).toHaveLength(7);
+    expect(texts.map(([, style]) => style.textAlign)).toEqual(Array(7).fill(side));
   });
 
   it('sets no colour, so text always takes the screen’s', () => {

@@ -2,15 +2,16 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from './fonts';
 import { scale, verticalScale } from './scaling';
+import { TEXT_START } from './textAlign';
 
-// Every text entry shares the same tracking and alignment; colours always come
+// Every text entry shares the same tracking and start alignment; colours always come
 // from the screen that uses the style.
 const text = (fontFamily: string, size: number, lineHeight?: number): TextStyle => ({
   fontFamily,
   fontSize: scale(size),
   ...(lineHeight === undefined ? {} : { lineHeight: verticalScale(lineHeight) }),
   letterSpacing: scale(-0.4),
-  textAlign: 'left',
+  textAlign: TEXT_START,
 });
 
 export const textStyles = StyleSheet.create({

@@ -1,44 +1,11 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
+import { loadCaptchaScript } from './captchaScript';
 import {
   LOCAL_DEV_CAPTCHA_TOKEN,
   type InvisibleCaptchaHandle,
   type InvisibleCaptchaProps,
 } from './types';
-
-interface Grecaptcha {
-  ready(callback: () => void): void;
-  execute(siteKey: string, options: { action: string }): Promise<string>;
-}
-
-declare global {
-  interface Window {
-    grecaptcha?: Grecaptcha;
-  }
-}
-
-const SCRIPT_ID = 'lumo-captcha-script';
-
-function loadScript(siteKey: string): Promise<Grecaptcha> {
-  return new Promise((resolve, reject) => {
-    if (window.grecaptcha) {
-      resolve(window.grecaptcha);
-      return;
-    }
-    let script = document.getElementById(SCRIPT_ID) as HTMLScriptElement | null;
-    if (!script) {
-      script = document.createElement('script');
-      script.id = SCRIPT_ID;
-      script.async = true;
-      script.src = `https://www.google.com/recaptcha/api.js?render=${encodeURIComponent(siteKey)}`;
-      document.head.appendChild(script);
-    }
-    script.addEventListener('load', () =>
-      window.grecaptcha ? resolve(window.grecaptcha) : reject(new Error('captcha')),
-    );
-    script.addEventListener('error', () => reject(new Error('captcha')));
-  });
-}
 
 /** On the web build the captcha script runs in the page itself. */
 export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCaptchaProps>(
@@ -53,7 +20,7 @@ export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCapt
         setTimeout(() => callbacks.current.onReceiveToken(LOCAL_DEV_CAPTCHA_TOKEN), 0);
         return;
       }
-      loadScript(siteKey)
+      loadCaptchaScript(siteKey)
         .then(
           (captcha) =>
             new Promise<string>((resolve, reject) =>

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -36,6 +37,7 @@ function MatchHeaderView({
 }: MatchHeaderProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  // Month names are English in every language.
   const kickOff = startDateTime ? new Date(startDateTime * 1000) : null;
   const logo = (uri?: string) => (
     <View style={styles.logo}>
@@ -56,10 +58,10 @@ function MatchHeaderView({
         ) : kickOff ? (
           <View style={styles.kickOff}>
             <Text style={[textStyles.subTitle2, styles.center, { color: colors.text }]}>
-              {format(kickOff, 'MMM dd yyyy')}
+              {format(kickOff, 'MMM dd yyyy', { locale: enUS })}
             </Text>
             <Text style={[textStyles.subTitle2, styles.center, { color: colors.text }]}>
-              {format(kickOff, 'HH:mm')}
+              {format(kickOff, 'HH:mm', { locale: enUS })}
             </Text>
           </View>
         ) : null}

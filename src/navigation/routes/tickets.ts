@@ -45,7 +45,7 @@ export type TicketsParamList = {
 
 export const ticketsRoutes: RouteTable<TicketsParamList> = {
   TicketDetails: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [
       'tickets',
       'defaultIndex',
@@ -55,7 +55,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
       'ticketGroupShortCode',
       'ticketGroupColor',
     ],
-    options: { ...ownHeaderRising, ...noBackButton },
+    options: { ...ownHeaderRising, ...noBackButton, ...keepToWindow },
   },
   MyTickets: {
     screen: { load: () => import('../afterStartup') },

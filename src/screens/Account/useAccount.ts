@@ -98,7 +98,7 @@ export function useAccount() {
 
   const captcha = useCaptchaFirstSubmit(
     { [DELETE_ACCOUNT]: onDeleteAccount },
-    { onTimeout: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
+    { onNoToken: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
   );
 
   const onDeleteButtonPress = () => {

@@ -155,6 +155,28 @@ describe('Signin, the e-mail check', () => {
 });
 
 describe('Signin, the password', () => {
+  it('continues with Enter in the e-mail field and signs in with Enter in the password field', async () => {
+    jest.mocked(onUserSignup).mockReturnValueOnce(answer(EXISTING) as never);
+    renderSignin();
+    fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
+    expect(onUserSignup).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('signin-email'), 'demo@lumo.test');
+    fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
+    await screen.findByTestId('signin-password');
+    expect(onUserSignup).toHaveBeenCalledTimes(1);
+
+    jest
+      .mocked(onUserLogin)
+      .mockReturnValueOnce(answer({ status: 'error', error: { description: 'Locked' } }) as never);
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    expect(await screen.findByText('Locked')).toBeTruthy();
+    expect(onUserLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'demo@lumo.test', password: 'Lumo-demo-2026' }),
+    );
+  });
+
   it('asks for a password before sending anything', async () => {
     await reachPasswordPhase();
     fireEvent.press(screen.getByTestId('signin-submit'));

@@ -35,12 +35,17 @@ export function Signin({ navigation }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { captchaRef, onReceiveToken, ...signin } = useSignin();
+  const { captchaRef, onReceiveToken, onCaptchaError, ...signin } = useSignin();
   const rtl = isLayoutRTL();
 
   useEffect(() => {
     logEvent('signin_mount');
   }, []);
+
+  // Enter in either field does what the button does, and only when it could.
+  const submitFromKeyboard = () => {
+    if (signin.email && !signin.loading) signin.submit();
+  };
 
   const card = (
     <View
@@ -80,6 +85,8 @@ export function Signin({ navigation }: Props) {
         autoCorrect={false}
         autoComplete="email"
         emailSpellCheck
+        returnKeyType={signin.showPassword ? 'next' : 'go'}
+        onSubmitEditing={submitFromKeyboard}
         error={signin.errors.email}
         // Addresses read left to right in every layout.
         textInputStyle={styles.ltrText}
@@ -88,7 +95,7 @@ export function Signin({ navigation }: Props) {
       />
 
       {signin.showPassword ? (
-        <Animated.View entering={FadeIn} testID="signin-password-panel">
+        <Animated.View entering={FadeIn} style={styles.panel} testID="signin-password-panel">
           <Input
             label={t('common.yourPassword')}
             value={signin.password}
@@ -97,6 +104,8 @@ export function Signin({ navigation }: Props) {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="password"
+            returnKeyType="go"
+            onSubmitEditing={submitFromKeyboard}
             error={signin.errors.password}
             testID="signin-password"
             rightAccessory={
@@ -135,6 +144,7 @@ export function Signin({ navigation }: Props) {
         baseUrl={config.BV_URL}
         siteKey={config.RECAPTCHA_SITE_KEY}
         onReceiveToken={onReceiveToken}
+        onError={onCaptchaError}
       />
     </View>
   );
@@ -177,6 +187,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginStart: scale(12),
   },
+  // Keeps the e-mail suggestion line clear of the password label.
+  panel: { marginTop: verticalScale(12) },
   ltrText: { textAlign: 'left', writingDirection: 'ltr' },
   reversedRow: { flexDirection: 'row-reverse' },
   showHide: { color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },

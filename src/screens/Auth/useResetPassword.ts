@@ -236,7 +236,7 @@ export function useResetPassword({ email, onStepChange }: Options) {
       'update-password': onUpdatePassword,
     },
     {
-      onTimeout: () => {
+      onNoToken: () => {
         if (sendingRef.current) {
           sendingRef.current = false;
           queuedRef.current = '';

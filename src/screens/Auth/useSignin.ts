@@ -166,7 +166,7 @@ export function useSignin() {
 
   const captcha = useCaptchaFirstSubmit(
     { [CHECK_USER]: onLoginSubmit },
-    { onTimeout: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
+    { onNoToken: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
   );
 
   const onResetPassword = () => {
@@ -188,6 +188,7 @@ export function useSignin() {
     submit: () => captcha.start(CHECK_USER),
     captchaRef: captcha.captchaRef,
     onReceiveToken: captcha.onReceiveToken,
+    onCaptchaError: captcha.onCaptchaError,
     onResetPassword,
   };
 }

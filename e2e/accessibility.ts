@@ -1,0 +1,76 @@
+import fs from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Contrast findings for colour pairs that the design itself fixes (text colour on
+ * background, as axe reports them). Anything else serious fails the journey.
+ */
+export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; where: string }[] = [
+  { fg: '#71717a', bg: '#1b052c', where: 'labels of the inactive dashboard tabs' },
+  { fg: '#ff0000', bg: '#ffffff', where: 'error line of a light form field' },
+  { fg: '#3b82f6', bg: '#ffffff', where: 'blue links on white: directions to a venue' },
+];
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+function isDesignColour(violation: AxeViolation, node: AxeNode): boolean {
+  if (violation.id !== 'color-contrast') return false;
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  return DESIGN_COLOUR_PAIRS.some(
+    (pair) => pair.fg === data?.fgColor?.toLowerCase() && pair.bg === data?.bgColor?.toLowerCase(),
+  );
+}
+
+/** Runs axe-core (WCAG 2 A and AA) on the page and fails on serious or critical findings. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  // Colours are measured once entering fades have ended (endless spinners aside).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+    });
+    return result.violations;
+  });
+  const findings = (violations as AxeViolation[])
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !isDesignColour(violation, node))
+        .map((node) => {
+          const data = node.any.find((check) => check.data?.fgColor)?.data;
+          const colours = data ? ` (${data.fgColor} on ${data.bgColor})` : '';
+          return `${violation.id}: ${violation.help}${colours} at ${node.target.join(' ')}: ${node.html.slice(0, 120)}`;
+        }),
+    );
+  if (findings.length > 0) {
+    throw new Error(`Accessibility findings on ${screen}:\n${findings.join('\n')}`);
+  }
+}

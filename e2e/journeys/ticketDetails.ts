@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { buildDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { expectNoConsoleErrors, type Journey } from '../journey';
+import { decodeQrScreenshot } from '../qrDecode';
+import { openSignin, passEmailCheck } from './signin';
+
+const demo = DEMO_ACCOUNTS[0];
+
+/** The demo order's tickets as the stand-in serves them (ids and QR values do not depend on the clock). */
+export function demoTicketsOf(orderId: string) {
+  return buildDemoData(Date.now(), '').tickets.filter((ticket) => ticket.orderId === orderId);
+}
+
+export async function signInDemo(page: Page, appUrl: string) {
+  await openSignin(page, appUrl);
+  await passEmailCheck(page, demo.email);
+  await page.getByTestId('signin-password').fill(demo.password);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+}
+
+/** From My tickets into an order, then a ticket's row into its details. */
+export async function openTicketDetails(page: Page, orderId: string, ticketId: string) {
+  await page.getByText('My Tickets', { exact: true }).last().click();
+  const card = page.getByTestId(`order-card-${orderId}`);
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await card.click();
+  await page.getByTestId('event-tickets-header').waitFor();
+  const row = page.getByTestId(`ticket-row-${ticketId}`).first();
+  if (!(await row.isVisible())) {
+    // Its group starts folded.
+    await page.locator('[data-testid^="section-"]').first().click();
+  }
+  await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await row.click();
+  await page.getByTestId(`ticket-card-${ticketId}`).first().waitFor({ timeout: 15_000 });
+}
+
+export const ticketDetails: Journey = {
+  name: 'a ticket inside the gate shows a QR code of its value; one outside tells when it appears',
+  async run(ctx) {
+    const { page } = ctx;
+    await signInDemo(page, ctx.appUrl);
+
+    const [inside] = demoTicketsOf(DEMO_IDS.orderNextMatch);
+    await openTicketDetails(page, DEMO_IDS.orderNextMatch, inside._id);
+    const code = page.getByTestId(`ticket-card-${inside._id}`).getByTestId('qr-code');
+    await code.waitFor();
+    const decoded = decodeQrScreenshot(await code.screenshot());
+    if (decoded !== inside.qrCode) {
+      throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${inside.qrCode}`);
+    }
+
+    await page.getByTestId('ticket-details-close').click();
+    const [outside] = demoTicketsOf(DEMO_IDS.orderLaterMatch);
+    await page.goto(ctx.appUrl);
+    await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 30_000 });
+    await openTicketDetails(page, DEMO_IDS.orderLaterMatch, outside._id);
+    await page
+      .getByTestId(`ticket-card-${outside._id}`)
+      .getByText('Access code will appear 12 hours before the event start time')
+      .waitFor();
+    expectNoConsoleErrors(ctx);
+  },
+};

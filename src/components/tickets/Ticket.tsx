@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { TicketRecord } from '@/api/types';
+import { HIGHLIGHTED_EVENT_IDS } from '@/config';
+import { useTicketAction } from '@/hooks/useTicketAction';
+import { layoutDirection } from '@/services/layoutDirection';
+import { useStores } from '@/stores';
+import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import { now } from '@/utils/clock';
+
+import { MaskedTicketThumbnail } from './MaskedTicketThumbnail';
+import { MatchHeader } from './MatchHeader';
+import { CardButtons, CardSeatGrid, PlaceAndTime, QrAreaView } from './TicketCardParts';
+import {
+  cardButtonsOf,
+  headerColorOf,
+  isQrGateOpen,
+  qrAreaOf,
+  ticketNumberOf,
+} from './ticketCardRules';
+
+const footPicture = require('@/assets/images/ticketFoot.png');
+
+export interface TicketProps {
+  width?: number;
+  item: TicketRecord;
+  onSendTickets?: () => void;
+  onResaleTicket?: () => void;
+  onRetrieveTickets?: () => void;
+}
+
+const noop = () => {};
+
+/** One ticket as a paper card: match header, category, QR code (or why not), seat, place and time, actions. */
+export const Ticket = observer(function Ticket({
+  width = 300,
+  item,
+  onSendTickets = noop,
+  onResaleTicket = noop,
+  onRetrieveTickets = noop,
+}: TicketProps) {
+  const { t } = useTranslation();
+  const { appStore } = useStores();
+  const order = appStore.selectedOrder;
+  const event = order?.event;
+  const actions = useTicketAction(item);
+  // Decided once, when the card is first drawn; a card drawn anew decides again.
+  const [gateOpen] = useState(() =>
+    isQrGateOpen(item, {
+      offline: appStore.didApiFailed,
+      serverTime: order?.current_time,
+      receivedAt: appStore.ordersReceivedAt,
+      deviceNow: now(),
+    }),
+  );
+  const area = qrAreaOf(item, actions, gateOpen);
+  const buttons = cardButtonsOf(actions);
+  const category = item.ticket_category;
+  const rtl = layoutDirection.isRTL();
+
+  return (
+    <View style={{ width }} testID={`ticket-card-${item._id}`}>
+      <MaskedTicketThumbnail
+        width={width}
+        backgroundColor={headerColorOf(event?._id, HIGHLIGHTED_EVENT_IDS)}
+        renderChild={() => (
+          <MatchHeader
+            homeTeamLogo={order?.home_team?.logo}
+            awayTeamLogo={order?.away_team?.logo}
+            title={event?.title}
+            startDateTime={event?.start_date_time}
+            ticketShortCode={item.ticket_group?.short_code}
+            ticketCodeColor={item.ticket_group?.color}
+            tbc={event?.tbc}
+            matchNumber={event?.home_page_order}
+            roundNumber={event?.event_group?.title}
+          />
+        )}
+      />
+      <View style={styles.body}>
+        {category?.title ? (
+          <View style={[styles.band, { backgroundColor: category.color || '#159DBF' }]}>
+            <Text style={[textStyles.subTitle2, styles.bandText]}>{category.title}</Text>
+          </View>
+        ) : null}
+        {item.voting_pin ? (
+          <Text style={styles.pin} numberOfLines={2} adjustsFontSizeToFit>
+            {item.voting_pin.toUpperCase()}
+          </Text>
+        ) : null}
+        {category?.image ? (
+          <View style={styles.pictureRow}>
+            <Image source={{ uri: category.image }} style={styles.categoryPicture} />
+          </View>
+        ) : null}
+        <View style={styles.qrArea}>
+          <QrAreaView area={area} ticket={item} />
+        </View>
+        <Text style={[textStyles.subTitle2, styles.number]}>
+          {`${t('common.ticket')} ${ticketNumberOf(item._id, rtl)}`}
+        </Text>
+        {event?.is_seated ? <CardSeatGrid ticket={item} /> : null}
+        <PlaceAndTime ticket={item} order={order} />
+        <CardButtons
+          buttons={buttons}
+          actions={{ retrieve: onRetrieveTickets, send: onSendTickets, resale: onResaleTicket }}
+        />
+      </View>
+      <Image
+        source={footPicture}
+        style={[styles.foot, { width, height: (width * 90) / 1029 }]}
+        resizeMode="cover"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#fff' },
+  band: { paddingVertical: scale(5) },
+  bandText: { color: '#fff', textAlign: 'center', fontFamily: FONT_FAMILY.Bold },
+  pin: {
+    color: '#000',
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: scale(14),
+    marginTop: verticalScale(6),
+  },
+  pictureRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: scale(10) },
+  categoryPicture: { width: scale(30), height: scale(30) },
+  qrArea: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  number: { color: '#27272A', textAlign: 'center', marginBottom: verticalScale(10) },
+  foot: { marginTop: -verticalScale(1) },
+});

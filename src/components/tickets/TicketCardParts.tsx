@@ -1,0 +1,277 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { SelectedOrder, TicketRecord } from '@/api/types';
+import { QrCodeAnimate } from '@/components/QrCodeAnimate';
+import { TicketUsedSvgIcon } from '@/components/icons';
+import type { Catalogue } from '@/i18n/types';
+import { logEvent } from '@/services/analytics';
+import { layoutDirection } from '@/services/layoutDirection';
+import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import { parseLocalDateTime } from '@/utils/ticketActionRules';
+import { openURLInBrowser } from '@/utils/utils';
+
+import type { CardButton, QrArea } from './ticketCardRules';
+
+const blurredQr = require('@/assets/images/blurredQr.png');
+const sendPicture = require('@/assets/images/send.png');
+const priceTagPicture = require('@/assets/images/priceTag.png');
+
+const PURPLE = '#641C9E';
+const DISABLED = '#5d5d5d';
+const LINK = '#581C87';
+const INK = '#1E2542';
+
+// The phones shrink the text to two lines; a browser cannot, so it gets a third.
+const CLOSED_TEXT_LINES = Platform.OS === 'web' ? 3 : 2;
+
+/** Month names stay English in every language. */
+const formatEn = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
+
+export function QrAreaView({ area, ticket }: { area: QrArea; ticket: TicketRecord }) {
+  const { t } = useTranslation();
+  if (area.kind === 'code') return <QrCodeAnimate value={ticket.qr_code ?? ''} />;
+  if (area.kind === 'used') {
+    const usedAt = parseLocalDateTime(ticket.checked_in_at?.date);
+    return (
+      <View style={styles.used} testID="ticket-used">
+        <TicketUsedSvgIcon width={scale(54)} height={scale(56)} />
+        {usedAt ? (
+          <Text style={[textStyles.subTitle2, styles.usedText]}>
+            {t('ticket.ticketUsedAt', { date: formatEn(usedAt, 'dd MMMM HH:mm') })}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.blurred} testID="ticket-qr-closed">
+      <Image source={blurredQr} style={styles.blurredPicture} />
+      <Text
+        style={[textStyles.subTitle1, styles.closedText]}
+        numberOfLines={CLOSED_TEXT_LINES}
+        adjustsFontSizeToFit
+      >
+        {t(area.textKey)}
+      </Text>
+    </View>
+  );
+}
+
+type Cell = [field: keyof TicketRecord, label: keyof Catalogue['ticket']];
+const SEAT_ROWS: Cell[][] = [
+  [
+    ['outer_gate', 'outergate'],
+    ['parking', 'parking'],
+    ['psa', 'checkpoint'],
+    ['gate', 'entrance'],
+  ],
+  [
+    ['stairs', 'stair'],
+    ['section', 'block'],
+    ['row', 'row'],
+    ['seat', 'seat'],
+  ],
+];
+
+const isSet = (value: unknown) => value != null && value !== '';
+
+/** Gate and seat cells of a seated match, between thin rules; a cell only when its field is set. */
+export function CardSeatGrid({ ticket }: { ticket: TicketRecord }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="ticket-seat-grid">
+      <View style={styles.rule} />
+      {SEAT_ROWS.map((row, index) => (
+        <View key={index}>
+          <View style={styles.seatRow}>
+            {row
+              .filter(([field]) => isSet(ticket[field]))
+              .map(([field, label]) => (
+                <View key={field} style={styles.seatCell}>
+                  <Text style={[textStyles.caption, styles.ink]}>{t(`ticket.${label}`)}</Text>
+                  <Text style={[textStyles.subTitle1, styles.ink, styles.bold]}>
+                    {String(ticket[field])}
+                  </Text>
+                </View>
+              ))}
+          </View>
+          <View style={styles.rule} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PinIcon() {
+  return (
+    <Svg width={scale(22)} height={scale(22)} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21Z"
+        stroke="#000"
+        strokeWidth={1.6}
+      />
+      <Circle cx={12} cy={9.5} r={2.5} stroke="#000" strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+function ClockIcon() {
+  return (
+    <Svg width={scale(22)} height={scale(22)} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} stroke="#000" strokeWidth={1.6} />
+      <Path d="M12 7v5l3 2" stroke="#000" strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The parking link and the event's time, side by side. */
+export function PlaceAndTime({
+  ticket,
+  order,
+}: {
+  ticket: TicketRecord;
+  order: SelectedOrder | null;
+}) {
+  const { t } = useTranslation();
+  const event = order?.event;
+  const start =
+    typeof event?.start_date_time === 'number' ? new Date(event.start_date_time * 1000) : null;
+  const location = ticket.parking_location;
+  const showParking = Boolean(location && ticket.parking_name);
+
+  const openParking = () => {
+    logEvent('ticket_open_parking_location', { location: String(location) });
+    void openURLInBrowser(String(location));
+  };
+
+  return (
+    <View style={styles.placeRow}>
+      {showParking ? (
+        <Pressable style={styles.half} onPress={openParking} testID="ticket-parking-link">
+          <PinIcon />
+          <Text style={styles.parkingName} numberOfLines={1}>
+            {ticket.parking_name}
+          </Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.half}>
+        <ClockIcon />
+        {event?.tbc ? (
+          <Text style={[textStyles.subTitle2, styles.link]}>{t('ticket.tbc')}</Text>
+        ) : start ? (
+          <>
+            <Text
+              style={[textStyles.subTitle2, styles.link]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {formatEn(start, 'dd MMMM yyyy')}
+            </Text>
+            {isSet(ticket.gate_open_at) ? (
+              <Text style={[textStyles.caption, styles.startsAt]} numberOfLines={2}>
+                {t('ticket.eventStartsAt', { time: formatEn(start, 'HH:mm') })}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const BUTTON_LABELS = {
+  retrieve: 'ticket.cancelTransaction',
+  send: 'common.sendTickets',
+  resale: 'common.submitForResell',
+} as const;
+
+/** The card's outlined pill buttons; a disabled one greys its border, label and picture. */
+export function CardButtons({
+  buttons,
+  actions,
+}: {
+  buttons: CardButton[];
+  actions: Record<CardButton['kind'], () => void>;
+}) {
+  const { t } = useTranslation();
+  const mirrored = layoutDirection.isRTL();
+  return (
+    <View style={styles.buttons}>
+      {buttons.map(({ kind, enabled }) => {
+        const tint = enabled ? PURPLE : DISABLED;
+        const picture = kind === 'send' ? sendPicture : kind === 'resale' ? priceTagPicture : null;
+        return (
+          <Pressable
+            key={kind}
+            testID={`ticket-${kind}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            onPress={actions[kind]}
+            style={({ pressed }) => [
+              styles.pill,
+              { borderColor: tint, opacity: pressed ? 0.6 : 1 },
+            ]}
+          >
+            <Text style={[textStyles.subTitle1, styles.pillLabel, { color: tint }]}>
+              {t(BUTTON_LABELS[kind])}
+            </Text>
+            {picture ? (
+              <Image
+                source={picture}
+                style={[styles.pillPicture, { tintColor: tint }, mirrored && styles.mirrored]}
+                resizeMode="contain"
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  used: { alignItems: 'center', paddingVertical: verticalScale(20), gap: verticalScale(8) },
+  usedText: { color: INK, textAlign: 'center' },
+  blurred: { width: scale(240), height: scale(240), alignItems: 'center' },
+  blurredPicture: { width: scale(240), height: scale(240), position: 'absolute' },
+  closedText: {
+    color: '#000',
+    textAlign: 'center',
+    width: scale(240) * 0.8,
+    marginTop: scale(100),
+  },
+  rule: { height: 1, backgroundColor: 'rgba(5, 24, 44, 0.20)' },
+  seatRow: { flexDirection: 'row', paddingVertical: verticalScale(8) },
+  seatCell: { flex: 1, alignItems: 'center' },
+  ink: { color: INK, textAlign: 'center' },
+  bold: { fontFamily: FONT_FAMILY.Bold },
+  placeRow: { flexDirection: 'row', paddingVertical: verticalScale(12) },
+  half: { flex: 1, alignItems: 'center', paddingHorizontal: scale(8), gap: 4 },
+  parkingName: {
+    fontFamily: FONT_FAMILY.Regular,
+    fontSize: scale(12),
+    color: LINK,
+    textDecorationLine: 'underline',
+  },
+  link: { color: LINK, textDecorationLine: 'underline', textAlign: 'center' },
+  startsAt: { color: '#71717A', textAlign: 'center' },
+  buttons: { paddingHorizontal: scale(16), paddingBottom: verticalScale(15) },
+  pill: {
+    marginTop: verticalScale(15),
+    borderWidth: 1,
+    borderRadius: scale(20),
+    paddingVertical: verticalScale(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(8),
+  },
+  pillLabel: { fontFamily: FONT_FAMILY.Medium },
+  pillPicture: { width: scale(18), height: scale(18) },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,98 @@
+import '@/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { BackHandler } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { TicketRecord } from '@/api/types';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
+import { appStore } from '@/stores';
+
+import { TicketSelectionSheet, type TicketSelectionSheetRef } from './TicketSelectionSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),
+}));
+
+const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
+  _id: id,
+  status: 'active',
+  total_price: 100,
+  ticket_category: { _id: 'c1', title: 'VIP' },
+  ticket_group: { title: 'North', short_code: 'N' },
+  ...fields,
+});
+
+async function openSheet(tickets: TicketRecord[], mode: string) {
+  const ref = createRef<TicketSelectionSheetRef>();
+  appStore.setSelectionModeType(mode);
+  render(
+    <GestureHandlerRootView>
+      <BottomSheetHost>
+        <TicketSelectionSheet ref={ref} allTickets={tickets} />
+      </BottomSheetHost>
+    </GestureHandlerRootView>,
+  );
+  act(() => ref.current?.present());
+  await screen.findByTestId('selection-sheet-cancel');
+}
+
+const listed = { transfer_status: 'resale-listed' };
+
+describe('TicketSelectionSheet', () => {
+  it.each([
+    ['resale, two listable', RESELL_SELECTION_MODE, [ticket('a'), ticket('b')], true],
+    ['resale, one listable', RESELL_SELECTION_MODE, [ticket('a')], false],
+    [
+      'resale, two of three listed',
+      RESELL_SELECTION_MODE,
+      [ticket('a'), ticket('b', listed), ticket('c', listed)],
+      false,
+    ],
+    [
+      'send, whatever the count',
+      SEND_SELECTION_MODE,
+      [ticket('a'), ticket('b'), ticket('c')],
+      false,
+    ],
+  ])('selling options with %s: %p', async (_name, mode, tickets, shown) => {
+    await openSheet(tickets, mode);
+    expect(screen.queryByTestId('selling-options') !== null).toBe(shown);
+    expect(
+      screen.getByText(mode === RESELL_SELECTION_MODE ? 'Resell Tickets' : 'Send Ticket'),
+    ).toBeTruthy();
+  });
+
+  it('Cancel empties the selection and clears the mode', async () => {
+    await openSheet([ticket('a')], SEND_SELECTION_MODE);
+    appStore.setSelectedTickets([ticket('a')]);
+    fireEvent.press(screen.getByTestId('selection-sheet-cancel'));
+    expect(appStore.selectedTickets).toEqual([]);
+    expect(appStore.selectionModeType).toBeNull();
+  });
+
+  it('the back button cancels the open sheet instead of leaving the screen beneath it', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    await openSheet([ticket('a')], SEND_SELECTION_MODE);
+    appStore.setSelectedTickets([ticket('a')]);
+    expect(listeners).toHaveLength(1);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners[0]();
+    });
+    expect(handled).toBe(true);
+    expect(appStore.selectionModeType).toBeNull();
+    expect(appStore.selectedTickets).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { InvisibleCaptchaProps } from '@/components/captcha/types';
+import { showFlashMessage } from '@/services/flashMessage';
+
+import { Signin } from './Signin';
+
+// A captcha that never delivers: the test decides when it fails.
+let captchaProps: InvisibleCaptchaProps;
+jest.mock('@/components/captcha/InvisibleCaptcha', () => ({
+  InvisibleCaptcha: jest.requireActual('react').forwardRef(function FakeCaptcha(
+    props: InvisibleCaptchaProps,
+    ref: unknown,
+  ) {
+    captchaProps = props;
+    jest.requireActual('react').useImperativeHandle(ref, () => ({ refreshToken: jest.fn() }));
+    return null;
+  }),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+
+it('ends the busy button at once with the captcha message when the captcha fails', () => {
+  render(
+    <Signin
+      navigation={{ goBack: jest.fn() } as never}
+      route={{ key: 's', name: 'Signin' } as never}
+    />,
+  );
+  fireEvent.changeText(screen.getByTestId('signin-email'), 'demo@lumo.test');
+  fireEvent.press(screen.getByTestId('signin-submit'));
+  expect(screen.getByTestId('signin-submit')).toBeDisabled();
+
+  act(() => captchaProps.onError?.('captcha'));
+
+  expect(screen.getByTestId('signin-submit')).toBeEnabled();
+  expect(showFlashMessage).toHaveBeenCalledWith({
+    message: 'We could not confirm you are not a robot. Please try again.',
+    type: 'danger',
+  });
+});

@@ -1,0 +1,183 @@
+import '@/i18n';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Brightness from 'expo-brightness';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { OrderRecord, TicketRecord } from '@/api/types';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { logEvent } from '@/services/analytics';
+import { appStore } from '@/stores';
+
+import { TicketDetails } from './TicketDetails';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock('@/services/appState', () => ({
+  currentAppState: () => 'active',
+  subscribeAppState: (listener: (state: string) => void) => {
+    mockAppStateListeners.add(listener);
+    return () => mockAppStateListeners.delete(listener);
+  },
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
+  _id: id,
+  status: 'active',
+  total_price: 100,
+  currency: 'DVA',
+  available_for_resale: true,
+  ticket_category: { _id: 'c1', title: 'VIP' },
+  ...fields,
+});
+const order: OrderRecord = {
+  _id: 'o1',
+  current_time: 1,
+  transfer_count: 2,
+  event: { _id: 'e1', title: 'Falcons vs Atlas', status: 'upcoming', resale_status: true },
+  tickets: [
+    ticket('t1', {
+      transfer_status: 'pending',
+      wallet_transaction_id: 'w1',
+      wallet: { receiver: { name: 'R' } },
+    }),
+    ticket('t2'),
+    ticket('t3', { transfer_status: 'pending', wallet_transaction_id: 'w1' }),
+  ],
+};
+
+type Params = {
+  Start: undefined;
+  TicketDetails: {
+    tickets?: string[];
+    defaultIndex?: number;
+    headerTitle?: string;
+    categoryTitle?: string;
+  };
+  Other: undefined;
+  RetrieveTickets: object;
+};
+const Stack = createStackNavigator<Params>();
+const navigation = createNavigationContainerRef<Params>();
+const Start = () => <Text>start</Text>;
+const Other = () => <Text>other</Text>;
+const Retrieve = () => <Text>retrieve</Text>;
+
+function renderDetails(params: Params['TicketDetails']) {
+  appStore.setSelectedOrder(order);
+  render(
+    <GestureHandlerRootView>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <BottomSheetHost>
+            <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen name="TicketDetails" component={TicketDetails as never} />
+              <Stack.Screen name="Other" component={Other} />
+              <Stack.Screen name="RetrieveTickets" component={Retrieve} />
+            </Stack.Navigator>
+          </BottomSheetHost>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  act(() => navigation.navigate('TicketDetails', params));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  appStore.setSelectionModeType(null);
+  await appStore.saveResellDisclaimerShown(false);
+});
+
+describe('TicketDetails', () => {
+  it('titles the header, counts the cards in the order of the order and logs the opening', () => {
+    renderDetails({ tickets: ['t3', 't1'], categoryTitle: 'Category title' });
+    expect(screen.getByText('Category title')).toBeTruthy();
+    expect(screen.getByTestId('ticket-details-count')).toHaveTextContent('1/2');
+    expect(logEvent).toHaveBeenCalledWith('ticket_details_mount', {
+      orderId: 'o1',
+      tickets: ['t3', 't1'],
+    });
+  });
+
+  it('reads 1/0 and shows no card when no id is in the order', () => {
+    renderDetails({ tickets: ['zz'] });
+    expect(screen.getByText('Ticket Details')).toBeTruthy();
+    expect(screen.getByTestId('ticket-details-count')).toHaveTextContent('1/0');
+  });
+
+  it('raises the brightness while in front and puts it back when covered', async () => {
+    (Brightness.getBrightnessAsync as jest.Mock).mockResolvedValueOnce(0.3);
+    renderDetails({ tickets: ['t2'] });
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1));
+    act(() => navigation.navigate('Other'));
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3));
+  });
+
+  it('leaving for the background restores, and coming back while in front raises again', async () => {
+    (Brightness.getBrightnessAsync as jest.Mock)
+      .mockResolvedValueOnce(0.3)
+      .mockResolvedValueOnce(0.4);
+    renderDetails({ tickets: ['t2'] });
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1));
+    act(() => mockAppStateListeners.forEach((listener) => listener('background')));
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3));
+    act(() => mockAppStateListeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenCalledTimes(3));
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1);
+  });
+
+  it('a failed brightness reading changes nothing, on focus or after', async () => {
+    (Brightness.getBrightnessAsync as jest.Mock).mockRejectedValueOnce(new Error('none'));
+    renderDetails({ tickets: ['t2'] });
+    await act(async () => {});
+    act(() => navigation.navigate('Other'));
+    await act(async () => {});
+    expect(Brightness.setBrightnessAsync).not.toHaveBeenCalled();
+  });
+
+  it('Send selects the card in view in send mode', () => {
+    renderDetails({ tickets: ['t2'] });
+    fireEvent.press(screen.getByTestId('ticket-send'));
+    expect(appStore.selectionModeType).toBe('send-selection-mode');
+    expect(appStore.selectedTickets.map((t) => t._id)).toEqual(['t2']);
+  });
+
+  it('the first Resale shows the disclaimer and selects nothing; Continue selects; the next goes straight on', async () => {
+    renderDetails({ tickets: ['t2'] });
+    fireEvent.press(screen.getByTestId('ticket-resale'));
+    expect(appStore.resellDisclaimerShown).toBe(true);
+    expect(appStore.selectionModeType).toBeNull();
+    fireEvent.press(await screen.findByTestId('resale-disclaimer-continue'));
+    expect(appStore.selectionModeType).toBe('resell-selection-mode');
+    expect(appStore.selectedTickets.map((t) => t._id)).toEqual(['t2']);
+
+    appStore.setSelectionModeType(null);
+    fireEvent.press(screen.getByTestId('ticket-resale'));
+    expect(appStore.selectionModeType).toBe('resell-selection-mode');
+  });
+
+  it('Retrieve hands over the shown tickets of the same pending transfer', () => {
+    renderDetails({ tickets: ['t1', 't2'] });
+    fireEvent.press(screen.getAllByTestId('ticket-retrieve')[0]);
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('RetrieveTickets');
+    const params = route?.params as { selectedTickets: TicketRecord[]; walletInfo: unknown };
+    expect(params.selectedTickets.map((t) => t._id)).toEqual(['t1']);
+    expect(params.walletInfo).toEqual({ receiver: { name: 'R' } });
+  });
+});

@@ -1,0 +1,39 @@
+import type { FocusGuard } from './focusGuard.types';
+
+export type { FocusGuard } from './focusGuard.types';
+
+// The navigator hides covered screens (under a sheet, behind a pushed screen)
+// with aria-hidden and stops their pointer events, but the browser can still tab
+// into them. Such a screen is made inert as well; views that are only hidden
+// from screen readers and still take presses are left alone.
+function sync(element: Element): void {
+  const covered =
+    element.getAttribute('aria-hidden') === 'true' &&
+    getComputedStyle(element).pointerEvents === 'none';
+  if (covered !== element.hasAttribute('inert')) element.toggleAttribute('inert', covered);
+}
+
+let observer: MutationObserver | null = null;
+
+export const focusGuard: FocusGuard = {
+  start() {
+    if (observer || typeof MutationObserver === 'undefined' || !document.body) return;
+    observer = new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        if (mutation.type === 'attributes') sync(mutation.target as Element);
+        else
+          mutation.addedNodes.forEach((node) => {
+            if (node instanceof Element) node.querySelectorAll('[aria-hidden]').forEach(sync);
+            if (node instanceof Element && node.hasAttribute('aria-hidden')) sync(node);
+          });
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'class', 'style'],
+    });
+    document.body.querySelectorAll('[aria-hidden]').forEach(sync);
+  },
+};

@@ -1,0 +1,7 @@
+import type { ScreenCaptureService } from './screenCapture.types';
+
+// A browser page cannot keep itself out of screenshots.
+export const screenCapture: ScreenCaptureService = {
+  prevent: () => {},
+  allow: () => {},
+};

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { getInterfaceLanguage, i18nReady, LANGUAGES } from '@/i18n';
+
+export interface AppFonts {
+  ready: boolean;
+  error: Error | null;
+}
+
+/** Whether this run's interface is Arabic, once the stored language has been read. */
+export function interfaceIsArabic(): Promise<boolean> {
+  return i18nReady.then(() => getInterfaceLanguage() === LANGUAGES.ARABIC);
+}
+
+/** Runs `load` once and reports when the faces are registered, or why not. */
+export function useFontLoading(load: () => Promise<unknown>): AppFonts {
+  const [state, setState] = useState<AppFonts>({ ready: false, error: null });
+  useEffect(() => {
+    let live = true;
+    load().then(
+      () => live && setState({ ready: true, error: null }),
+      (error: unknown) =>
+        live &&
+        setState({
+          ready: false,
+          error: error instanceof Error ? error : new Error(String(error)),
+        }),
+    );
+    return () => {
+      live = false;
+    };
+    // The faces are registered once per run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}

@@ -1,0 +1,16 @@
+import * as Font from 'expo-font';
+
+import { interfaceIsArabic, useFontLoading, type AppFonts } from './fontLoading';
+import { arabicFontAssets, fontAssets } from './fonts';
+
+/**
+ * Registers the app's faces once the interface language is known. A phone cannot
+ * join two files under one face name, so an Arabic interface registers the Arabic
+ * files under the face names (letters of other scripts take the system face).
+ * Only the faces of the language in use are loaded.
+ */
+export function useAppFonts(): AppFonts {
+  return useFontLoading(async () =>
+    Font.loadAsync((await interfaceIsArabic()) ? arabicFontAssets : fontAssets),
+  );
+}
