@@ -8,7 +8,7 @@ import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { ticketDetails } from './ticketDetails';
-import { sendTicket } from './transfer';
+import { resellTicket, sendTicket } from './transfer';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -32,4 +32,5 @@ export const journeys: Journey[] = [
   signOut,
   deleteAccount,
   ticketDetails,
+  resellTicket,
 ];

@@ -5,6 +5,7 @@ import { exampleApiToken } from '../../dev-api/server';
 import { demoId } from '../../dev-api/util';
 import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../journey';
 import { openDemoOrder } from './orderScreen';
+import { openTicketDetails, signInDemo } from './ticketDetails';
 
 /** A plain seated ticket of the order screen's demo order, free to send. */
 const SENDABLE = demoId('order-screen-ticket', 1);
@@ -89,6 +90,56 @@ export const sendTicket: Journey = {
       .first()
       .getByTestId('ticket-pending-mark')
       .waitFor({ timeout: 15_000 });
+    expectNoConsoleErrors(ctx);
+  },
+};
+
+/** The stand-in's own resale terms for the tickets, asked as the demo user. */
+async function standInAmount(ctx: JourneyContext, tickets: string[]) {
+  const token = process.env.DEV_API_TOKEN?.trim() || exampleApiToken();
+  const answer = await fetch(`${ctx.apiUrl}/api/v2/tickets/resale-information`, {
+    method: 'POST',
+    headers: {
+      token,
+      Authorization: `Bearer ${ctx.apiState.issueToken('demo@lumo.test')}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ tickets, lang: 'en' }),
+  });
+  const body = (await answer.json()) as { total_ticket_price?: number };
+  return body.total_ticket_price;
+}
+
+/** A second plain seated ticket of the same order, open for resale. */
+const RESELLABLE = demoId('order-screen-ticket', 2);
+const SLUG = 'falcons-fc-vs-atlas-stars-fan-day';
+
+export const resellTicket: Journey = {
+  name: "lists a ticket for resale at the stand-in's amount and shares the listing link",
+  async run(ctx) {
+    const { page } = ctx;
+    await resetApi(ctx);
+    await stubShare(page);
+    await signInDemo(page, ctx.appUrl);
+    await openTicketDetails(page, ORDER_SCREEN_IDS.order, RESELLABLE);
+
+    await page.getByTestId('ticket-resale').first().click();
+    await page.getByTestId('resale-disclaimer-continue').click();
+    await page.getByTestId('selection-complete').last().click();
+
+    await page.getByText('Review your listing').waitFor();
+    const amount = await standInAmount(ctx, [RESELLABLE]);
+    await page.getByTestId('review-amount').getByText(`${amount} DVA`).waitFor();
+    await slideToConfirm(page, 'review-swipe');
+
+    await page.getByText('1 Ticket was successfully listed for sale').waitFor({ timeout: 15_000 });
+    await page.getByText('Submitted', { exact: true }).waitFor();
+    await page.getByTestId('success-share-link').click();
+    await page.waitForFunction('window.__shared.length > 0');
+    const listing = ctx.apiState.data.listings.at(-1);
+    const expected = `${ctx.apiUrl}/resale/en/events/${SLUG}?selected=${listing?._id}`;
+    const [link] = await shared(page);
+    if (link !== expected) throw new Error(`Shared ${link}, expected ${expected}`);
     expectNoConsoleErrors(ctx);
   },
 };
