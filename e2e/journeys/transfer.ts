@@ -5,7 +5,7 @@ import { exampleApiToken } from '../../dev-api/server';
 import { demoId } from '../../dev-api/util';
 import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../journey';
 import { openDemoOrder } from './orderScreen';
-import { openTicketDetails, signInDemo } from './ticketDetails';
+import { signInDemo } from './ticketDetails';
 
 /** A plain seated ticket of the order screen's demo order, free to send. */
 const SENDABLE = demoId('order-screen-ticket', 1);
@@ -39,6 +39,11 @@ export async function slideToConfirm(page: Page, testId: string) {
   const y = knob.y + knob.height / 2;
   const rtl = knob.x > track.x + track.width / 2;
   const from = knob.x + knob.width / 2;
+  // A closing sheet's backdrop may still lie over the screen: wait until the knob is on top.
+  await page.waitForFunction(
+    `(() => { const hit = document.elementFromPoint(${from}, ${y});
+      return Boolean(hit && hit.closest('[data-testid="${testId}-knob"]')); })()`,
+  );
   const to = rtl ? track.x + knob.width / 2 : track.x + track.width - knob.width / 2;
   await page.mouse.move(from, y);
   await page.mouse.down();
@@ -121,9 +126,15 @@ export const resellTicket: Journey = {
     await resetApi(ctx);
     await stubShare(page);
     await signInDemo(page, ctx.appUrl);
-    await openTicketDetails(page, ORDER_SCREEN_IDS.order, RESELLABLE);
+    await page.getByText('My Tickets', { exact: true }).last().click();
+    const card = page.getByTestId(`order-card-${ORDER_SCREEN_IDS.order}`);
+    await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await card.click();
+    // Its group is the first, open from the start.
+    await page.getByTestId(`ticket-row-${RESELLABLE}`).first().click({ timeout: 15_000 });
+    await page.getByTestId(`ticket-card-${RESELLABLE}`).first().waitFor({ timeout: 15_000 });
 
-    await page.getByTestId('ticket-resale').first().click();
+    await page.getByTestId(`ticket-card-${RESELLABLE}`).getByTestId('ticket-resale').click();
     await page.getByTestId('resale-disclaimer-continue').click();
     await page.getByTestId('selection-complete').last().click();
 
