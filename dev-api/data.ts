@@ -725,11 +725,17 @@ export function buildDemoData(now: number, baseUrl: string, options: DemoOptions
     ...fields,
   });
   const vapps = [
-    vapp(1, oNext, 'P1', 'North'),
-    vapp(2, oNext, 'P1', 'North'),
-    vapp(3, oNext, 'VIP', 'West', { qrCode: null, color: null }),
+    // The next match's codes come as "B", "10", "B", "2", "A", "A": the listing
+    // puts the whole numbers first ("2", "10"), then "B" and "A".
+    vapp(1, oNext, 'B', 'North'),
+    vapp(2, oNext, '10', 'East'),
+    vapp(3, oNext, 'B', 'North', { qrCode: null, color: null }),
     vapp(4, oSeason2, 'S1', 'Season', { seasonId, ticketTitle: catSeason.title }),
     vapp(5, oSeason3, 'S1', 'Season', { seasonId, ticketTitle: catSeason.title, qrCode: null }),
+    vapp(6, oNext, '2', 'South'),
+    vapp(7, oNext, 'A', 'West', { transferStatus: 'pending' }),
+    vapp(8, oNext, 'A', 'West', { isAccessible: true }),
+    vapp(9, oSendLater, 'F', 'Final', { qrCode: null }),
   ];
 
   const polls = [

@@ -10,6 +10,7 @@ async function main() {
     host: '127.0.0.1',
     largeWallet: process.env.DEV_API_LARGE_WALLET === '1',
     log: process.env.DEV_API_QUIET ? undefined : (line) => console.log(line),
+    codeLog: (line) => console.log(line),
   });
 
   console.log(`Stand-in ticket API at ${api.url}/api/v2`);
@@ -22,8 +23,9 @@ async function main() {
       `Demo sign-in: ${account.email} / ${account.password}${account.note ? `  (${account.note})` : ''}`,
     );
   }
+  console.log('Sign-up codes are printed below as they are issued ("One-time code for …").');
   console.log(
-    `One-time code for sign-up and password reset: ${DEMO_OTP} (${DEMO_OTP_ALTERNATES.join(', ')} works too)`,
+    `One-time code for password reset: ${DEMO_OTP} (${DEMO_OTP_ALTERNATES.join(', ')} works too)`,
   );
   console.log('Press Ctrl+C to stop.');
 

@@ -247,7 +247,7 @@ export function vappRecord(vapp: DevVapp): JsonObject {
     qr_code: vapp.qrCode,
     vapp_location_link: vapp.locationLink,
     wallet: vapp.senderName ? { sender: { name: vapp.senderName } } : null,
-    transfer_status: '',
+    transfer_status: vapp.transferStatus ?? '',
     is_accessible: vapp.isAccessible,
   };
 }

@@ -7,6 +7,7 @@ import { deriveMyTicketsLists, offeredSeasons } from '../src/screens/Tickets/myT
 import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_OTP } from './data';
 import { LARGE_WALLET_ACCOUNT } from './largeWallet';
 import { startDevApi, type DevApi } from './server';
+import { demoId } from './util';
 
 const NOW_MS = Date.UTC(2026, 2, 15, 10, 0, 0);
 const NOW_S = NOW_MS / 1000;
@@ -272,58 +273,130 @@ describe('signature and captcha', () => {
 describe('one-time codes', () => {
   const newEmail = 'new.fan@example.test';
 
-  it('signs up a new address: e-mail check, code, then the profile', async () => {
-    const check = await call('POST', '/signup', {
-      body: {
-        email: newEmail,
-        captcha: 'c',
-        app_source: 'lumo',
-        check_user: true,
-        lang: 'en',
-        signature: signature(newEmail),
-      },
-    });
-    expect(check.body).toMatchObject({ status: 'success', data: { email: newEmail } });
+  const checkBody = (email: string) => ({
+    email,
+    captcha: 'c',
+    app_source: 'lumo',
+    check_user: true,
+    lang: 'en',
+    signature: signature(email),
+  });
+  const profileOf = (email: string, change: Body = {}) => ({
+    lang: 'en',
+    city: '',
+    country: 'AE',
+    phone: '509876543',
+    country_code: 'AE',
+    dob: '01/05/1998',
+    email,
+    name: 'updateUserInfoException',
+    first_name: 'Nour',
+    gender: 'female',
+    last_name: 'Saleh',
+    nationality: 'AE',
+    ...change,
+  });
 
-    const wrong = await call('POST', '/verify-otp', {
-      body: { captcha: 'c', lang: 'en', code: '9999', email: newEmail, verify_otp: true },
+  async function verifiedUser(email: string) {
+    await call('POST', '/signup', { body: checkBody(email) });
+    const code = api.state.codes.get(email)!.code;
+    const right = await call('POST', '/verify-otp', {
+      body: { captcha: 'c', lang: 'en', code, email, verify_otp: true },
     });
-    expect(wrong.body.status).toBe('error');
-    expect(wrong.body.error.code).toEqual(expect.any(String));
+    return right.body.data.user;
+  }
+
+  it('signs up a new address: e-mail check, the issued code, then the profile', async () => {
+    const lines: string[] = [];
+    const logged = await startDevApi({ port: 0, token: API_TOKEN, codeLog: (l) => lines.push(l) });
+    try {
+      const sent = await request(
+        `${logged.url}/api/v2/signup`,
+        'POST',
+        { token: API_TOKEN, 'Content-Type': 'application/json' },
+        JSON.stringify(checkBody(newEmail)),
+      );
+      expect(JSON.parse(sent.text)).toMatchObject({ status: 'success' });
+      const code = logged.state.codes.get(newEmail)!.code;
+      expect(code).toMatch(/^\d{4}$/);
+      expect(lines).toEqual([`One-time code for ${newEmail}: ${code}`]);
+    } finally {
+      await logged.close();
+    }
+
+    const check = await call('POST', '/signup', { body: checkBody(newEmail) });
+    expect(check.body).toMatchObject({ status: 'success', data: { email: newEmail } });
+    const code = api.state.codes.get(newEmail)!.code;
+
+    const other = code === '0000' ? '0001' : '0000';
+    for (const wrongCode of [other, DEMO_OTP === code ? other : DEMO_OTP]) {
+      const wrong = await call('POST', '/verify-otp', {
+        body: { captcha: 'c', lang: 'en', code: wrongCode, email: newEmail, verify_otp: true },
+      });
+      expect(wrong.body.status).toBe('error');
+      expect(wrong.body.error.code).toEqual(expect.any(String));
+    }
 
     const right = await call('POST', '/verify-otp', {
-      body: { captcha: 'c', lang: 'en', code: DEMO_OTP, email: newEmail, verify_otp: true },
+      body: { captcha: 'c', lang: 'en', code, email: newEmail, verify_otp: true },
     });
     const user = right.body.data.user;
     expect(user).toMatchObject({ email: newEmail, email_verified: true, nationality: '' });
 
-    const profile = {
-      lang: 'en',
-      city: '',
-      country: 'AE',
-      phone: '509876543',
-      country_code: 'AE',
-      dob: '01/05/1998',
-      email: newEmail,
-      name: 'updateUserInfoException',
-      first_name: 'Nour',
-      gender: 'female',
-      last_name: 'Saleh',
-      nationality: 'AE',
-      password: 'Strong@pass1',
-      confirm_password: DEMO_OTP,
-    };
     const updated = await call('POST', '/update-profile', {
-      body: profile,
+      body: profileOf(newEmail, { password: 'strong@pass1', confirm_password: 'strong@pass1' }),
       bearer: user.access_token,
     });
     expect(updated.body).toMatchObject({
       status: 'success',
-      data: { user: { _id: user._id, name: 'Nour Saleh', is_guest: false } },
+      data: {
+        user: { _id: user._id, name: 'Nour Saleh', is_guest: false, phone: '+971509876543' },
+      },
     });
 
-    const again = await call('POST', '/login', { body: loginBody(newEmail, 'Strong@pass1') });
+    const again = await call('POST', '/login', { body: loginBody(newEmail, 'strong@pass1') });
     expect(again.body.status).toBe('success');
+  });
+
+  it.each([
+    ['a host-country resident without a city', { country: 'XD' }, 'city'],
+    ['a host-country city that is not on the list', { country: 'XD', city: 'Atlantis' }, 'city'],
+    ['a city for a foreign resident', { country: 'AE', city: 'Dravena' }, 'city'],
+    ['a password without a special character', { password: 'strongpass1' }, 'password'],
+    ['a password with upper-case letters only', { password: 'STRONG@PASS1' }, 'password'],
+    [
+      'a confirmation that differs',
+      { password: 'strong@pass1', confirm_password: 'x' },
+      'confirm_password',
+    ],
+    [
+      'a password without its confirmation',
+      { password: 'strong@pass1', confirm_password: undefined },
+      'confirm_password',
+    ],
+  ])('refuses a profile with %s', async (_, change, field) => {
+    const user = await verifiedUser(newEmail);
+    const password = 'password' in change ? { confirm_password: change.password } : {};
+    const { body } = await call('POST', '/update-profile', {
+      body: profileOf(newEmail, { ...password, ...change }),
+      bearer: user.access_token,
+    });
+    expect(body.status).toBe('error');
+    expect(Object.keys(body.error)).toEqual([field]);
+  });
+
+  it("keeps the host country's city and calling code for a resident", async () => {
+    const user = await verifiedUser(newEmail);
+    const { body } = await call('POST', '/update-profile', {
+      body: profileOf(newEmail, {
+        country: 'XD',
+        city: 'Dravena',
+        country_code: 'XD',
+        phone: '70012345',
+      }),
+      bearer: user.access_token,
+    });
+    expect(body).toMatchObject({ status: 'success', data: { user: { phone: '+28970012345' } } });
   });
 
   it('lets the e-mail check of an existing account open the password step', async () => {
@@ -805,5 +878,57 @@ describe('large wallet', () => {
     } finally {
       await large.close();
     }
+  });
+});
+
+describe('parking permits', () => {
+  const vapp = (n: number) => demoId('vapp', n);
+  const send = (bearer: string, orderId: string, vapps: string[], userId: string) =>
+    call('POST', `/order/${orderId}/vapps/send-vapps?lang=en`, {
+      bearer,
+      body: {
+        first_name: 'Sam',
+        last_name: '.',
+        vapps,
+        lang: 'en',
+        user_id: userId,
+        email: FRIEND.email,
+        captcha: 'local-dev-token',
+      },
+    });
+
+  it('lists the next match by code, with a pending and an accessible permit', async () => {
+    const bearer = await signIn(DEMO.email, DEMO.password);
+    const { body } = await call('POST', '/user/order/vapps?lang=en', {
+      bearer,
+      body: { is_season: false, order_ids: [DEMO_IDS.orderNextMatch] },
+    });
+    const vapps: Body[] = body.data.vapps;
+    expect(vapps.map((v) => v.vapp_code)).toEqual(['B', '10', 'B', '2', 'A', 'A']);
+    expect(vapps.filter((v) => v.transfer_status === 'pending')).toHaveLength(1);
+    expect(vapps.filter((v) => v.is_accessible)).toHaveLength(1);
+  });
+
+  it('refuses a pending permit and sends a season’s permits of two matches in one request', async () => {
+    const bearer = await signIn(DEMO.email, DEMO.password);
+    const { body: seasonList } = await call('POST', '/user/order/vapps?lang=en', {
+      bearer,
+      body: { is_season: true, order_ids: [DEMO_IDS.season] },
+    });
+    const seasonVapps: Body[] = seasonList.data.vapps;
+    expect(new Set(seasonVapps.map((v) => v.order_id)).size).toBe(2);
+
+    const user = api.state.data.users.find((u) => u.email === DEMO.email)!;
+    const pending = await send(bearer, DEMO_IDS.orderNextMatch, [vapp(7)], user._id);
+    expect(pending.body.status).toBe('error');
+
+    const ids = seasonVapps.map((v) => v._id);
+    const sent = await send(bearer, seasonVapps[0].order_id, ids, user._id);
+    expect(sent.body.status).toBe('success');
+    const after = await call('POST', '/user/order/vapps?lang=en', {
+      bearer,
+      body: { is_season: true, order_ids: [DEMO_IDS.season] },
+    });
+    expect(after.body.data.vapps).toEqual([]);
   });
 });

@@ -25,6 +25,13 @@ export interface DevApiOptions {
   largeWallet?: boolean;
   /** Receives one line per request (method, path, status, time); nothing else is logged. */
   log?: (line: string) => void;
+  /** Receives one line per sign-up code issued (the stand-in's e-mail); `log` when not given. */
+  codeLog?: (line: string) => void;
+}
+
+/** The log line of an issued sign-up code: the stand-in's "e-mail". */
+export function codeLine(email: string, code: string): string {
+  return `One-time code for ${email}: ${code}`;
 }
 
 export interface DevApi {
@@ -65,7 +72,13 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  state = new DevApiState(clock, url, { largeWallet: options.largeWallet });
+  const codeLog = options.codeLog ?? options.log;
+  state = new DevApiState(
+    clock,
+    url,
+    { largeWallet: options.largeWallet },
+    codeLog ? (email, code) => codeLog(codeLine(email, code)) : undefined,
+  );
 
   return {
     url,

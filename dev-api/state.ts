@@ -29,6 +29,8 @@ export class DevApiState {
     private readonly clock: () => number,
     readonly baseUrl: string,
     private readonly demoOptions: DemoOptions = {},
+    /** Told each sign-up code as it is issued, as the e-mail would carry it. */
+    readonly announceCode: (email: string, code: string) => void = () => {},
   ) {
     this.data = buildDemoData(this.now(), baseUrl, demoOptions);
   }

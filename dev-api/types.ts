@@ -157,6 +157,8 @@ export interface DevVapp {
   qrCode: string | null;
   locationLink: string;
   isAccessible: boolean;
+  /** "pending" while a send of it waits for an answer. */
+  transferStatus?: string;
   senderName?: string;
 }
 
@@ -223,6 +225,8 @@ export interface DevBank {
 /** A one-time code that was "sent" to an address. */
 export interface PendingCode {
   purpose: 'signup' | 'reset';
+  /** The code that was "sent". */
+  code: string;
   at: number;
   verified: boolean;
 }

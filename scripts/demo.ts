@@ -16,7 +16,11 @@ async function main() {
     console.log('Building the web app…');
     await exportWeb(outDir, apiPort);
   }
-  const api = await startDevApi({ port: apiPort, host: '127.0.0.1' });
+  const api = await startDevApi({
+    port: apiPort,
+    host: '127.0.0.1',
+    codeLog: (line) => console.log(line),
+  });
   const web = await serveStatic(outDir, webPort);
 
   console.log('');
@@ -27,6 +31,7 @@ async function main() {
       `Demo sign-in: ${account.email} / ${account.password}${account.note ? `  (${account.note})` : ''}`,
     );
   }
+  console.log('Sign-up codes are printed here as they are issued ("One-time code for …").');
   console.log('Press Ctrl+C to stop.');
 
   const stop = async () => {

@@ -12,14 +12,19 @@ import {
   text,
 } from '../checks';
 import { signedIn, type RequestContext, type Route } from '../context';
+import { randomInt } from 'node:crypto';
+
 import { DEMO_OTP, DEMO_OTP_ALTERNATES } from '../data';
+import { HOST_COUNTRY_CODE, callingCodeOf, isHostCity } from '../hostCountry';
 import { failure, success, type Reply } from '../http';
 import { userRecord } from '../records';
 import type { DevUser, JsonObject } from '../types';
 import { hashPassword, verifyPassword } from '../util';
 
 const CODE_LIFETIME_S = 30 * 60;
-const ACCEPTED_CODES = [DEMO_OTP, ...DEMO_OTP_ALTERNATES];
+/** Reset codes are the fixed demo code; sign-up codes are issued per address. */
+const RESET_CODES = [DEMO_OTP, ...DEMO_OTP_ALTERNATES];
+const SIGNUP_CODE_DIGITS = 4;
 
 const captchaFailure = () => failure(CAPTCHA_ERROR, { captcha: CAPTCHA_ERROR });
 // `description` too, so that the screens, which show descriptions, show it.
@@ -36,12 +41,24 @@ function guard(body: JsonObject, signedEmail: string | null): Reply | null {
   return null;
 }
 
+function newSignupCode(): string {
+  return String(randomInt(0, 10 ** SIGNUP_CODE_DIGITS)).padStart(SIGNUP_CODE_DIGITS, '0');
+}
+
 function sendCode(ctx: RequestContext, email: string, purpose: 'signup' | 'reset') {
-  ctx.state.codes.set(email.trim().toLowerCase(), {
+  const address = email.trim();
+  const code = purpose === 'signup' ? newSignupCode() : DEMO_OTP;
+  ctx.state.codes.set(address.toLowerCase(), {
     purpose,
+    code,
     at: ctx.state.now(),
     verified: false,
   });
+  if (purpose === 'signup') ctx.state.announceCode(address, code);
+}
+
+function isCodeOf(pending: { purpose: string; code: string }, typed: string): boolean {
+  return pending.purpose === 'signup' ? typed === pending.code : RESET_CODES.includes(typed);
 }
 
 function pendingCode(ctx: RequestContext, email: string) {
@@ -83,7 +100,7 @@ function verifyOtp(ctx: RequestContext): Reply {
     const message = 'No verification code was sent to this e-mail address, or it has expired.';
     return failure(message, { code: message });
   }
-  if (!ACCEPTED_CODES.includes(text(body, 'code').trim())) {
+  if (!isCodeOf(pending, text(body, 'code').trim())) {
     const message = 'The verification code is invalid.';
     return failure(message, { code: message });
   }
@@ -137,7 +154,7 @@ function changePassword(ctx: RequestContext): Reply {
   if (
     !user ||
     pending?.purpose !== 'reset' ||
-    !ACCEPTED_CODES.includes(text(body, 'verification_code').trim())
+    !RESET_CODES.includes(text(body, 'verification_code').trim())
   ) {
     const message = 'The verification code is invalid.';
     return failure(message, { code: message });
@@ -153,26 +170,6 @@ function changePassword(ctx: RequestContext): Reply {
   return success(null, 'Your password has been updated.');
 }
 
-const DIAL_CODES: Record<string, string> = {
-  AE: '971',
-  SA: '966',
-  QA: '974',
-  BH: '973',
-  KW: '965',
-  OM: '968',
-  EG: '20',
-  MA: '212',
-  JO: '962',
-  LB: '961',
-  GB: '44',
-  FR: '33',
-  DE: '49',
-  ES: '34',
-  IT: '39',
-  US: '1',
-  IN: '91',
-};
-
 function ageOn(dob: string, now: number): number | null {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dob);
   if (!match) return null;
@@ -187,6 +184,15 @@ function ageOn(dob: string, now: number): number | null {
   )
     age -= 1;
   return age;
+}
+
+/** The app's password rules, in their order. */
+function passwordRuleError(password: string): string | undefined {
+  if (password.length < 8) return 'The password must be at least 8 characters.';
+  if (!/[a-z]/.test(password)) return 'The password must contain a lower-case letter.';
+  if (!/[@$!%*#?&]/.test(password)) return 'The password must contain a special character.';
+  if (!/[0-9]/.test(password)) return 'The password must contain a number.';
+  return undefined;
 }
 
 function profileErrors(ctx: RequestContext, user: DevUser): Record<string, string> {
@@ -208,7 +214,14 @@ function profileErrors(ctx: RequestContext, user: DevUser): Record<string, strin
   else if (age < 13) errors.dob = 'You must be at least 13 years old.';
   if (!['male', 'female'].includes(text(body, 'gender'))) errors.gender = 'Choose a gender.';
   if (!/^[A-Z]{2}$/.test(text(body, 'nationality'))) errors.nationality = 'Choose a nationality.';
-  if (!/^[A-Z]{2}$/.test(text(body, 'country'))) errors.country = 'Choose a country.';
+  const country = text(body, 'country');
+  if (!/^[A-Z]{2}$/.test(country)) errors.country = 'Choose a country.';
+  // A city is asked of residents of the host country only, and is one of its cities.
+  const city = text(body, 'city');
+  if (country === HOST_COUNTRY_CODE) {
+    if (city === '') errors.city = 'The city field is required.';
+    else if (!isHostCity(city)) errors.city = 'Choose a city of the list.';
+  } else if (city !== '') errors.city = 'A city is asked only of residents of the host country.';
   const taken = state.data.users.some(
     (u) =>
       u._id !== user._id &&
@@ -220,16 +233,12 @@ function profileErrors(ctx: RequestContext, user: DevUser): Record<string, strin
 
   if (body.password !== undefined) {
     const password = text(body, 'password');
-    if (password.length < 8) errors.password = 'The password must be at least 8 characters.';
-    // The app puts the one-time code where the confirmation goes while it holds one.
-    const confirmation = text(body, 'confirm_password');
-    if (
-      body.confirm_password !== undefined &&
-      confirmation !== password &&
-      !ACCEPTED_CODES.includes(confirmation)
-    ) {
+    const passwordError = passwordRuleError(password);
+    if (passwordError) errors.password = passwordError;
+    if (body.confirm_password === undefined)
+      errors.confirm_password = 'The password confirmation field is required.';
+    else if (text(body, 'confirm_password') !== password)
       errors.confirm_password = 'The password confirmation does not match.';
-    }
   }
   return errors;
 }
@@ -246,7 +255,7 @@ const updateProfile = signedIn((ctx) => {
     last_name: text(body, 'last_name').trim(),
     cell_number: phone,
     cell_country_code: countryCode,
-    phone: DIAL_CODES[countryCode] ? `+${DIAL_CODES[countryCode]}${phone}` : phone,
+    phone: callingCodeOf(countryCode) ? `+${callingCodeOf(countryCode)}${phone}` : phone,
     gender: text(body, 'gender'),
     dob: text(body, 'dob'),
     nationality: text(body, 'nationality'),

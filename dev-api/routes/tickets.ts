@@ -16,7 +16,7 @@ import {
   walletOf,
 } from '../records';
 import type { DevApiState } from '../state';
-import type { DevOrder, DevParty, DevTicket, DevTransfer, DevUser } from '../types';
+import type { DevOrder, DevParty, DevTicket, DevTransfer, DevUser, DevVapp } from '../types';
 import { isoText, newId } from '../util';
 
 function orderOf(ctx: SignedInContext): DevOrder {
@@ -253,8 +253,15 @@ const sendVapps = signedIn((ctx) => {
   const invalid = receiverError(ctx, email);
   if (invalid) return invalid;
   const vapps = ids.map((id) => state.data.vapps.find((v) => v._id === id));
-  if (vapps.some((v) => !v || v.orderId !== order._id || v.holderId !== user._id)) {
+  // A season's permits come in one request named by the first permit's order.
+  const seasonOf = order.seasonId;
+  const inRequest = (v: DevVapp) =>
+    v.orderId === order._id || (!!seasonOf && v.seasonId === seasonOf);
+  if (vapps.some((v) => !v || !inRequest(v) || v.holderId !== user._id)) {
     return failure('Some of these parking permits are not in your wallet.');
+  }
+  if (vapps.some((v) => v!.transferStatus === 'pending')) {
+    return failure('A parking permit that is already on its way cannot be sent again.');
   }
   const receiver = state.userForEmail(
     email,

@@ -6,7 +6,9 @@ import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
+import { parkingPermits } from './permits';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
+import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
 import { resellTicket, sendTicket } from './transfer';
 
@@ -32,5 +34,8 @@ export const journeys: Journey[] = [
   signOut,
   deleteAccount,
   ticketDetails,
+  signupNewAddress,
+  signupIncompleteProfile,
+  parkingPermits,
   resellTicket,
 ];

@@ -19,7 +19,7 @@ describe('build settings', () => {
   it('derives the addresses of a "dev" build from its two hosts', () => {
     const { environment, config: dev } = readBuildSettings({ ...base, LUMO_ENV: 'dev' });
     expect(environment).toBe('dev');
-    expect(Object.keys(dev)).toHaveLength(21);
+    expect(Object.keys(dev)).toHaveLength(22);
     expect(dev.BV_TICKETS_API).toBe('https://api.example.test/api/v2');
     expect(dev.BV_API).toBe('https://api.example.test/api');
     expect(dev.BV_DELETE_ACCOUNT_API).toBe('https://www.example.test/api/v2');
@@ -29,6 +29,10 @@ describe('build settings', () => {
     });
     expect((dev.TICKETS_URL as unknown as Record<string, string>).fr).toBeUndefined();
     expect(dev.TERMS_URL).toBe(dev.TERMS_AND_CONDITIONS);
+    expect(dev.HOST_COUNTRY_CODE).toBe('XD');
+    expect(readBuildSettings({ ...base, HOST_COUNTRY_CODE: 'fr' }).config.HOST_COUNTRY_CODE).toBe(
+      'FR',
+    );
   });
 
   it('gives "prod" the versioned delete-account address with a closing slash', () => {
@@ -42,6 +46,7 @@ describe('build settings', () => {
     [{ LUMO_ENV: 'prod', BV_URL: 'http://api.example.test' }, /https/],
     [{ BV_TICKETS_TOKEN: 'short' }, /BV_TICKETS_TOKEN/],
     [{ HIGHLIGHTED_EVENT_IDS: 'abc' }, /HIGHLIGHTED_EVENT_IDS/],
+    [{ HOST_COUNTRY_CODE: 'DRV' }, /HOST_COUNTRY_CODE/],
   ])('refuses %j', (change, message) => {
     expect(() => readBuildSettings({ ...base, ...change })).toThrow(SettingsError);
     expect(() => readBuildSettings({ ...base, ...change })).toThrow(message);

@@ -17,6 +17,3 @@ export const HIGHLIGHTED_EVENT_IDS: readonly string[] = settings.config.HIGHLIGH
 export type { AnalyticsProviderName, ShellSettings } from './settings';
 /** Settings of the app shell's own services (analytics provider, rating prompt). */
 export const SHELL_SETTINGS: ShellSettings = settings.shell;
-
-/** The country a phone field starts at. */
-export const DEFAULT_PHONE_COUNTRY = 'QA';

@@ -31,6 +31,8 @@ export interface AppConfig {
   MATCH_URL: string;
   RESALE_BASE_URL: string;
   HIGHLIGHTED_EVENT_IDS: string[];
+  /** Two-letter code of the tournament's host country: the first phone country, and the residence that asks for a city. */
+  HOST_COUNTRY_CODE: string;
 }
 
 /** What the build hands to the app (the `extra` of the Expo config). */
@@ -48,6 +50,9 @@ export class SettingsError extends Error {
     this.name = 'SettingsError';
   }
 }
+
+// Dreva is on no standard country list: a user-assigned code stands for it.
+const DREVA_CODE = 'XD';
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
@@ -118,6 +123,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       .split(',')
       .map((id) => id.trim())
       .filter(Boolean),
+    HOST_COUNTRY_CODE: read(env, 'HOST_COUNTRY_CODE', DREVA_CODE).toUpperCase(),
   };
 
   checkForm(
@@ -131,6 +137,12 @@ export function readBuildSettings(env: Env): BuildSettings {
     config.SECRET_KEY_In_BASE64,
     /^[0-9a-f]{64}$/,
     '64 lower-case hex characters',
+  );
+  checkForm(
+    'HOST_COUNTRY_CODE',
+    config.HOST_COUNTRY_CODE,
+    /^[A-Z]{2}$/,
+    'a two-letter country code',
   );
   checkForm('IV_In_BASE64', config.IV_In_BASE64, /^[0-9a-f]{32}$/, '32 lower-case hex characters');
   checkForm('BV_WHATSAPP_SUPPORT', config.BV_WHATSAPP_SUPPORT, /^\d{12}$/, '12 digits without "+"');

@@ -1,4 +1,4 @@
-import { getCountryCallingCode, isSupportedCountry, Metadata } from 'libphonenumber-js/min';
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
 
 /** The dial code (digits, without "+") of a two-letter country code, when the list has it. */
 export function dialCodeOf(countryCode: string): string | undefined {
@@ -6,11 +6,6 @@ export function dialCodeOf(countryCode: string): string | undefined {
   return isSupportedCountry(code) ? getCountryCallingCode(code) : undefined;
 }
 
-/** The first national number length the country allows, when the list gives one. */
-export function firstPhoneLengthOf(countryCode: string): number | undefined {
-  const code = countryCode.trim().toUpperCase();
-  if (!isSupportedCountry(code)) return undefined;
-  const metadata = new Metadata();
-  metadata.selectNumberingPlan(code);
-  return metadata.numberingPlan?.possibleLengths()[0];
-}
+// The profile form's country data lives in this same lazily loaded module, so the
+// phone-number library is fetched once, by whichever screen needs it first.
+export { findCountry, flagOf, getCountryData, type CountryEntry } from './countryData';

@@ -2,6 +2,8 @@ import { differenceInYears, isValid, parse } from 'date-fns';
 
 import { verticalScale, WINDOW } from '@/theme/scaling';
 
+import { now } from './clock';
+
 /**
  * Groups a list by the value of one field, each group in input order. Like any
  * object, the groups come in order of first appearance except that whole-number
@@ -54,5 +56,5 @@ export function getBottomSheetHeight(items: readonly unknown[] | null | undefine
 export function getDateDifferenceInYears(date: string | null | undefined): number {
   const parsed = parse(date ?? '', 'dd/MM/yyyy', new Date());
   if (!isValid(parsed)) return Number.NaN;
-  return differenceInYears(new Date(), parsed);
+  return differenceInYears(new Date(now()), parsed);
 }

@@ -1,3 +1,4 @@
 export * from './accountIcons';
-export * from './svgIcons';
+export * from './formIcons';
 export * from './glyphs';
+export * from './svgIcons';

@@ -148,4 +148,5 @@ export const common: Catalogue['common'] = {
   'terms&conditions': 'الشروط والأحكام',
   captchaTimeout: 'تعذّر التحقق من أنك لست روبوتًا. يرجى المحاولة مرة أخرى.',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
+  somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
 };

@@ -150,4 +150,6 @@ export const common = {
   captchaTimeout: 'We could not confirm you are not a robot. Please try again.',
   // Shown in place of a screen whose code could not be fetched.
   screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
+  // Shown when an accepted answer lacks what the screen needs to go on.
+  somethingWentWrong: 'Something went wrong. Please try again.',
 };

@@ -61,4 +61,5 @@ export const common: Partial<Catalogue['common']> = {
   'terms&conditions': 'Conditions générales',
   captchaTimeout: 'Impossible de vérifier que vous n’êtes pas un robot. Veuillez réessayer.',
   screenLoadFailed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+  somethingWentWrong: 'Une erreur est survenue. Veuillez réessayer.',
 };

@@ -21,7 +21,7 @@ export const authRoutes: RouteTable<AuthParamList> = {
     options: { ...transparent, ...splashLogoLeft },
   },
   Signup: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['email', 'user', 'isEmailVerified'],
     options: { ...transparent, gestureEnabled: false, ...appTitleLeft },
   },

@@ -67,7 +67,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     }),
   },
   Notifications: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => modalWithDone(t('common.notifications')),
   },
@@ -77,7 +77,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: { title: '', headerTitleAlign: 'left', ...transparent, ...keepToWindow },
   },
   SeasonTickets: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
     options: { ...transparent, ...backChevron('#1E2542') },
   },
@@ -104,9 +104,12 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     params: ['events'],
     options: ({ t }) => ({ title: t('common.pastEvents') }),
   },
-  ShareVap: { screen: 'placeholder', params: ['vap', 'type', 'orderId'] },
+  ShareVap: {
+    screen: { load: () => import('../afterStartup') },
+    params: ['vap', 'type', 'orderId'],
+  },
   VapDetails: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['vap', 'orderId', 'type', 'from'],
     // Its own header rising from below, but with the default card shadow.
     options: ({ t }) => ({

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 
@@ -9,15 +8,15 @@ import { WINDOW } from '@/theme';
 
 import { EventTicketsHeader, type OrderTab } from './EventTicketsHeader';
 import { OrderDetailsHeader } from './OrderDetailsHeader';
+import { ParkingPermitListing } from './ParkingPermitListing';
 import { TicketListing } from './TicketListing';
 
 const renderBack = () => <OrderDetailsHeader />;
 
 /** One order: the match block above its tickets grouped by group and category. */
-export const EventTickets = observer(function EventTickets(
-  _props: RootScreenProps<'EventTickets'>,
-) {
-  const navigation = useNavigation();
+export const EventTickets = observer(function EventTickets({
+  navigation,
+}: RootScreenProps<'EventTickets'>) {
   const { appStore } = useStores();
   const [selectedTab, setSelectedTab] = useState<OrderTab>('tickets');
 
@@ -38,7 +37,20 @@ export const EventTickets = observer(function EventTickets(
         selectedTab={selectedTab}
         setSelectedTab={setSelectedTab}
       />
-      {selectedTab === 'tickets' ? <TicketListing /> : null}
+      {selectedTab === 'tickets' ? (
+        <TicketListing />
+      ) : (
+        <ParkingPermitListing
+          navigation={navigation}
+          route={{
+            params: {
+              selectedOrder: appStore.selectedOrder,
+              type: 'events',
+              orderIds: appStore.selectedOrder?._id ? [appStore.selectedOrder._id] : [],
+            },
+          }}
+        />
+      )}
     </ImageContainer>
   );
 });

@@ -1,20 +1,18 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { format } from 'date-fns';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { SelectedOrder } from '@/api/types';
-import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, WINDOW } from '@/theme';
+import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
+import { FONT_FAMILY, scale, TEXT_START, textStyles } from '@/theme';
 
 const blurBg = require('@/assets/images/blurBg.png');
 
-export type OrderTab = 'tickets' | 'vapps';
+export type OrderTab = PermitTab;
 
 const HEADER_TEXT = '#F4F4F5';
-const TAB_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
 export type EventTicketsHeaderProps = {
   selectedOrder: SelectedOrder | null;
@@ -33,21 +31,18 @@ export function eventDateText(
   return null;
 }
 
-function EventTicketsHeaderView({ selectedOrder, selectedTab }: EventTicketsHeaderProps) {
+function EventTicketsHeaderView({
+  selectedOrder,
+  selectedTab,
+  setSelectedTab,
+}: EventTicketsHeaderProps) {
   const { t } = useTranslation();
   const headerHeight = useHeaderHeight();
   const event = selectedOrder?.event;
   const noTeams = !!selectedOrder?.noTeamOrder;
 
-  // The offset of a two-tab switch; kept in step with the tab for the switch that may use it.
-  const tabOffset = useSharedValue(0);
-  useEffect(() => {
-    const half = (WINDOW.width - scale(32)) / 2;
-    tabOffset.value = withTiming(
-      selectedTab === 'tickets' ? 0 : layoutDirection.isRTL() ? -half : half,
-      { duration: 250, easing: TAB_EASING },
-    );
-  }, [selectedTab, tabOffset]);
+  // Only an order with parking permits offers the switch.
+  const hasPermits = (selectedOrder?.total_vapps ?? 0) > 0;
 
   const dateText = eventDateText(event, t('ticket.tbc'));
   const homeLogo = selectedOrder?.home_team?.logo;
@@ -90,6 +85,13 @@ function EventTicketsHeaderView({ selectedOrder, selectedTab }: EventTicketsHead
           ) : null}
         </View>
       </View>
+      {hasPermits ? (
+        <TicketPermitTabs
+          selectedTab={selectedTab}
+          setSelectedTab={setSelectedTab}
+          idleLabelColor={HEADER_TEXT}
+        />
+      ) : null}
     </ImageBackground>
   );
 }

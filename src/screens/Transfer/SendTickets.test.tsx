@@ -4,7 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api/types';
+import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { logEvent } from '@/services/analytics';
+import { findCountry } from '@/services/countries';
 import { appStore, userStore } from '@/stores';
 
 import { SendTickets } from './SendTickets';
@@ -64,7 +66,7 @@ describe('SendTickets', () => {
       selectedTickets: TICKETS,
       firstName: 'Ana',
       lastName: 'Maria Lopez',
-      mobileNumber: '+9745551',
+      mobileNumber: `+${findCountry(HOST_COUNTRY_CODE)?.callingCode}5551`,
       email: 'Friend@lumo.test',
       categoryTitle: undefined,
       ticketGroupTitle: null,

@@ -16,10 +16,10 @@ import { Button } from '@/components/Button';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Input } from '@/components/Input';
 import { DirectionView } from '@/components/wallet/direction';
-import { DEFAULT_PHONE_COUNTRY } from '@/config';
+import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
-import { dialCodeOf, firstPhoneLengthOf } from '@/services/countries';
+import { findCountry } from '@/services/countries';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
 import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
@@ -48,7 +48,7 @@ export const SendTickets = observer(function SendTickets({
   // Taken once: a later contact pick replaces the parameters, not the tickets.
   const [tickets] = useState(() => params?.selectedTickets ?? []);
   const [channel] = useState<Channel>('email');
-  const [country, setCountry] = useState(() => params?.countryCode || DEFAULT_PHONE_COUNTRY);
+  const [country, setCountry] = useState(() => params?.countryCode || HOST_COUNTRY_CODE);
   const [fullName, setFullName] = useState(() => params?.fullName ?? '');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
@@ -96,13 +96,15 @@ export const SendTickets = observer(function SendTickets({
 
   const onSubmit = () => {
     const form = { channel, country, fullName, phone, email };
-    const failed = checkReceiver(form, userStore.user, firstPhoneLengthOf(country), rtl, t);
+    const entry = findCountry(country);
+    const failed = checkReceiver(form, userStore.user, entry?.phoneLengths[0], rtl, t);
     if (failed) {
       setErrors({ ...NO_ERRORS, ...failed });
       return;
     }
-    const callingCode = dialCodeOf(country);
-    if (callingCode === undefined) return;
+    // No calling code for the country: the submit ends quietly, the form unchanged.
+    const callingCode = entry?.callingCode;
+    if (!callingCode) return;
     logEvent('send_tickets_submit', {
       orderId: order?._id,
       selectedTickets: getOrderItemIds(tickets),

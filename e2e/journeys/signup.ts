@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../../dev-api/data';
+import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../journey';
+
+const guest = DEMO_ACCOUNTS[2];
+
+async function openSignin(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('My Tickets', { exact: true }).last().click();
+  await page.getByText('Log in or sign up to access your tickets').waitFor();
+}
+
+// Pages turn in 400 ms; a field focused mid-turn would scroll the turning carousel.
+const PAGE_TURN_MS = 600;
+
+async function choose(page: Page, placeholder: string, search: string, label: string) {
+  await page.getByText(placeholder, { exact: true }).click();
+  // The open list is a dialog; its search field narrows it to the row.
+  await page.getByRole('dialog').getByPlaceholder('Search', { exact: true }).fill(search);
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByText(placeholder, { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Fills the profile page; a resident of the host country also picks a city. */
+async function fillProfile(page: Page, resident: boolean, phone: string) {
+  await page.getByTestId('signup-first-name').fill('Nour');
+  await page.getByTestId('signup-last-name').fill('Saleh');
+  await page.getByTestId('signup-phone').fill(phone);
+  await page.getByTestId('signup-gender-female').click();
+  await page.getByTestId('signup-dob').click();
+  await page.getByTestId('calendar-input').fill('1995-05-20');
+  await page.getByTestId('calendar-confirm').click();
+  await page.getByText('20/05/1995', { exact: true }).waitFor();
+  await choose(page, 'Select your nationality', 'Fran', 'France');
+  if (resident) {
+    await choose(page, 'Select country', 'Dre', 'Dreva');
+    await choose(page, 'Select city', 'Drav', 'Dravena');
+  } else {
+    await choose(page, 'Select country', 'Fran', 'France');
+  }
+}
+
+async function finish(ctx: JourneyContext) {
+  const { page } = ctx;
+  await page.getByText("You're all set!").waitFor({ timeout: 15_000 });
+  await page.getByText('One last step..').waitFor();
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+  expectNoConsoleErrors(ctx);
+}
+
+export const signupNewAddress: Journey = {
+  name: 'signs up a new address with the issued code, profile and password',
+  async run(ctx) {
+    const { page } = ctx;
+    const email = `fan.${Date.now()}@example.test`;
+    await openSignin(page, ctx.appUrl);
+    await page.getByTestId('signin-email').fill(email);
+    await page.getByTestId('signin-submit').click();
+    await page.getByText('Verify your email').waitFor({ timeout: 15_000 });
+    await page.getByText('Resend it 00:', { exact: false }).waitFor();
+
+    const code = ctx.apiState.codes.get(email)?.code;
+    if (!code) throw new Error('The stand-in issued no code');
+    // The fourth digit verifies without a press of the button.
+    await page.getByTestId('signup-code').pressSequentially(code);
+    await page.getByTestId('signup-first-name').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(PAGE_TURN_MS);
+    if ((await page.getByTestId('signup-email').inputValue()) !== email)
+      throw new Error('The profile does not show the address being signed up');
+
+    await fillProfile(page, true, '70012345');
+    await page.getByTestId('signup-continue').click();
+    await page.getByText('Set password').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(PAGE_TURN_MS);
+    await page.getByTestId('signup-password').fill('strong@pass1');
+    await page.getByTestId('signup-confirm-password').fill('strong@pass1');
+    await page.getByTestId('signup-terms').click();
+    await page.getByTestId('signup-continue').click();
+    await finish(ctx);
+
+    const user = ctx.apiState.userByEmail(email);
+    if (user?.city !== 'Dravena' || user.cell_country_code !== 'XD')
+      throw new Error(`The profile was not stored: ${JSON.stringify(user)}`);
+  },
+};
+
+export const signupIncompleteProfile: Journey = {
+  name: 'an incomplete demo user from sign-in completes the profile',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await page.getByTestId('signin-email').fill(guest.email);
+    await page.getByTestId('signin-submit').click();
+    await page.getByTestId('signin-password').fill(guest.password);
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByTestId('signup-first-name').waitFor({ timeout: 15_000 });
+    if ((await page.getByTestId(/^signup-dot-/).count()) !== 2)
+      throw new Error('An incomplete profile should show two steps');
+    await fillProfile(page, false, '70012346');
+    await page.getByTestId('signup-continue').click();
+    await finish(ctx);
+    const user = ctx.apiState.userByEmail(guest.email);
+    if (user?.country !== 'FR' || user.city !== '')
+      throw new Error(`The profile was not stored: ${JSON.stringify(user)}`);
+  },
+};

@@ -1,0 +1,238 @@
+import { memo, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CrossIcon } from '@/components/icons';
+import { useCountries, type CountriesModule } from '@/hooks/useCountries';
+import { layoutDirection } from '@/services/layoutDirection';
+import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
+
+import { countryRows, filterRows, indexLetters, type CountryRow } from './countryPickerList';
+import { fieldStyles, START } from './fieldStyles';
+
+export interface CountryPickerTheme {
+  fontFamily?: string;
+  activeOpacity?: number;
+  onBackgroundTextColor?: string;
+  backgroundColor?: string;
+}
+
+export interface CustomCountryPickerProps {
+  /** The current two-letter code, shown with its flag and calling code. */
+  countryCode: string;
+  setCountryCode(code: string): void;
+  containerButtonStyle?: StyleProp<ViewStyle>;
+  themeStyle?: CountryPickerTheme;
+  testID?: string;
+}
+
+const BUTTON_BG = '#F4F4F5';
+const LIST_TEXT = '#18181B';
+const FILTER_TEXT = '#71717A';
+const ROW_HEIGHT = verticalScale(48);
+const CLOSE_SIZE = Platform.OS === 'ios' ? scale(40) : scale(22);
+
+/** A flag-and-calling-code button that opens a searchable country list. */
+function CustomCountryPickerInner({
+  countryCode,
+  setCountryCode,
+  containerButtonStyle,
+  themeStyle,
+  testID = 'country-picker',
+}: CustomCountryPickerProps) {
+  const { colors } = useAppTheme();
+  const rtl = layoutDirection.isRTL();
+  const [open, setOpen] = useState(false);
+  const countries = useCountries();
+  const current = countries?.findCountry(countryCode);
+  const theme = {
+    fontFamily: FONT_FAMILY.Medium,
+    activeOpacity: 0.6,
+    onBackgroundTextColor: LIST_TEXT,
+    backgroundColor: colors.cardBg,
+    ...themeStyle,
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={current ? `+${current.callingCode}` : countryCode}
+        activeOpacity={theme.activeOpacity}
+        onPress={() => setOpen(true)}
+        style={[styles.button, rtl && styles.reversed, containerButtonStyle]}
+        testID={testID}
+      >
+        {current?.flag ? <Text style={styles.flag}>{current.flag}</Text> : null}
+        <Text style={[styles.code, { fontFamily: theme.fontFamily }]}>
+          {current?.callingCode ? `+${current.callingCode}` : countryCode}
+        </Text>
+      </TouchableOpacity>
+      {open && countries ? (
+        <CountryListModal
+          countries={countries}
+          rtl={rtl}
+          theme={theme}
+          onClose={() => setOpen(false)}
+          onSelect={(code) => {
+            setOpen(false);
+            setCountryCode(code);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const CustomCountryPicker = memo(CustomCountryPickerInner);
+
+function CountryListModal({
+  countries,
+  rtl,
+  theme,
+  onClose,
+  onSelect,
+}: {
+  countries: CountriesModule;
+  rtl: boolean;
+  theme: Required<CountryPickerTheme>;
+  onClose(): void;
+  onSelect(code: string): void;
+}) {
+  const [filter, setFilter] = useState('');
+  const listRef = useRef<FlatList<CountryRow>>(null);
+  const all = useMemo(
+    () => countryRows(countries.getCountryData(), rtl ? 'ar' : 'en'),
+    [countries, rtl],
+  );
+  const rows = useMemo(() => filterRows(all, filter), [all, filter]);
+  const letters = useMemo(() => indexLetters(rows), [rows]);
+  const textColor = { color: theme.onBackgroundTextColor, fontFamily: theme.fontFamily };
+
+  const jumpTo = (letter: string) => {
+    const index = rows.findIndex((row) => row.name.charAt(0).toLocaleUpperCase() === letter);
+    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false });
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={[styles.modal, { backgroundColor: theme.backgroundColor }]}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={onClose}
+            style={styles.close}
+            testID="country-picker-close"
+          >
+            <CrossIcon size={CLOSE_SIZE} color={LIST_TEXT} />
+          </TouchableOpacity>
+          <TextInput
+            value={filter}
+            onChangeText={setFilter}
+            autoFocus
+            autoCorrect={false}
+            placeholder={rtl ? 'ابحث عن دولتك' : 'Search for your Country'}
+            placeholderTextColor={FILTER_TEXT}
+            style={[styles.filter, rtl ? fieldStyles.textRTL : fieldStyles.textLTR]}
+            testID="country-picker-filter"
+          />
+        </View>
+        <View style={styles.body}>
+          <FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={(row) => row.code}
+            keyboardShouldPersistTaps="handled"
+            getItemLayout={(_, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                accessibilityRole="button"
+                activeOpacity={theme.activeOpacity}
+                onPress={() => onSelect(item.code)}
+                style={styles.row}
+                testID={`country-${item.code}`}
+              >
+                <Text style={styles.rowFlag}>{item.flag}</Text>
+                <Text style={[styles.rowName, textColor]} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={[styles.rowCode, textColor]}>{`+${item.callingCode}`}</Text>
+              </TouchableOpacity>
+            )}
+          />
+          <View style={styles.index}>
+            {letters.map((letter) => (
+              <TouchableOpacity
+                key={letter}
+                hitSlop={{ left: 8, right: 8 }}
+                onPress={() => jumpTo(letter)}
+              >
+                <Text style={[styles.letter, textColor]}>{letter}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BUTTON_BG,
+    borderRadius: scale(4),
+    paddingVertical: scale(3),
+    paddingHorizontal: scale(8),
+    marginRight: scale(8),
+  },
+  // Keeps the flag left of the code in a mirrored layout.
+  reversed: { flexDirection: 'row-reverse' },
+  flag: { fontSize: scale(15), marginRight: scale(2) },
+  code: { fontSize: scale(14), color: LIST_TEXT },
+  modal: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(8),
+  },
+  close: { padding: scale(6) },
+  filter: {
+    flex: 1,
+    marginStart: scale(8),
+    paddingVertical: verticalScale(8),
+    fontFamily: FONT_FAMILY.Regular,
+    fontSize: scale(15),
+    color: FILTER_TEXT,
+  },
+  body: { flex: 1, flexDirection: 'row' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+  },
+  rowFlag: { fontSize: scale(20), width: scale(30) },
+  rowName: { flex: 1, fontSize: scale(15), textAlign: START },
+  rowCode: { fontSize: scale(14), marginStart: scale(8) },
+  index: { justifyContent: 'center', paddingHorizontal: scale(6) },
+  letter: { fontSize: scale(11), paddingVertical: 1, textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { textAlignStart } from '@/i18n';
+import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+
+// What the pickers share with the kit's text field: the label and the error line.
+
+export const FIELD_LABEL = '#1E2542';
+export const FIELD_BORDER = '#D4D4D8';
+export const MUTED = '#64748B';
+export const PLACEHOLDER = '#8C8C91';
+export const ERROR = 'red';
+export const ENTER_FADE_MS = 250;
+/** "left" as the layout reads it: the start of the line. */
+export const START = textAlignStart();
+
+export const fieldStyles = StyleSheet.create({
+  label: {
+    ...textStyles.subTitle2,
+    fontFamily: FONT_FAMILY.SemiBold,
+    color: FIELD_LABEL,
+    textAlign: START,
+    marginBottom: verticalScale(5),
+  },
+  error: {
+    fontFamily: FONT_FAMILY.Regular,
+    color: ERROR,
+    fontSize: scale(12),
+    marginTop: scale(8),
+    textAlign: START,
+    lineHeight: verticalScale(15),
+  },
+  textLTR: { textAlign: 'left', writingDirection: 'ltr' },
+  textRTL: { textAlign: 'right', writingDirection: 'rtl' },
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { layoutDirection } from '@/services/layoutDirection';
+import { defaultAppTheme } from '@/theme';
+
+import { CustomCountryPicker } from './CustomCountryPicker';
+import { DateTimePicker } from './DateTimePicker';
+import { DropDownInput } from './DropDownInput';
+import { countryRows, filterRows, indexLetters } from './countryPickerList';
+
+import { getCountryData } from '@/services/countryData';
+
+// The platform calendar: a stand-in that shows what it was given and confirms on demand.
+const mockCalendar = jest.fn();
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: (props: Record<string, unknown>) => {
+    mockCalendar(props);
+    return null;
+  },
+}));
+
+const lastCalendar = () =>
+  mockCalendar.mock.calls[mockCalendar.mock.calls.length - 1][0] as {
+    isVisible: boolean;
+    date: Date;
+    minimumDate?: Date;
+    maximumDate?: Date;
+    locale: string;
+    mode: string;
+    onConfirm(date: Date): void;
+    onCancel(): void;
+  };
+
+const MAX = new Date(2013, 4, 20);
+const MIN = new Date(1923, 1, 1);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockCalendar.mockClear();
+});
+
+describe('DateTimePicker', () => {
+  it('shows the placeholder in the light colour and opens on the latest date when empty', () => {
+    const onDateChange = jest.fn();
+    render(
+      <DateTimePicker
+        value=""
+        placeholder="DD/MM/YYYY"
+        minDate={MIN}
+        maxDate={MAX}
+        onDateChange={onDateChange}
+      />,
+    );
+    expect(screen.getByText('DD/MM/YYYY')).toHaveStyle({
+      color: defaultAppTheme.colors.textLight,
+    });
+    expect(lastCalendar().isVisible).toBe(false);
+    fireEvent.press(screen.getByTestId('date-field'));
+    const calendar = lastCalendar();
+    expect(calendar).toMatchObject({ isVisible: true, mode: 'date', locale: 'en' });
+    expect(calendar.date).toEqual(MAX);
+    expect(calendar.minimumDate).toEqual(MIN);
+    expect(calendar.maximumDate).toEqual(MAX);
+  });
+
+  it('opens on the chosen date and hands back a confirmed one as dd/MM/yyyy', () => {
+    const onDateChange = jest.fn();
+    render(<DateTimePicker value="05/11/1990" maxDate={MAX} onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByTestId('date-field'));
+    expect(lastCalendar().date).toEqual(new Date(1990, 10, 5));
+    act(() => lastCalendar().onConfirm(new Date(1991, 2, 7)));
+    expect(onDateChange).toHaveBeenCalledWith('07/03/1991');
+    expect(lastCalendar().isVisible).toBe(false);
+  });
+
+  it('changes nothing when the calendar is cancelled', () => {
+    const onDateChange = jest.fn();
+    render(<DateTimePicker value="" maxDate={MAX} onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByTestId('date-field'));
+    act(() => lastCalendar().onCancel());
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(lastCalendar().isVisible).toBe(false);
+  });
+
+  it('uses the "ar" calendar and keeps the value left of the icon in a right-to-left layout', () => {
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
+    render(<DateTimePicker value="01/01/2000" maxDate={MAX} onDateChange={jest.fn()} />);
+    expect(screen.getByTestId('date-field')).toHaveStyle({ flexDirection: 'row-reverse' });
+    fireEvent.press(screen.getByTestId('date-field'));
+    expect(lastCalendar().locale).toBe('ar');
+  });
+
+  it('shows its error under the field', () => {
+    render(<DateTimePicker value="" onDateChange={jest.fn()} error="Date of birth is required" />);
+    expect(screen.getByText('Date of birth is required')).toBeTruthy();
+  });
+});
+
+describe('DropDownInput', () => {
+  const first = [
+    { label: 'Alpha', value: 'a' },
+    { label: 'Beta', value: 'b' },
+  ];
+
+  it('keeps the list and value it was first shown with', () => {
+    const { rerender } = render(
+      <DropDownInput data={first} value="b" placeholder="Pick" onChangeValue={jest.fn()} />,
+    );
+    expect(screen.getByText('Beta')).toBeTruthy();
+    rerender(
+      <DropDownInput
+        data={[{ label: 'Gamma', value: 'c' }]}
+        value="c"
+        placeholder="Pick"
+        onChangeValue={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Beta')).toBeTruthy();
+    expect(screen.queryByText('Gamma')).toBeNull();
+  });
+
+  it('hands back the value of the chosen row and shows its label', async () => {
+    const onChangeValue = jest.fn();
+    render(
+      <DropDownInput
+        data={first}
+        placeholder="Pick"
+        label="Letter"
+        onChangeValue={onChangeValue}
+      />,
+    );
+    expect(screen.getByText('Letter')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pick'));
+    fireEvent.press(await screen.findByText('Alpha'));
+    expect(onChangeValue).toHaveBeenCalledWith('a');
+    expect(screen.getAllByText('Alpha').length).toBeGreaterThan(0);
+  });
+
+  it('shows its error under the field', () => {
+    render(<DropDownInput data={first} onChangeValue={jest.fn()} error="Country is required" />);
+    expect(screen.getByText('Country is required')).toBeTruthy();
+  });
+});
+
+describe('CustomCountryPicker', () => {
+  it('shows the flag and calling code and hands back the chosen two-letter code', async () => {
+    const setCountryCode = jest.fn();
+    render(<CustomCountryPicker countryCode="FR" setCountryCode={setCountryCode} />);
+    // The country data is fetched on first use.
+    expect(await screen.findByText('+33')).toBeTruthy();
+    expect(screen.getByText('🇫🇷')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('country-picker'));
+    fireEvent.changeText(screen.getByTestId('country-picker-filter'), 'germ');
+    fireEvent.press(screen.getByTestId('country-DE'));
+    expect(setCountryCode).toHaveBeenCalledWith('DE');
+    expect(screen.queryByTestId('country-picker-filter')).toBeNull();
+  });
+
+  it('offers the filter in Arabic in a right-to-left layout', async () => {
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
+    render(<CustomCountryPicker countryCode="FR" setCountryCode={jest.fn()} />);
+    await screen.findByText('+33');
+    fireEvent.press(screen.getByTestId('country-picker'));
+    expect(screen.getByPlaceholderText('ابحث عن دولتك')).toBeTruthy();
+  });
+});
+
+describe('the calling-code list', () => {
+  it.each(['en', 'ar'] as const)('leaves out IL and EH and is ordered by name in %s', (lang) => {
+    const rows = countryRows(getCountryData(), lang);
+    const codes = rows.map((row) => row.code);
+    expect(codes).not.toContain('IL');
+    expect(codes).not.toContain('EH');
+    expect(codes).toContain('FR');
+    const names = rows.map((row) => row.name);
+    expect([...names].sort(new Intl.Collator(lang).compare)).toEqual(names);
+    expect(rows.every((row) => /^\d+$/.test(row.callingCode))).toBe(true);
+  });
+
+  it.each([
+    ['name', 'fran', 'FR'],
+    ['calling code with its plus', '+49', 'DE'],
+    ['two-letter code', 'es', 'ES'],
+  ])('filters by %s', (_, filter, code) => {
+    expect(
+      filterRows(countryRows(getCountryData(), 'en'), filter).map((row) => row.code),
+    ).toContain(code);
+  });
+
+  it('gives each first letter once, in list order', () => {
+    const letters = indexLetters(countryRows(getCountryData(), 'en'));
+    expect(letters[0]).toBe('A');
+    expect(new Set(letters).size).toBe(letters.length);
+  });
+});

@@ -1,0 +1,116 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CheckBoxIcon } from '@/components/icons';
+import { Input } from '@/components/Input';
+import type { Messages, SignupForm } from '@/screens/Auth/signupRules';
+import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+
+import { MUTED, stepStyles } from './stepStyles';
+
+const TOGGLE_SLOP = { top: 15, bottom: 15, left: 10, right: 10 };
+const BOX_OUTLINE = '#71717A';
+const LINK = '#3B82F6';
+const DARK_TEXT = '#18181B';
+
+interface Props {
+  form: SignupForm;
+  setField<Key extends keyof SignupForm>(key: Key, value: SignupForm[Key]): void;
+  messages: Messages;
+  openTerms(): void;
+}
+
+function ShowHide({ hidden, onPress }: { hidden: boolean; onPress(): void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity accessibilityRole="button" hitSlop={TOGGLE_SLOP} onPress={onPress}>
+      <Text style={styles.toggle}>{hidden ? t('common.show') : t('common.hide')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The password page: the password, its confirmation and the terms box. */
+export function PasswordStep({ form, setField, messages, openTerms }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [passwordHidden, confirmationHidden] = [form.passwordHidden, form.confirmationHidden];
+
+  return (
+    <ScrollView
+      contentContainerStyle={stepStyles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="signup-password-page"
+    >
+      <Text style={stepStyles.title}>{t('profile.setPassword')}</Text>
+      <Text style={stepStyles.text}>{t('profile.setPasswordSublabel')}</Text>
+
+      <Input
+        label={t('common.newPassword')}
+        labelStyle={stepStyles.label}
+        value={form.password}
+        onChangeText={(text) => setField('password', text)}
+        secureTextEntry={passwordHidden}
+        autoComplete="new-password"
+        error={messages.password}
+        containerStyle={stepStyles.field}
+        testID="signup-password"
+        rightAccessory={
+          <ShowHide
+            hidden={passwordHidden}
+            onPress={() => setField('passwordHidden', !passwordHidden)}
+          />
+        }
+      />
+      <Input
+        label={t('common.confirmPassword')}
+        labelStyle={stepStyles.label}
+        value={form.confirmPassword}
+        onChangeText={(text) => setField('confirmPassword', text)}
+        secureTextEntry={confirmationHidden}
+        autoComplete="new-password"
+        error={messages.confirmPassword}
+        containerStyle={stepStyles.field}
+        testID="signup-confirm-password"
+        rightAccessory={
+          <ShowHide
+            hidden={confirmationHidden}
+            onPress={() => setField('confirmationHidden', !confirmationHidden)}
+          />
+        }
+      />
+
+      <View style={styles.terms}>
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: form.termsTicked }}
+          onPress={() => setField('termsTicked', !form.termsTicked)}
+          testID="signup-terms"
+        >
+          <CheckBoxIcon
+            size={scale(25)}
+            checked={form.termsTicked}
+            color={form.termsTicked ? colors.inputBorder : BOX_OUTLINE}
+          />
+        </TouchableOpacity>
+        <Text style={styles.termsText}>
+          {`${t('profile.readAndAgree')} `}
+          <Text
+            accessibilityRole="link"
+            onPress={openTerms}
+            style={styles.link}
+            testID="signup-terms-link"
+          >
+            {t('profile.termsAndCondition')}
+          </Text>
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { ...textStyles.caption, color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
+  termsText: { ...textStyles.subTitle2, color: MUTED, marginStart: scale(8), flexShrink: 1 },
+  link: { color: LINK },
+});

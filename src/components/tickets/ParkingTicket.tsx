@@ -1,0 +1,199 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { LightSpeedInLeft, ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+import { CheckGlyph, ShareSvgIcon } from '@/components/icons';
+import { SEND_TICKETS_LATER_YES } from '@/constants';
+import type { Permit, PermitOwner } from '@/screens/Tickets/parkingPermitRules';
+import { DEFAULT_VAPP_COLOR, loggedVapp, permitFrom } from '@/screens/Tickets/parkingPermitRules';
+import { logEvent } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flashMessage';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+
+const ticketBg = require('@/assets/images/ticketBg.png');
+
+const LAST_ANIMATED_INDEX = 10;
+const SHARE_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
+
+export type ParkingTicketProps = {
+  item: Permit;
+  index?: number;
+  selectedOrder: PermitOwner | null | undefined;
+  type: string;
+  selectionMode: boolean;
+  isPermitSelected: boolean;
+  onSelectPermit: (permit: Permit) => void;
+  onDetail: (permit: Permit) => void;
+};
+
+/** The permit's code box: the code on its colour, then "… Parking". */
+export function PermitCodeBox({ permit, large = false }: { permit: Permit; large?: boolean }) {
+  const { t } = useTranslation();
+  const color = (permit.vapp_color as string | undefined) || DEFAULT_VAPP_COLOR;
+  return (
+    <View style={[styles.codeBox, large && styles.codeBoxLarge, { borderColor: color }]}>
+      <View style={[styles.codeFill, { backgroundColor: color }]}>
+        <Text
+          style={[styles.code, large && styles.codeLarge]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {String(permit.vapp_code ?? '').toUpperCase()}
+        </Text>
+      </View>
+      <View style={styles.codeTitleBox}>
+        <Text style={styles.codeTitle} numberOfLines={3} adjustsFontSizeToFit>
+          {t('ticket.vappTitle', { title: permit.vapp_title ?? '' })}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function ParkingTicketView({
+  item,
+  index = 0,
+  selectedOrder,
+  type,
+  selectionMode,
+  isPermitSelected,
+  onSelectPermit,
+  onDetail,
+}: ParkingTicketProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+
+  const sentLater = () => {
+    if (selectedOrder?.event?.send_tickets_later !== SEND_TICKETS_LATER_YES) return false;
+    showFlashMessage({
+      message: t('ticket.ticketSentSoon'),
+      description: t('ticket.paymentTicketBooked'),
+      type: 'info',
+    });
+    return true;
+  };
+  const properties = () => ({ vap: loggedVapp(item), orderId: item.order_id, type });
+
+  const onPress = () => {
+    if (sentLater()) return;
+    logEvent('parking_ticket_vap_details', properties());
+    if (selectionMode) onSelectPermit(item);
+    else onDetail(item);
+  };
+  const onShare = () => {
+    if (sentLater()) return;
+    logEvent('parking_ticket_share_vap', properties());
+    onSelectPermit(item);
+  };
+
+  const entering =
+    index <= LAST_ANIMATED_INDEX ? LightSpeedInLeft.delay(100 * index).duration(400) : undefined;
+
+  return (
+    <Animated.View entering={entering}>
+      <View style={styles.row}>
+        {selectionMode ? (
+          <View
+            testID={`permit-checkbox-${item._id}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isPermitSelected }}
+            style={[
+              styles.checkbox,
+              { borderColor: colors.textLight },
+              isPermitSelected && { backgroundColor: colors.primary, borderColor: colors.primary },
+            ]}
+          >
+            {isPermitSelected ? (
+              <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(100)}>
+                <CheckGlyph color="#000" size={scale(22)} />
+              </Animated.View>
+            ) : null}
+          </View>
+        ) : null}
+        <Pressable
+          testID={`permit-row-${item._id}`}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        >
+          <ImageBackground
+            source={ticketBg}
+            resizeMode="stretch"
+            style={styles.ticket}
+            imageStyle={[styles.ticketImage, isPermitSelected && styles.ticketImageSelected]}
+          >
+            <PermitCodeBox permit={item} />
+            <View style={styles.from}>
+              <Text style={[textStyles.subTitle2, styles.fromLabel]}>{t('common.from')}</Text>
+              <Text style={[textStyles.subTitle1, styles.fromName]} numberOfLines={1}>
+                {permitFrom(item, selectedOrder)}
+              </Text>
+            </View>
+            {!selectionMode ? (
+              <Pressable
+                testID={`permit-share-${item._id}`}
+                accessibilityRole="button"
+                accessibilityLabel={t('common.send')}
+                hitSlop={SHARE_HIT_SLOP}
+                onPress={onShare}
+              >
+                <ShareSvgIcon width={scale(20)} height={scale(20)} />
+              </Pressable>
+            ) : null}
+          </ImageBackground>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** One parking permit row. */
+export const ParkingTicket = memo(ParkingTicketView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  checkbox: {
+    width: scale(28),
+    height: scale(28),
+    borderRadius: scale(14),
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  ticket: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(14),
+    gap: scale(12),
+    overflow: 'hidden',
+  },
+  ticketImage: { borderRadius: scale(10), tintColor: 'rgba(255,255,255,0.1)' },
+  ticketImageSelected: { tintColor: 'rgba(250, 204, 21, 0.10)' },
+  codeBox: {
+    flexDirection: 'row',
+    width: scale(150),
+    height: scale(52),
+    borderWidth: 2,
+    borderRadius: scale(8),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  codeBoxLarge: { width: '100%', height: scale(72) },
+  codeFill: { width: '42%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  code: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(20), color: '#1E2542' },
+  codeLarge: { fontSize: scale(28) },
+  codeTitleBox: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(6) },
+  codeTitle: {
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: scale(13),
+    color: '#1E2542',
+    textAlign: TEXT_START,
+  },
+  from: { flex: 1 },
+  fromLabel: { color: '#A1A1AA', textAlign: TEXT_START },
+  fromName: { color: '#F4F4F5', textAlign: TEXT_START },
+});

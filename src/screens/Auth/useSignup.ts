@@ -1,0 +1,400 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import {
+  getThrownMessage,
+  isSuccess,
+  onSignupProfileUpdate,
+  onUserSignup,
+  reportAnsweredFailure,
+  reportThrownFailure,
+  verifyOtp,
+  type ApiResponse,
+  type UserRecord,
+} from '@/api';
+import { CODE_LENGTH } from '@/components/CodeInput';
+import type { PagingCarouselHandle } from '@/components/PagingCarousel';
+import { config } from '@/config';
+import { flatCities } from '@/constants/drvRegions';
+import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
+import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
+import { useCountries } from '@/hooks/useCountries';
+import { RESEND_SECONDS, useResendCountdown } from '@/hooks/useResendCountdown';
+import { isLayoutRTL } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flashMessage';
+import { now } from '@/utils/clock';
+import { generateSignature } from '@/utils/utils';
+
+import { finishSignup, identifySignupPush, workingRecordOf } from './signupSession';
+import {
+  answeredUser,
+  birthDateBounds,
+  checkPassword,
+  checkProfile,
+  initialForm,
+  isPasswordFilled,
+  isProfileFilled,
+  NO_MESSAGES,
+  profileAnswerErrors,
+  profileBody,
+  recordPhone,
+  resendFailureText,
+  SIGNUP_STEPS,
+  signupSteps,
+  SLOT_OF_FIELD,
+  verifyFailureText,
+  type MessageSlot,
+  type Messages,
+  type SignupForm,
+} from './signupRules';
+
+const VERIFY = 'verify-otp';
+const UPDATE_PROFILE = 'update-profile';
+const RESEND = 'resend-otp';
+const VERIFY_LABEL = 'Signup onVerifyOtp() Failed';
+const RESEND_LABEL = 'Signup sendVerificationCode() Error';
+const RESEND_THROWN_LABEL = 'Signup sendVerificationCode() Failed Catch';
+
+type Params = RootStackParamList['Signup'];
+
+/** State and handlers of sign-up: the code, the profile, the password and the final sign-in. */
+export function useSignup({ email, user, isEmailVerified }: Params) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootStackNavigation>();
+  const hostCountry = HOST_COUNTRY_CODE;
+  const steps = useMemo(() => signupSteps(Boolean(user), isEmailVerified), [user, isEmailVerified]);
+
+  // ---- Steps and the carousel.
+  const carouselRef = useRef<PagingCarouselHandle>(null);
+  const progress = useSharedValue(0);
+  const [stepIndex, setStepIndex] = useState(0);
+  const stepRef = useRef(0);
+  const showStep = (index: number) => {
+    stepRef.current = index;
+    setStepIndex(index);
+  };
+  const goTo = (index: number) => {
+    if (index < 0 || index >= steps.length) return;
+    carouselRef.current?.scrollTo({ index, animated: true });
+    showStep(index);
+  };
+  const goToNext = () => goTo(stepRef.current + 1);
+
+  // ---- The code and its countdown.
+  const [code, setCodeText] = useState('');
+  const codeRef = useRef('');
+  const countdown = useResendCountdown();
+  const rememberedSeconds = useRef(0);
+
+  // ---- The form and its messages.
+  const [form, setForm] = useState<SignupForm>(() => initialForm(hostCountry));
+  const [messages, setMessages] = useState<Messages>(NO_MESSAGES);
+  const setMessage = (slot: MessageSlot, text: string) =>
+    setMessages((current) => (current[slot] === text ? current : { ...current, [slot]: text }));
+
+  // The record being completed; it holds the token of the profile request, so it is never drawn.
+  const working = useRef<UserRecord | undefined>(workingRecordOf(user));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Built once: the lists (the country list once its data has loaded) and the calendar bounds.
+  const rtl = isLayoutRTL();
+  const countries = useCountries();
+  const countryItems = useMemo(
+    () =>
+      countries
+        ?.getCountryData()
+        .map((entry) => ({ label: rtl ? entry.ar : entry.en, value: entry.code })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [countries],
+  );
+  const cityItems = useMemo(
+    () => flatCities().map((city) => ({ label: rtl ? city.ar : city.en, value: city.value })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const birthBounds = useMemo(() => birthDateBounds(now()), []);
+
+  const setCode = (text: string) => {
+    if (text === codeRef.current) return;
+    codeRef.current = text;
+    setCodeText(text);
+    setMessage('otp', '');
+  };
+
+  const setField = <Key extends keyof SignupForm>(key: Key, value: SignupForm[Key]) => {
+    setForm((current) => ({ ...current, [key]: value }));
+    const slot = SLOT_OF_FIELD[key];
+    if (slot) setMessage(slot, '');
+  };
+
+  const startResendTimer = () => {
+    const from = rememberedSeconds.current > 0 ? rememberedSeconds.current : RESEND_SECONDS;
+    rememberedSeconds.current = 0;
+    setCode('');
+    countdown.start(from);
+  };
+
+  useEffect(() => {
+    logEvent('signup_mount', { email, steps: steps.length });
+    if (!user) startResendTimer();
+    // Only when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- Requests, each sent once the captcha token is in.
+
+  const onVerifyOtp = async () => {
+    const typed = codeRef.current;
+    if (!typed) {
+      setMessage('otp', t('profile.invalidOTP'));
+      captcha.setBusy(false);
+      return;
+    }
+    logEvent('signup_verify_otp', { email });
+    let answer: ApiResponse<{ user?: UserRecord }> | undefined;
+    try {
+      ({ data: answer } = await verifyOtp({
+        captcha: captcha.tokenRef.current,
+        code: typed,
+        email,
+      }));
+    } catch (error) {
+      captcha.setBusy(false);
+      reportThrownFailure(error, {
+        label: VERIFY_LABEL,
+        event: 'signup_verify_otp',
+        flash: false,
+        extras: { email },
+      });
+      return;
+    }
+    if (isSuccess(answer)) {
+      const verified = answer.data?.user;
+      working.current = verified ? { ...verified } : undefined;
+      rememberedSeconds.current = countdown.current();
+      countdown.stop();
+      logEvent('signup_verify_otp_success', { email });
+      if (mounted.current) goToNext();
+      captcha.setBusy(false);
+      return;
+    }
+    setMessage('otp', verifyFailureText(answer));
+    reportAnsweredFailure(answer, {
+      label: VERIFY_LABEL,
+      event: 'signup_verify_otp',
+      flash: false,
+      extras: { type: 'update-password', email },
+    });
+    captcha.setBusy(false);
+  };
+
+  const sendVerificationCode = async () => {
+    logEvent('signup_resend_otp', { email });
+    let answer: ApiResponse<{ email?: string }> | undefined;
+    try {
+      ({ data: answer } = await onUserSignup({
+        email,
+        captcha: captcha.tokenRef.current,
+        signature: generateSignature(email),
+        resend: true,
+      }));
+    } catch (error) {
+      captcha.setBusy(false);
+      reportThrownFailure(error, {
+        label: RESEND_THROWN_LABEL,
+        event: 'signup_resend_otp',
+        extras: { type: RESEND },
+      });
+      return;
+    }
+    if (isSuccess(answer)) {
+      showFlashMessage({ message: t('profile.otpSent'), type: 'success' });
+      logEvent('signup_resend_otp_success', { email });
+      if (mounted.current) startResendTimer();
+    } else {
+      setMessage('otp', resendFailureText(answer));
+      reportAnsweredFailure(answer, {
+        label: RESEND_LABEL,
+        event: 'signup_resend_otp',
+        flash: false,
+        extras: { type: RESEND },
+      });
+    }
+    captcha.setBusy(false);
+  };
+
+  const onSubmit = async () => {
+    const record = working.current;
+    const token = record?.access_token;
+    if (!record || !token) {
+      showFlashMessage({ message: 'No access token found', type: 'danger' });
+      captcha.setBusy(false);
+      return;
+    }
+    const sent = form;
+    const step = steps[stepRef.current];
+    logEvent('signup_update_profile', { email, step });
+    let answer: ApiResponse<{ user?: UserRecord }> | undefined;
+    try {
+      ({ data: answer } = await onSignupProfileUpdate(
+        profileBody(sent, email, hostCountry),
+        token,
+      ));
+    } catch (error) {
+      showFlashMessage({ message: getThrownMessage(error), type: 'danger' });
+      logEvent('signup_update_profile_failed', { email, step });
+      captcha.setBusy(false);
+      return;
+    }
+    if (isSuccess(answer)) {
+      const updated = answeredUser(answer);
+      if (!updated) {
+        // Accepted without the user: nothing to go on with, so say so and stay.
+        showFlashMessage({ message: t('common.somethingWentWrong'), type: 'danger' });
+        logEvent('signup_update_profile_failed', { email, step, type: 'no-user' });
+        captcha.setBusy(false);
+        return;
+      }
+      const merged: UserRecord = { ...record, ...updated };
+      if (!merged.access_token) merged.access_token = token;
+      working.current = merged;
+      identifySignupPush(merged, email, { country: sent.phoneCountry, number: sent.phone });
+      logEvent('signup_update_profile_success', { email, step });
+      if (mounted.current) goToNext();
+      captcha.setBusy(false);
+      return;
+    }
+    const errors = profileAnswerErrors(answer, steps);
+    if (errors.profile || errors.password) {
+      setMessages((current) => ({ ...current, ...errors.profile, ...errors.password }));
+    }
+    if (errors.step) goTo(steps.indexOf(errors.step));
+    logEvent('signup_update_profile_failed', { email, step });
+    captcha.setBusy(false);
+  };
+
+  const captcha = useCaptchaFirstSubmit(
+    { [VERIFY]: onVerifyOtp, [UPDATE_PROFILE]: onSubmit, [RESEND]: sendVerificationCode },
+    { onNoToken: () => showFlashMessage({ message: t('common.captchaTimeout'), type: 'danger' }) },
+  );
+
+  // ---- The button.
+
+  const onProfileContinue = () => {
+    if (!countries) return;
+    const check = checkProfile(form, hostCountry, countries.findCountry(form.phoneCountry));
+    if (!check.ok) {
+      const shown = Object.fromEntries(
+        Object.entries(check.messages).map(([slot, key]) => [slot, key ? t(key) : '']),
+      );
+      setMessages((current) => ({ ...current, ...shown }));
+      return;
+    }
+    const phone = recordPhone(countries, form.phoneCountry, form.phone);
+    if (working.current && phone) working.current = { ...working.current, phone };
+    captcha.start(UPDATE_PROFILE);
+  };
+
+  const onPasswordContinue = () => {
+    const failed = checkPassword(form);
+    if (failed) {
+      setMessage(failed.slot, t(failed.key));
+      return;
+    }
+    captcha.start(UPDATE_PROFILE);
+  };
+
+  const onFinish = () => {
+    const record = working.current;
+    if (!record) return;
+    captcha.setBusy(true);
+    logEvent('signup_completed', { email });
+    finishSignup(record).finally(() => {
+      if (navigationRef.isReady()) {
+        navigationRef.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
+      }
+      if (mounted.current) captcha.setBusy(false);
+    });
+  };
+
+  const onContinue = () => {
+    Keyboard.dismiss();
+    switch (steps[stepRef.current]) {
+      case SIGNUP_STEPS.OTP_SCREEN:
+        captcha.start(VERIFY);
+        break;
+      case SIGNUP_STEPS.PROFILE_INFORMATION:
+        onProfileContinue();
+        break;
+      case SIGNUP_STEPS.PASSWORD:
+        onPasswordContinue();
+        break;
+      case SIGNUP_STEPS.SUCCESS:
+        onFinish();
+        break;
+    }
+  };
+
+  const step = steps[stepIndex];
+  const incomplete =
+    (step === SIGNUP_STEPS.OTP_SCREEN && code.length !== CODE_LENGTH) ||
+    (step === SIGNUP_STEPS.PROFILE_INFORMATION &&
+      (!countries || !isProfileFilled(form, hostCountry))) ||
+    (step === SIGNUP_STEPS.PASSWORD && !isPasswordFilled(form));
+
+  const onBack = () => {
+    const index = stepRef.current;
+    if (index === 0) {
+      navigation.navigate('Signin');
+      return;
+    }
+    if (index === 1 && steps[0] === SIGNUP_STEPS.OTP_SCREEN) startResendTimer();
+    goTo(index - 1);
+  };
+
+  return {
+    email,
+    steps,
+    step,
+    stepIndex,
+    isLastStep: stepIndex === steps.length - 1,
+    carouselRef,
+    progress,
+    onSnapToItem: showStep,
+    code,
+    setCode,
+    onCodeFilled: () => captcha.start(VERIFY),
+    countdownSeconds: countdown.seconds,
+    onResend: () => captcha.start(RESEND),
+    form,
+    setField,
+    messages,
+    hostCountry,
+    countries,
+    countryItems,
+    cityItems,
+    birthBounds,
+    openTerms: () => navigation.navigate('InAppBrowser', { url: config.TERMS_AND_CONDITIONS }),
+    busy: captcha.busy,
+    buttonDisabled: captcha.busy || incomplete,
+    onContinue,
+    onBack,
+    captchaRef: captcha.captchaRef,
+    onReceiveToken: captcha.onReceiveToken,
+    onCaptchaError: captcha.onCaptchaError,
+  };
+}
+
+export type SignupState = ReturnType<typeof useSignup>;

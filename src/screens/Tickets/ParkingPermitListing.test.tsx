@@ -1,0 +1,193 @@
+import '@/i18n';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getVapps } from '@/api/ticketApi';
+import type { OrderRecord } from '@/api/types';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import type { PermitListingParams } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flashMessage';
+import { appStore } from '@/stores';
+
+import { EventTickets } from './EventTickets';
+import type { Permit } from './parkingPermitRules';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/api/ticketApi', () => ({
+  ...jest.requireActual('@/api/ticketApi'),
+  getVapps: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const permit = (id: string, code: string, fields: Partial<Permit> = {}): Permit => ({
+  _id: id,
+  order_id: 'o1',
+  vapp_code: code,
+  vapp_title: 'North',
+  ...fields,
+});
+
+const answer = (vapps: Permit[]) => ({ data: { status: 'success', data: { vapps } } });
+
+const order = (fields: Partial<OrderRecord> = {}) =>
+  ({
+    _id: 'o1',
+    event: { _id: 'e1', title: 'Falcons vs Atlas', status: 'upcoming' },
+    tickets: [],
+    total_vapps: 3,
+    ...fields,
+  }) as OrderRecord;
+
+type Params = { Start: undefined; EventTickets: PermitListingParams | undefined };
+const Stack = createStackNavigator<Params>();
+const navigation = createNavigationContainerRef<Params>();
+const Start = () => <Text>start</Text>;
+
+async function openPermits(selected: OrderRecord = order()) {
+  appStore.setSelectedOrder(selected);
+  render(
+    <GestureHandlerRootView>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <BottomSheetHost>
+            <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen name="EventTickets" component={EventTickets} />
+            </Stack.Navigator>
+          </BottomSheetHost>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  act(() => navigation.navigate('EventTickets'));
+  fireEvent.press(screen.getByTestId('tab-vapps'));
+  await act(async () => {});
+}
+
+const switchTabs = async () => {
+  fireEvent.press(screen.getByTestId('tab-tickets'));
+  fireEvent.press(screen.getByTestId('tab-vapps'));
+  await act(async () => {});
+};
+
+const params = () => navigation.getCurrentRoute()?.params as PermitListingParams | undefined;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('ParkingPermitListing', () => {
+  it('lists "B","A","B" as B (2) expanded over A (1) collapsed, loading with the order id', async () => {
+    jest
+      .mocked(getVapps)
+      .mockResolvedValue(
+        answer([permit('v1', 'B'), permit('v2', 'A'), permit('v3', 'B')]) as never,
+      );
+    await openPermits();
+    expect(getVapps).toHaveBeenCalledWith({ is_season: false, order_ids: ['o1'] });
+    expect(screen.getByText('B (2)')).toBeTruthy();
+    expect(screen.getByText('A (1)')).toBeTruthy();
+    expect(screen.getByTestId('permit-row-v1')).toBeTruthy();
+    expect(screen.getByTestId('permit-row-v3')).toBeTruthy();
+    expect(screen.queryByTestId('permit-row-v2')).toBeNull();
+    expect(screen.queryByText('Select All')).toBeNull();
+  });
+
+  it('permits arriving in selection mode show "Select All" on every header, first group open', async () => {
+    jest
+      .mocked(getVapps)
+      .mockResolvedValue(answer([permit('v1', 'B'), permit('v2', 'A')]) as never);
+    await openPermits();
+    act(() => appStore.setSelectionMode(true));
+    await switchTabs();
+    expect(screen.getAllByText('Select All')).toHaveLength(2);
+    expect(screen.getByTestId('permit-checkbox-v1')).toBeTruthy();
+    expect(screen.queryByTestId('permit-row-v2')).toBeNull();
+  });
+
+  it('a send of 2 of 3 leaves one row, ends the mode and does not choose them again on remount', async () => {
+    const list = [permit('v1', 'P'), permit('v2', 'P'), permit('v3', 'P')];
+    jest.mocked(getVapps).mockResolvedValue(answer(list) as never);
+    await openPermits();
+    // Back from the details with v1 preselected, then from the send with v1 and v3 sent.
+    act(() => navigation.setParams({ selectedVapp: [list[0]] }));
+    expect(appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
+    act(() => navigation.setParams({ sentVapps: ['v1', 'v3'] }));
+    expect(screen.getByText('P (1)')).toBeTruthy();
+    expect(screen.queryByTestId('permit-row-v1')).toBeNull();
+    expect(appStore.selectionMode).toBe(false);
+    expect(appStore.selectedParkingPermits).toEqual([]);
+    expect(params()).toMatchObject({ sentVapps: [], selectedVapp: [] });
+
+    jest.mocked(getVapps).mockResolvedValue(answer([list[1]]) as never);
+    await switchTabs();
+    expect(appStore.selectionMode).toBe(false);
+    expect(appStore.selectedParkingPermits).toEqual([]);
+  });
+
+  it('a handed-back pending permit turns the mode on and adds nothing', async () => {
+    const pending = permit('v1', 'P', { transfer_status: 'pending' });
+    jest.mocked(getVapps).mockResolvedValue(answer([pending]) as never);
+    await openPermits();
+    act(() => navigation.setParams({ selectedVapp: [pending] }));
+    expect(appStore.selectionMode).toBe(true);
+    expect(appStore.selectedParkingPermits).toEqual([]);
+  });
+
+  it('an owner without an id shows the empty state instead of loading for ever', async () => {
+    await openPermits(order({ _id: '' }));
+    expect(getVapps).not.toHaveBeenCalled();
+    expect(screen.getByText('You don’t have any tickets added to your account yet')).toBeTruthy();
+  });
+
+  it('a failed load flashes the text of an object message and shows the empty state', async () => {
+    jest.mocked(getVapps).mockResolvedValue({
+      data: { status: 'error', message: { order_ids: 'No such order' } },
+    } as never);
+    await openPermits();
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No such order' }),
+    );
+    expect(screen.getByText('You don’t have any tickets added to your account yet')).toBeTruthy();
+  });
+
+  it('the share icon logs ids only and starts the selection with its permit', async () => {
+    const sent = permit('v1', 'P', { wallet: { sender: { name: 'Sam', email: 's@x.test' } } });
+    jest.mocked(getVapps).mockResolvedValue(answer([sent]) as never);
+    await openPermits();
+    fireEvent.press(screen.getByTestId('permit-share-v1'));
+    expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toMatch(/Sam|s@x\.test/);
+    expect(appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
+    expect(appStore.selectionMode).toBe(true);
+  });
+
+  it('with tickets sent later, the row and its share icon only flash', async () => {
+    jest.mocked(getVapps).mockResolvedValue(answer([permit('v1', 'P')]) as never);
+    await openPermits(
+      order({ event: { _id: 'e1', title: 'Final', send_tickets_later: 'yes' } } as never),
+    );
+    fireEvent.press(screen.getByTestId('permit-row-v1'));
+    fireEvent.press(screen.getByTestId('permit-share-v1'));
+    expect(showFlashMessage).toHaveBeenCalledTimes(2);
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Tickets will be sent out soon' }),
+    );
+    expect(appStore.selectionMode).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('EventTickets');
+  });
+});

@@ -1,0 +1,174 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { PaperPlaneGlyph } from '@/components/icons';
+import { ImageContainer } from '@/components/ImageContainer';
+import { QrCodeAnimate } from '@/components/QrCodeAnimate';
+import { PermitCodeBox } from '@/components/tickets/ParkingTicket';
+import { returnTo } from '@/navigation/returnTo';
+import type { RootScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { layoutDirection } from '@/services/layoutDirection';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
+import { openURLInBrowser } from '@/utils/utils';
+
+import {
+  DEFAULT_VAPP_COLOR,
+  isWebLink,
+  loggedVapp,
+  permitNumber,
+  type Permit,
+} from './parkingPermitRules';
+
+const blurQr = require('@/assets/images/blurredQr.png');
+
+const BAND_COLOR = '#4323AB';
+const LOCATION_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The band keeps its base colour unless the permit carries a ticket colour. */
+export function headerBandColor(permit: Permit): string {
+  if (!permit.ticket_color) return BAND_COLOR;
+  return (permit.vapp_color as string | undefined) || DEFAULT_VAPP_COLOR;
+}
+
+/** One parking permit as shown at the gate. */
+export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>) {
+  const { t } = useTranslation();
+  const { vap, orderId = '', type = '', from = '' } = route.params;
+  const permit = vap as Permit;
+  const rtl = layoutDirection.isRTL();
+  const qr = typeof permit.qr_code === 'string' && permit.qr_code ? permit.qr_code : '';
+  const location = permit.vapp_location_link;
+
+  useEffect(() => {
+    logEvent('vap_detail_mount', { vap: loggedVapp(permit), orderId });
+    // Logged once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLocation = () => {
+    logEvent('vap_details_open_location', { vap: loggedVapp(permit) });
+    // Only web addresses from the server leave the app.
+    if (isWebLink(location)) void openURLInBrowser(location);
+  };
+
+  const onSendPermit = () => {
+    logEvent('vap_detail_share_vap', { vap: loggedVapp(permit), orderId, type });
+    returnTo(navigation, type === 'seasons' ? 'SeasonTickets' : 'EventTickets', {
+      selectedVapp: [vap],
+    });
+  };
+
+  return (
+    <ImageContainer>
+      <ScrollView contentContainerStyle={styles.content} testID="vap-details">
+        <View style={styles.card}>
+          <View style={[styles.band, { backgroundColor: headerBandColor(permit) }]}>
+            <View style={styles.bandTexts}>
+              <Text style={[textStyles.title2, styles.white, styles.start]}>
+                {String(permit.vapp_code ?? '')}
+              </Text>
+              <Text style={[textStyles.subTitle1, styles.white, styles.start]}>
+                {t('ticket.vappTitle', { title: permit.vapp_title ?? '' })}
+              </Text>
+            </View>
+            {location ? (
+              <Pressable
+                testID="vap-location"
+                accessibilityRole="link"
+                hitSlop={LOCATION_HIT_SLOP}
+                onPress={onLocation}
+                style={({ pressed }) => [styles.locationButton, pressed && styles.pressed]}
+              >
+                <View style={rtl ? styles.turned : undefined}>
+                  <PaperPlaneGlyph color="#1E2542" size={scale(20)} />
+                </View>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.qrBand}>
+            {qr ? (
+              <View style={styles.qrBox}>
+                <View style={styles.qrScaled}>
+                  <QrCodeAnimate value={qr} />
+                </View>
+              </View>
+            ) : (
+              <ImageBackground source={blurQr} style={styles.blurQr} testID="vap-blur-qr">
+                {/* The web build cannot shrink text to fit, so a third line is allowed. */}
+                <Text style={styles.accessNote} numberOfLines={3} adjustsFontSizeToFit>
+                  {t('ticket.accessCodeAppear')}
+                </Text>
+              </ImageBackground>
+            )}
+            <Text style={[textStyles.subTitle1, styles.number]} testID="vap-number">
+              {permitNumber(permit._id, rtl)}
+            </Text>
+          </View>
+          <View style={styles.footerBand}>
+            <PermitCodeBox permit={permit} large />
+            <Button testID="vap-send" label={t('ticket.sendPermit')} onPress={onSendPermit} />
+          </View>
+        </View>
+        <View style={styles.fromRow}>
+          <Text style={[textStyles.subTitle2, styles.white]}>{t('common.from')}</Text>
+          <Text style={[textStyles.subTitle1, styles.white, styles.fromName]} numberOfLines={1}>
+            {from}
+          </Text>
+        </View>
+      </ScrollView>
+    </ImageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: scale(24) },
+  card: { borderRadius: scale(16), overflow: 'hidden' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(16),
+    gap: scale(12),
+  },
+  bandTexts: { flex: 1 },
+  white: { color: '#FFFFFF' },
+  start: { textAlign: TEXT_START },
+  locationButton: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(8),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '270deg' }] },
+  pressed: { opacity: 0.6 },
+  qrBand: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingVertical: verticalScale(50),
+  },
+  qrBox: { height: verticalScale(230), alignItems: 'center', justifyContent: 'center' },
+  qrScaled: { transform: [{ scale: 1.25 }] },
+  blurQr: { width: scale(240), height: scale(240), alignItems: 'center' },
+  accessNote: {
+    width: '60%',
+    marginTop: scale(100),
+    color: '#000000',
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: scale(13),
+  },
+  number: { color: '#27272A', textAlign: 'center', marginTop: verticalScale(12) },
+  footerBand: { backgroundColor: '#F4F4F5', padding: scale(16), gap: scale(16) },
+  fromRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: scale(6),
+    marginTop: scale(16),
+  },
+  fromName: { flexShrink: 1 },
+});

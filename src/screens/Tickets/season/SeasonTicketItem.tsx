@@ -1,0 +1,123 @@
+import { format } from 'date-fns';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
+
+import type { EventRecord } from '@/api/types';
+import { PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
+import { FONT_FAMILY, scale, textStyles } from '@/theme';
+
+const ticketBg = require('@/assets/images/ticketBg.png');
+
+const LIGHT = '#F4F4F5';
+const LAST_ANIMATED_INDEX = 6;
+
+export type SeasonTicketItemProps = {
+  item: EventRecord;
+  index?: number;
+  onDetail?: (match: EventRecord) => void;
+  /** Whether the user sent one of the match's tickets that still waits for an answer. */
+  pendingSent?: boolean;
+};
+
+function SeasonTicketItemView({
+  item,
+  index = 0,
+  onDetail = () => {},
+  pendingSent = false,
+}: SeasonTicketItemProps) {
+  const { t } = useTranslation();
+  const entering =
+    index <= LAST_ANIMATED_INDEX ? LightSpeedInLeft.delay(100 * index).duration(300) : undefined;
+  const when = !item.tbc && item.start_date_time ? new Date(item.start_date_time * 1000) : null;
+
+  return (
+    <Animated.View entering={entering}>
+      <Pressable
+        testID={`season-match-${item._id}`}
+        accessibilityRole="button"
+        onPress={() => onDetail(item)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <ImageBackground
+          source={ticketBg}
+          resizeMode="stretch"
+          style={styles.card}
+          imageStyle={styles.cardImage}
+        >
+          <View style={styles.share}>
+            <ShareSvgIcon width={scale(21)} height={scale(21)} />
+          </View>
+          <View style={styles.row}>
+            <Logo uri={item.home_team?.logo} />
+            <View style={styles.middle}>
+              {item.tbc ? (
+                <View style={styles.tbc}>
+                  <Text style={[textStyles.subTitle2, styles.light]}>{t('ticket.tbc')}</Text>
+                </View>
+              ) : when ? (
+                <>
+                  <Text style={[textStyles.subTitle2, styles.light]}>
+                    {format(when, 'MMM dd yyyy')}
+                  </Text>
+                  <Text style={[textStyles.title2, styles.light]}>{format(when, 'HH:mm')}</Text>
+                </>
+              ) : null}
+            </View>
+            <Logo uri={item.away_team?.logo} />
+          </View>
+          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+            {item.title ?? ''}
+          </Text>
+        </ImageBackground>
+        {pendingSent ? (
+          <View style={styles.badge} testID={`season-pending-${item._id}`}>
+            <PendingSentTicketSvgIcon />
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function Logo({ uri }: { uri?: string }) {
+  return (
+    <View style={styles.logo}>
+      {uri ? <Image source={{ uri }} style={styles.logoImage} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+/** One match of a season pass. */
+export const SeasonTicketItem = memo(SeasonTicketItemView);
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  card: { alignItems: 'center', padding: scale(16), gap: scale(8), overflow: 'hidden' },
+  cardImage: { borderRadius: scale(12), tintColor: 'rgba(255,255,255,0.1)' },
+  share: { position: 'absolute', top: scale(12), end: scale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
+  middle: { flex: 1, alignItems: 'center' },
+  tbc: {
+    backgroundColor: '#00000090',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(4),
+    borderRadius: scale(12),
+  },
+  light: { color: LIGHT },
+  logo: { width: scale(67), height: scale(67), borderRadius: scale(34), overflow: 'hidden' },
+  logoImage: { width: '100%', height: '100%' },
+  title: {
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: scale(15),
+    color: LIGHT,
+    textAlign: 'center',
+  },
+  badge: { position: 'absolute', top: -scale(8), start: -scale(8) },
+});
