@@ -7,6 +7,7 @@ import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { parkingPermits } from './permits';
+import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
@@ -29,6 +30,8 @@ export const journeys: Journey[] = [
   myTicketsOnlineOffline,
   orderScreen,
   sendTicket,
+  resaleAndEarnings,
+  resaleInArabic,
   resetPassword,
   accountLanguage,
   signOut,

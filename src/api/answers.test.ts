@@ -111,4 +111,17 @@ describe('readAnswer', () => {
     expect(flashes).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['always', 1, 1],
+    ['thrown', 0, 1],
+    ['never', 0, 0],
+  ] as const)('files crash reports %s', async (crashReport, answeredReports, thrownReports) => {
+    const quiet = { label: 'x', crashReport };
+    await readAnswer(reply({ status: 'error', message: 'No' }), quiet);
+    await readAnswer(Promise.reject(new Error('down')), quiet);
+    expect(messages).toHaveBeenCalledTimes(answeredReports);
+    expect(errors).toHaveBeenCalledTimes(thrownReports);
+    expect(flashed()).toEqual(['No', 'down']);
+  });
 });

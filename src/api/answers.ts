@@ -26,6 +26,8 @@ export interface FailureReport {
   flash?: boolean;
   /** The text a thrown failure shows; `undefined` shows nothing. Default: the catch rule. */
   thrownMessage?: (error: unknown) => string | undefined;
+  /** Which failures file a crash report: "always" when missing. */
+  crashReport?: 'always' | 'thrown' | 'never';
 }
 
 /** What a call came to, failures already reported. */
@@ -54,7 +56,7 @@ export function reportAnsweredFailure(
     if (message) showFlashMessage({ message, type: 'danger' });
   }
   const extras = { ...(report.answerExtras ?? wholeAnswer)(body), ...report.extras };
-  sentryCaptureMessage(report.label, extras);
+  if ((report.crashReport ?? 'always') === 'always') sentryCaptureMessage(report.label, extras);
   if (report.event) logEvent(`${report.event}_failed`, extras);
 }
 
@@ -64,7 +66,7 @@ export function reportThrownFailure(error: unknown, report: FailureReport): void
     const message = (report.thrownMessage ?? getThrownMessage)(error);
     if (message) showFlashMessage({ message, type: 'danger' });
   }
-  sentryCaptureError(report.label, error, report.extras);
+  if (report.crashReport !== 'never') sentryCaptureError(report.label, error, report.extras);
   if (report.event) logEvent(`${report.event}_failed`, report.extras ?? {});
 }
 

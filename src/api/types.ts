@@ -196,7 +196,8 @@ export type BankRecord = Record<string, unknown>;
 export interface ResaleListingRecord {
   _id: ServerId;
   status?: string;
-  event?: EventRecord;
+  /** The resale site names the event `name`. */
+  event?: EventRecord & { name?: string };
   tickets?: TicketRecord[];
   [field: string]: unknown;
 }

@@ -51,10 +51,10 @@ it('registers the 34 routes in order and starts on the given one', () => {
 it('shows a placeholder with the route name and the parameters its screen reads', async () => {
   renderNavigator('OnBoarding');
 
-  act(() => navigationRef.navigate('BalanceHistory', { balance: { amount: 120 } as never }));
+  act(() => navigationRef.navigate('AcceptRejectTickets', { order: { amount: 120 } as never }));
 
-  expect(await screen.findByRole('header', { name: 'BalanceHistory' })).toBeTruthy();
-  expect(screen.getByText('balance')).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'AcceptRejectTickets' })).toBeTruthy();
+  expect(screen.getByText('order')).toBeTruthy();
   expect(screen.getByText('{"amount":120}')).toBeTruthy();
 });
 

@@ -12,13 +12,17 @@ export type ResaleParamList = {
 
 export const resaleRoutes: RouteTable<ResaleParamList> = {
   BalanceHistory: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['balance'],
     options: ({ t }) => black(t('common.balanceHistory')),
   },
-  ResaleTicketList: { screen: 'placeholder', params: ['selectedResaleList'], options: black() },
+  ResaleTicketList: {
+    screen: { load: () => import('../afterStartup') },
+    params: ['selectedResaleList'],
+    options: black(),
+  },
   ResaleList: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['navigateTo', 'removedListId'],
     options: ({ t }) => black(t('common.myResellList')),
   },

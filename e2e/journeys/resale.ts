@@ -1,0 +1,156 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { expectNoConsoleErrors, type Journey } from '../journey';
+import { openSignin, passEmailCheck } from './signin';
+
+const demo = DEMO_ACCOUNTS[0];
+
+// With E2E_SHOTS set to a folder, the journeys leave a picture of each screen there.
+async function shot(page: Page, name: string) {
+  const dir = process.env.E2E_SHOTS;
+  if (dir) await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The stack's back control of the screen on top. */
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+
+async function signInToMyTickets(page: Page, appUrl: string) {
+  await openSignin(page, appUrl);
+  await passEmailCheck(page, demo.email);
+  await page.getByTestId('signin-password').fill(demo.password);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+  await page.getByText('My Tickets', { exact: true }).last().click();
+}
+
+/** Records what the share sheet was given instead of opening one. */
+async function stubShare(page: Page) {
+  // Given as text: the runner's compiler would wrap a function's inner functions
+  // in a helper the page does not have.
+  await page.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: function (data) {
+        window.__shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  `);
+}
+
+const fill = async (page: Page, fields: Record<string, string>) => {
+  for (const [key, value] of Object.entries(fields)) {
+    await page.getByTestId(`claim-${key}`).fill(value);
+  }
+};
+
+export const resaleAndEarnings: Journey = {
+  name: 'resale and earnings: history, share and remove a listing, withdraw',
+  async run(ctx) {
+    const { page } = ctx;
+    await stubShare(page);
+    await signInToMyTickets(page, ctx.appUrl);
+    await page.getByText('My Resell Listing', { exact: true }).first().click({ timeout: 15_000 });
+    await page.getByTestId('wallet-balance').waitFor({ timeout: 15_000 });
+    await page.getByText('190 DVA', { exact: true }).waitFor();
+    await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).waitFor();
+    await shot(page, 'resale-list-en');
+
+    // The full history: the newest withdrawal unfolds its steps.
+    await page.getByText('See All', { exact: true }).click();
+    await page.getByText('Your Balance', { exact: true }).last().waitFor();
+    const history = page.getByTestId('balance-history');
+    await history.getByTestId('movement-amount').first().click();
+    await page.getByText('Submitted', { exact: true }).waitFor();
+    await page.getByText('Account: ****4821', { exact: true }).waitFor();
+    await shot(page, 'balance-history-en');
+    await back(page);
+
+    // The active listing: share its link, then take it off sale.
+    await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).click();
+    await page.getByText('Share Link', { exact: true }).waitFor();
+    await page.locator('[data-testid^="ticket-row-"]').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'resale-ticket-list-en');
+    await page.getByText('Share Link', { exact: true }).click();
+    const shared = await page
+      .waitForFunction(
+        () => {
+          const list = (window as unknown as { __shared?: unknown[] }).__shared;
+          return list && list.length > 0 ? list : null;
+        },
+        undefined,
+        { timeout: 5_000 },
+      )
+      .then((handle) => handle.jsonValue());
+    const link = JSON.stringify(shared);
+    if (!link.includes(`/en/`) || !link.includes(`?selected=${DEMO_IDS.activeListing}`))
+      throw new Error(`Unexpected shared link: ${link}`);
+    await page.getByText('Remove List', { exact: true }).click();
+    await page.getByText('List removed', { exact: true }).waitFor();
+    if ((await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).count()) > 0)
+      throw new Error('The removed listing is still listed');
+
+    // Withdraw: a name with a digit is refused locally, a valid claim is sent.
+    await page.getByTestId('withdraw').click();
+    await page.getByTestId('claim-name').waitFor({ timeout: 15_000 });
+    await fill(page, {
+      name: 'Sam1 Rivers',
+      bank: 'Dreva National Bank',
+      iban: 'DR12DREV0000123456789',
+      bankCityCountry: 'Port Vormel, Dreva',
+      bankAddress: '1 Harbour Road',
+      bankCurrency: 'DVA',
+      branchCode: '042',
+    });
+    await page.getByTestId('claim-send').click();
+    await page.getByText('Please enter a valid beneficiary name', { exact: true }).waitFor();
+    await shot(page, 'claim-en');
+    await fill(page, { name: 'Sam Rivers' });
+    await page.getByTestId('claim-send').click();
+    await page.getByText('Your Withdraw has been submitted', { exact: true }).waitFor();
+    await page.getByText('0 DVA', { exact: true }).waitFor({ timeout: 15_000 });
+    if ((await page.getByTestId('withdraw').getAttribute('aria-disabled')) !== 'true')
+      throw new Error('Withdraw is still enabled with an empty balance');
+    await shot(page, 'resale-list-after-claim-en');
+    expectNoConsoleErrors(ctx);
+    // The next journeys start from the demo data again (listing and balance back).
+    await ctx.stopApi();
+  },
+};
+
+export const resaleInArabic: Journey = {
+  name: 'resale and earnings read right to left in Arabic',
+  async run(ctx) {
+    const { page } = ctx;
+    await signInToMyTickets(page, ctx.appUrl);
+    await page.evaluate(() => localStorage.setItem('language', 'ar'));
+    await page.reload();
+    await page.getByText('تذاكري', { exact: true }).last().click({ timeout: 30_000 });
+    await page.getByText('قوائم إعادة البيع الخاصة بي').first().click({ timeout: 30_000 });
+    await page.getByTestId('wallet-balance').waitFor({ timeout: 15_000 });
+    const dir = await page.evaluate(() => document.documentElement.dir);
+    if (dir !== 'rtl') throw new Error(`The document is ${dir}, not right to left`);
+    await page.getByText('سحب').first().waitFor();
+    await shot(page, 'resale-list-ar');
+    await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).click();
+    await page.locator('[data-testid^="ticket-row-"]').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'resale-ticket-list-ar');
+    await back(page);
+    await page.getByTestId('withdraw').click();
+    await page.getByTestId('claim-name').waitFor({ timeout: 15_000 });
+    await page.getByTestId('claim-send').click();
+    await shot(page, 'claim-ar');
+    expectNoConsoleErrors(ctx);
+  },
+};

@@ -1,0 +1,264 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { getBalanceHistory, getBanks, getUserResaleListing, onWithdraw } from '@/api/ticketApi';
+import type { ResaleListingRecord } from '@/api/types';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
+import { showFlashMessage } from '@/services/flashMessage';
+import { appStore } from '@/stores';
+import { setClock, resetClock } from '@/utils/clock';
+
+import { ResaleList } from './ResaleList';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+};
+// Observed, so that new parameters redraw the screen as navigation would.
+const mockRoute = observable(
+  { params: undefined as Record<string, unknown> | undefined },
+  { params: observable.ref },
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'ResaleList-1', name: 'ResaleList', params: mockRoute.params }),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet'),
+  BottomSheetScrollView: jest.requireActual('react-native').ScrollView,
+  BottomSheetView: jest.requireActual('react-native').View,
+}));
+// A sheet without its animations: open while presented, gone once dismissed.
+jest.mock('@/components/CustomBottomSheet', () => {
+  const { useImperativeHandle, useState } = jest.requireActual('react');
+  return {
+    CustomBottomSheet: ({ ref, children }: { ref: unknown; children: unknown }) => {
+      const [open, setOpen] = useState(false);
+      useImperativeHandle(ref, () => ({
+        present: () => setOpen(true),
+        dismiss: () => setOpen(false),
+        close: () => setOpen(false),
+      }));
+      return open ? children : null;
+    },
+  };
+});
+jest.mock('@/api/ticketApi', () => ({
+  ...jest.requireActual('@/api/ticketApi'),
+  getBalanceHistory: jest.fn(),
+  getUserResaleListing: jest.fn(),
+  getBanks: jest.fn(),
+  onWithdraw: jest.fn(),
+}));
+jest.mock('@/services/crashReporting', () => ({
+  sentryCaptureMessage: jest.fn(),
+  sentryCaptureError: jest.fn(),
+  setSentryUser: jest.fn(),
+  clearSentryScope: jest.fn(),
+}));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+
+const wallet = getBalanceHistory as jest.Mock;
+const listingsCall = getUserResaleListing as jest.Mock;
+
+const movement = (amount: number, trans_typ = 'credit') => ({
+  title: { en: `Movement ${amount}`, ar: 'حركة' },
+  trans_typ,
+  amount,
+});
+const listing = (id: string): ResaleListingRecord => ({
+  _id: id,
+  event: { _id: 'e', name: `Match ${id}`, slug: 'm' },
+  tickets_title: 'Cat',
+  tickets: [{ _id: `t-${id}` }],
+  status: 'active',
+  total_price: 100,
+  currency: 'DVA',
+});
+const answer = (body: unknown) => Promise.resolve({ data: body });
+
+const Screen = observer(function Screen() {
+  const props = {
+    route: { key: 'ResaleList-1', name: 'ResaleList', params: mockRoute.params },
+    navigation: mockNavigation,
+  } as unknown as Parameters<typeof ResaleList>[0];
+  return <ResaleList {...props} />;
+});
+
+function renderScreen(params?: Record<string, unknown>) {
+  runInAction(() => (mockRoute.params = params));
+  return render(
+    <GestureHandlerRootView>
+      <BottomSheetHost>
+        <Screen />
+      </BottomSheetHost>
+    </GestureHandlerRootView>,
+  );
+}
+
+const withdraw = () => screen.getByTestId('withdraw');
+const loaded = () => waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  wallet.mockReturnValue(answer({ status: 'success', total_balance: 150, data: [movement(75)] }));
+  listingsCall.mockReturnValue(answer({ status: 'success', data: [] }));
+  (getBanks as jest.Mock).mockReturnValue(answer({ status: 'success', message: 'Advice' }));
+});
+afterEach(() => resetClock());
+
+describe('ResaleList', () => {
+  it('shows both placeholders until each answer arrives', async () => {
+    let walletAnswer!: (value: unknown) => void;
+    wallet.mockReturnValue(new Promise((resolve) => (walletAnswer = resolve)));
+    renderScreen();
+    expect(screen.getByTestId('balance-skeleton')).toBeTruthy();
+    // The listings answer first; the wallet keeps its placeholder.
+    await waitFor(() => expect(screen.queryByTestId('listing-skeleton')).toBeNull());
+    expect(screen.getByTestId('balance-skeleton')).toBeTruthy();
+    await act(async () => walletAnswer({ data: { status: 'success', total_balance: 5 } }));
+    expect(screen.getByText('5 DVA')).toBeTruthy();
+  });
+
+  it.each([
+    [0, true],
+    [150, false],
+    [-20, true],
+    ['abc', true],
+  ])('a balance of %j disables Withdraw: %s', async (total_balance, disabled) => {
+    wallet.mockReturnValue(answer({ status: 'success', total_balance, data: [] }));
+    renderScreen();
+    await loaded();
+    expect(withdraw()).toHaveProp('accessibilityState', { disabled });
+    // No movements: no heading.
+    expect(screen.queryByText('Balance History')).toBeNull();
+  });
+
+  it('shows one movement without See All, and opens the history with two', async () => {
+    const { unmount } = renderScreen();
+    await loaded();
+    expect(screen.getByText('Movement 75')).toBeTruthy();
+    expect(screen.queryByText('See All')).toBeNull();
+    unmount();
+
+    const record = {
+      status: 'success',
+      total_balance: 150,
+      data: [movement(75), movement(30, 'debit')],
+    };
+    wallet.mockReturnValue(answer(record));
+    renderScreen();
+    await loaded();
+    expect(screen.queryByText('Movement 30')).toBeNull();
+    fireEvent.press(screen.getByText('See All'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BalanceHistory', { balance: record });
+  });
+
+  it('shows the listings last first and opens one', async () => {
+    listingsCall.mockReturnValue(answer({ status: 'success', data: ['A', 'B', 'C'].map(listing) }));
+    renderScreen();
+    await screen.findByText('Match C');
+    const order = screen.getAllByTestId(/^listing-[ABC]$/).map((n) => n.props.testID);
+    expect(order).toEqual(['listing-C', 'listing-B', 'listing-A']);
+    fireEvent.press(screen.getByTestId('listing-B'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ResaleTicketList', {
+      selectedResaleList: listing('B'),
+    });
+  });
+
+  it('shows the empty state without listings', async () => {
+    renderScreen();
+    expect(await screen.findByText('You dont have any resell lists')).toBeTruthy();
+  });
+
+  it('shows a failed first wallet load as the currency word alone, with no crash report', async () => {
+    wallet.mockReturnValue(Promise.reject(new Error('Network Error')));
+    renderScreen();
+    await loaded();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(' DVA');
+    expect(withdraw()).toHaveProp('accessibilityState', { disabled: true });
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Network Error' }),
+    );
+    expect(sentryCaptureError).not.toHaveBeenCalled();
+  });
+
+  it('flashes the message of a refused listing load and reports nothing', async () => {
+    listingsCall.mockReturnValue(answer({ status: 'error', message: 'Later' }));
+    renderScreen();
+    await screen.findByText('You dont have any resell lists');
+    expect(showFlashMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Later' }));
+    expect(sentryCaptureMessage).not.toHaveBeenCalled();
+  });
+
+  it('drops a removed listing without a request, confirms it and reloads My tickets', async () => {
+    setClock(1_800_000_000_000);
+    listingsCall.mockReturnValue(answer({ status: 'success', data: ['A', 'B'].map(listing) }));
+    renderScreen();
+    await screen.findByText('Match A');
+    act(() => runInAction(() => (mockRoute.params = { removedListId: 'A' })));
+    await waitFor(() => expect(screen.queryByText('Match A')).toBeNull());
+    expect(screen.getByText('Match B')).toBeTruthy();
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'List removed', floating: true }),
+    );
+    expect(appStore.refreshHomeApi).toBe(1_800_000_000_000);
+    expect(listingsCall).toHaveBeenCalledTimes(1);
+    expect(wallet).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ navigateTo: 'MyTickets' }, 'tab'],
+    [undefined, 'back'],
+  ])('the back control with %j goes %s', (params, where) => {
+    renderScreen(params);
+    const headerLeft = mockNavigation.setOptions.mock.lastCall![0].headerLeft;
+    render(headerLeft()).getByTestId('resale-back');
+    fireEvent.press(screen.getByTestId('resale-back'));
+    if (where === 'tab') {
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
+      );
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(mockNavigation.goBack).toHaveBeenCalled();
+    }
+  });
+
+  it('closes the sheet after a claim, reloads the wallet and confirms', async () => {
+    (onWithdraw as jest.Mock).mockReturnValue(answer({ status: 'success' }));
+    renderScreen();
+    await loaded();
+    fireEvent.press(withdraw());
+    const name = await screen.findByTestId('claim-name', {}, { timeout: 5000 });
+    fireEvent.changeText(name, 'Sam Rivers');
+    for (const key of [
+      'bank',
+      'iban',
+      'bankCityCountry',
+      'bankAddress',
+      'bankCurrency',
+      'branchCode',
+    ])
+      fireEvent.changeText(screen.getByTestId(`claim-${key}`), 'x');
+    let reload!: (value: unknown) => void;
+    wallet.mockReturnValue(new Promise((resolve) => (reload = resolve)));
+    fireEvent.press(screen.getByTestId('claim-send'));
+    await waitFor(() => expect(screen.getByTestId('balance-skeleton')).toBeTruthy());
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Your Withdraw has been submitted', floating: true }),
+    );
+    await act(async () => reload({ data: { status: 'success', total_balance: 0, data: [] } }));
+    expect(screen.getByText('0 DVA')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('claim-name')).toBeNull());
+    expect(listingsCall).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,213 @@
+import { StackActions } from '@react-navigation/native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { onRemoveResaleListing } from '@/api/ticketApi';
+import type { ResaleListingRecord } from '@/api/types';
+import { ResaleListItem } from '@/components/resale/ResaleListItem';
+import { config } from '@/config';
+import { i18n } from '@/i18n';
+import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
+import { showFlashMessage } from '@/services/flashMessage';
+
+import { ResaleTicketList } from './ResaleTicketList';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn() }),
+}));
+jest.mock('@/api/ticketApi', () => ({
+  ...jest.requireActual('@/api/ticketApi'),
+  onRemoveResaleListing: jest.fn(),
+}));
+jest.mock('@/services/crashReporting', () => ({
+  sentryCaptureMessage: jest.fn(),
+  sentryCaptureError: jest.fn(),
+  setSentryUser: jest.fn(),
+  clearSentryScope: jest.fn(),
+}));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+
+const remove = onRemoveResaleListing as jest.Mock;
+const LISTING_ID = 'a1b2c3d4e5f6a1b2c3d4e5f6';
+
+const listing = (fields: Partial<ResaleListingRecord> = {}): ResaleListingRecord => ({
+  _id: LISTING_ID,
+  event: { _id: 'e1', name: 'Falcons vs Harbour', slug: 'falcons-vs-harbour' },
+  tickets_title: 'North Stand',
+  total_price: 200,
+  currency: 'DVA',
+  status: 'active',
+  listed_at: '20 Dec 2026 18:00',
+  tickets: [
+    {
+      _id: 't1',
+      ticket_category: { title: 'Golden Circle', color: '#FF0000' },
+      ticket_group: { short_code: 'N1' },
+    },
+  ],
+  ...fields,
+});
+
+function renderScreen(record: ResaleListingRecord) {
+  const navigation = { setOptions: jest.fn() };
+  const props = {
+    route: { key: 'r', name: 'ResaleTicketList', params: { selectedResaleList: record } },
+    navigation,
+  } as unknown as Parameters<typeof ResaleTicketList>[0];
+  render(<ResaleTicketList {...props} />);
+  return navigation;
+}
+
+function failure(status: number, data: unknown) {
+  const cfg = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_RESPONSE',
+    cfg,
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config: cfg,
+      data,
+    },
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => i18n.changeLanguage('en'));
+
+describe('ResaleListItem', () => {
+  it('shows the chip, the category line with the group code and the active status', () => {
+    render(
+      <ResaleListItem
+        item={listing({
+          tickets: [
+            {
+              _id: 't',
+              ticket_category: { short_code: 'GC', color: '#f00' },
+              ticket_group: { short_code: 'N1' },
+            },
+          ],
+        })}
+      />,
+    );
+    expect(screen.getByTestId('listing-chip')).toBeTruthy();
+    expect(screen.getByText('North Stand - N1')).toBeTruthy();
+    expect(screen.getByText('Ticket')).toBeTruthy();
+    expect(screen.getByText('200 DVA')).toBeTruthy();
+    expect(screen.getByText('On sale')).toBeTruthy();
+  });
+
+  it('shows no chip without a code, three tickets with their number, and Sold', () => {
+    render(
+      <ResaleListItem
+        item={listing({ status: 'sold', tickets: [{ _id: '1' }, { _id: '2' }, { _id: '3' }] })}
+      />,
+    );
+    expect(screen.queryByTestId('listing-chip')).toBeNull();
+    expect(screen.getByText('North Stand')).toBeTruthy();
+    expect(screen.getByText('3 tickets')).toBeTruthy();
+    expect(screen.getByText('Sold')).toBeTruthy();
+  });
+});
+
+describe('ResaleTicketList', () => {
+  it('sets the title and shows the summary with the derived code, dates and actions', () => {
+    const navigation = renderScreen(listing());
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Falcons vs Harbour' });
+    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`summary-cell-${i}`)).length).toBe(4);
+    expect(within(screen.getByTestId('summary-cell-0')).getByText('GC')).toBeTruthy();
+    expect(screen.getByText('Listed on 20 Dec 2026 18:00')).toBeTruthy();
+    expect(screen.queryByText(/^Sold on/)).toBeNull();
+    expect(screen.getByText('Share Link')).toBeTruthy();
+    expect(screen.getByText('Remove List')).toBeTruthy();
+  });
+
+  it('offers nothing to do with a sold listing, and drops an empty code cell', () => {
+    renderScreen(
+      listing({
+        status: 'sold',
+        listed_at: undefined,
+        sold_at: '22 Dec 2026 10:00',
+        tickets: [{ _id: 't1', ticket_category: { title: '' } }],
+      }),
+    );
+    expect(screen.queryByText('Share Link')).toBeNull();
+    expect(screen.queryByText('Remove List')).toBeNull();
+    expect(screen.getByText('Sold on 22 Dec 2026 10:00')).toBeTruthy();
+    expect(screen.queryByText(/^Listed on/)).toBeNull();
+    expect(screen.queryByTestId('summary-cell-3')).toBeNull();
+    expect(screen.getByText('Sold')).toBeTruthy();
+  });
+
+  it.each(['ar', 'fr'])('shares the link alone in the %s interface', async (language) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await i18n.changeLanguage(language);
+    renderScreen(listing());
+    // The share button comes first; its label differs per language.
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(share).toHaveBeenCalledWith({
+      message: `${config.RESALE_BASE_URL}/${language}/falcons-vs-harbour?selected=${LISTING_ID}`,
+    });
+  });
+
+  it('goes back to the listings with the removed id after a removal, sending once', async () => {
+    let answer!: (value: unknown) => void;
+    remove.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen(listing());
+    fireEvent.press(screen.getByText('Remove List'));
+    // Busy: a second press is ignored.
+    fireEvent.press(screen.getByRole('button', { busy: true }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith({ listing_id: LISTING_ID });
+    await act(async () => answer({ data: { status: 'success', message: 'Removed' } }));
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.popTo('ResaleList', { removedListId: LISTING_ID }, { merge: true }),
+    );
+    expect(screen.getByText('Remove List')).toBeTruthy();
+  });
+
+  it('keeps the listing after a failed removal, with the server words and a report', async () => {
+    const error = failure(422, { status: 'error', message: 'A sold listing cannot be removed.' });
+    remove.mockRejectedValue(error);
+    renderScreen(listing());
+    fireEvent.press(screen.getByText('Remove List'));
+    await waitFor(() => expect(screen.getByText('Remove List')).toBeTruthy());
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'A sold listing cannot be removed.' }),
+    );
+    expect(sentryCaptureError).toHaveBeenCalledWith('Removing resale list Failed', error, {
+      payload: { listing_id: LISTING_ID },
+    });
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure own text when the answer is not an error answer', async () => {
+    remove.mockRejectedValue(failure(500, { status: 'fail', message: 'hidden' }));
+    renderScreen(listing());
+    fireEvent.press(screen.getByText('Remove List'));
+    await waitFor(() =>
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Request failed' }),
+      ),
+    );
+  });
+
+  it('shows the message of a refused removal and changes nothing else', async () => {
+    remove.mockResolvedValue({ data: { status: 'error', message: 'Try again later' } });
+    renderScreen(listing());
+    fireEvent.press(screen.getByText('Remove List'));
+    await waitFor(() =>
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Try again later' }),
+      ),
+    );
+    expect(sentryCaptureMessage).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});

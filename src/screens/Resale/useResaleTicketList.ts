@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { readAnswer } from '@/api/answers';
+import { getErrorText, getFailureBody, getMessageText } from '@/api/errors';
+import { onRemoveResaleListing } from '@/api/ticketApi';
+import type { ResaleListingRecord } from '@/api/types';
+import { resaleListingLink } from '@/components/resale/resaleRules';
+import { shareListingLink } from '@/components/resale/shareListingLink';
+import { config } from '@/config';
+import { getInterfaceLanguage } from '@/i18n';
+import { returnTo } from '@/navigation/returnTo';
+import type { RootStackNavigation } from '@/navigation/types';
+
+// An error answer's words when its status says "error", else the failure's own text.
+const removalThrownText = (error: unknown): string => {
+  const body = getFailureBody(error);
+  return (body?.status === 'error' && getMessageText(body)) || getErrorText(error);
+};
+
+/** Sharing and removing the listing of the route. */
+export function useResaleTicketList(listing: ResaleListingRecord) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const [removing, setRemoving] = useState(false);
+  // A second press while the first removal is on its way sends nothing.
+  const busy = useRef(false);
+
+  const onTicketListSharePress = useCallback(() => {
+    shareListingLink(resaleListingLink(config.RESALE_BASE_URL, getInterfaceLanguage(), listing));
+  }, [listing]);
+
+  const removeResaleList = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRemoving(true);
+    const payload = { listing_id: listing._id };
+    const outcome = await readAnswer(() => onRemoveResaleListing(payload), {
+      label: 'Removing resale list Failed',
+      extras: { payload },
+      crashReport: 'thrown',
+      thrownMessage: removalThrownText,
+    });
+    busy.current = false;
+    setRemoving(false);
+    if (outcome.ok) returnTo(navigation, 'ResaleList', { removedListId: listing._id });
+  }, [listing, navigation]);
+
+  return { removing, onTicketListSharePress, removeResaleList };
+}
