@@ -87,6 +87,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'Lumo reads your contacts so that you can choose who receives your tickets.',
+      },
+    ],
+    [
       'onesignal-expo-plugin',
       { mode: settings.environment === 'prod' ? 'production' : 'development' },
     ],

@@ -9,7 +9,8 @@ import path from 'node:path';
 import { DEMO_IDS } from '../dev-api/data';
 import { startDevApi } from '../dev-api/server';
 import { launchBrowser } from '../e2e/browser';
-import { demoTicketsOf, openTicketDetails, signInDemo } from '../e2e/journeys/ticketDetails';
+import { signInDemo } from '../e2e/journeys/signin';
+import { demoTicketsOf, openTicketDetails } from '../e2e/journeys/ticketDetails';
 import { serveStatic } from '../scripts/staticServer';
 import { exportWeb } from '../scripts/webBuild';
 

@@ -16,6 +16,7 @@ import type {
 import { addLargeWallet } from './largeWallet';
 import { addOrderScreenDemo } from './orderScreenDemo';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
+import { addTransferCases } from './transferCases';
 import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
 
 export interface DemoAccount {
@@ -800,6 +801,7 @@ export function buildDemoData(now: number, baseUrl: string, options: DemoOptions
     banks,
   };
   addPermitOnlyOrder(data, now, demo._id, eOpen._id);
+  addTransferCases(data, now, tFriend1, demoId('transfer', 1));
   if (options.largeWallet) addLargeWallet(data, now, baseUrl);
   return addOrderScreenDemo(data, now, baseUrl);
 }

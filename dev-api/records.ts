@@ -170,7 +170,7 @@ export function ticketRecord(state: DevApiState, ticket: DevTicket, viewerId: st
     parking_name: ticket.location.parking_name ?? null,
     parking_location: ticket.location.parking_location ?? null,
     wallet: latest ? walletOf(latest) : null,
-    wallet_transaction_id: latest?._id ?? null,
+    wallet_transaction_id: ticket.hideTransactionId ? null : (latest?._id ?? null),
     wallet_transaction_date: latest ? dateObject(latest.createdAt) : null,
   };
 }

@@ -120,6 +120,8 @@ export interface DevTicket {
   pendingVia?: string;
   /** The active resale listing that holds the ticket. */
   listingId?: string;
+  /** The record shows no `wallet_transaction_id` (as some older transfers do). */
+  hideTransactionId?: boolean;
 }
 
 export interface DevOrder {

@@ -196,6 +196,27 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
+// The recycled list measures its own layout; here the window and each row get a size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: size(400, 900),
+    measureFirstChildLayout: size(400, 900),
+    measureItemLayout: size(100, 70),
+  };
+});
+
+// The address book: empty and granted unless a test says otherwise.
+jest.mock('@/services/contacts', () => ({
+  __esModule: true,
+  contacts: {
+    available: true,
+    requestPermission: jest.fn(async () => 'granted'),
+    readAll: jest.fn(async () => []),
+  },
+}));
+
 jest.mock('expo-brightness', () => ({
   getBrightnessAsync: jest.fn(async () => 0.5),
   setBrightnessAsync: jest.fn(async () => {}),

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_OTP } from '../../dev-api/data';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { logIn, passEmailCheck } from './signin';
 
 const [demo, friend] = DEMO_ACCOUNTS;
 
@@ -12,18 +13,6 @@ async function openSignin(page: Page, appUrl: string) {
   await page.getByText('Get Started', { exact: true }).click();
   await page.getByText('My Tickets', { exact: true }).last().click();
   await page.getByText('Log in or sign up to access your tickets').waitFor();
-}
-
-async function passEmailCheck(page: Page, email: string) {
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('signin-password').waitFor();
-}
-
-async function logIn(page: Page, password: string) {
-  await page.getByTestId('signin-password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
 }
 
 async function openAccount(page: Page, appUrl: string) {

@@ -12,6 +12,7 @@ import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
 import { resellTicket, sendTicket } from './transfer';
+import { transfers } from './transfers';
 
 export const journeys: Journey[] = [
   freshStart,
@@ -37,6 +38,7 @@ export const journeys: Journey[] = [
   signOut,
   deleteAccount,
   ticketDetails,
+  transfers,
   signupNewAddress,
   signupIncompleteProfile,
   parkingPermits,

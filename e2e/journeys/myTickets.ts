@@ -1,18 +1,13 @@
-import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { DEMO_IDS } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
-import { openSignin, passEmailCheck } from './signin';
-
-const demo = DEMO_ACCOUNTS[0];
+import { signInDemo } from './signin';
 
 export const myTicketsOnlineOffline: Journey = {
   name: 'My tickets shows the demo orders and the incoming panel, then the stored copy offline',
   async run(ctx) {
     const { page } = ctx;
-    await openSignin(page, ctx.appUrl);
-    await passEmailCheck(page, demo.email);
-    await page.getByTestId('signin-password').fill(demo.password);
-    await page.getByText('Login', { exact: true }).click();
+    await signInDemo(page, ctx.appUrl);
     await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
 
     await page.getByText('My Tickets', { exact: true }).last().click();

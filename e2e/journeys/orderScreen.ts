@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../../dev-api/data';
 import { ORDER_SCREEN_IDS } from '../../dev-api/orderScreenDemo';
 import { expectNoConsoleErrors, type Journey } from '../journey';
-import { openSignin, passEmailCheck } from './signin';
-
-const demo = DEMO_ACCOUNTS[0];
+import { signInDemo } from './signin';
 
 /** Signs in with the demo account and opens the order that holds every kind of ticket. */
 export async function openDemoOrder(page: Page, appUrl: string) {
-  await openSignin(page, appUrl);
-  await passEmailCheck(page, demo.email);
-  await page.getByTestId('signin-password').fill(demo.password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+  await signInDemo(page, appUrl);
   await page.getByText('My Tickets', { exact: true }).last().click();
   const card = page.getByTestId(`order-card-${ORDER_SCREEN_IDS.order}`);
   await card.scrollIntoViewIfNeeded({ timeout: 15_000 });

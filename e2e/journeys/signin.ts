@@ -24,15 +24,25 @@ export async function passEmailCheck(page: Page, email: string) {
   await page.getByTestId('signin-password').waitFor();
 }
 
+/** Fills the password on the sign-in sheet and logs in, up to the signed-in dashboard. */
+export async function logIn(page: Page, password: string) {
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+}
+
+/** From a fresh start to the dashboard, signed in with the demo account. */
+export async function signInDemo(page: Page, appUrl: string) {
+  await openSignin(page, appUrl);
+  await passEmailCheck(page, demo.email);
+  await logIn(page, demo.password);
+}
+
 export const signin: Journey = {
   name: 'signs in with the demo account and stays signed in after a reload',
   async run(ctx) {
     const { page } = ctx;
-    await openSignin(page, ctx.appUrl);
-    await passEmailCheck(page, demo.email);
-    await page.getByTestId('signin-password').fill(demo.password);
-    await page.getByText('Login', { exact: true }).click();
-    await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+    await signInDemo(page, ctx.appUrl);
     await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
 
     await page.reload();
@@ -47,11 +57,7 @@ export const tokenlessRecord: Journey = {
   name: 'a stored user without its session token starts signed out, its data removed',
   async run(ctx) {
     const { page } = ctx;
-    await openSignin(page, ctx.appUrl);
-    await passEmailCheck(page, demo.email);
-    await page.getByTestId('signin-password').fill(demo.password);
-    await page.getByText('Login', { exact: true }).click();
-    await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+    await signInDemo(page, ctx.appUrl);
 
     // What a new tab finds: the record and cached lists in localStorage, no token.
     await page.evaluate(() => {

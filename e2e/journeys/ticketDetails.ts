@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { buildDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { buildDemoData, DEMO_IDS } from '../../dev-api/data';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 import { decodeQrScreenshot } from '../qrDecode';
-import { openSignin, passEmailCheck } from './signin';
-
-const demo = DEMO_ACCOUNTS[0];
+import { signInDemo } from './signin';
 
 /** The demo order's tickets as the stand-in serves them (ids and QR values do not depend on the clock). */
 export function demoTicketsOf(orderId: string) {
   return buildDemoData(Date.now(), '').tickets.filter((ticket) => ticket.orderId === orderId);
-}
-
-export async function signInDemo(page: Page, appUrl: string) {
-  await openSignin(page, appUrl);
-  await passEmailCheck(page, demo.email);
-  await page.getByTestId('signin-password').fill(demo.password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
 }
 
 /** From My tickets into an order, then a ticket's row into its details. */

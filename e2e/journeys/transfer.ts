@@ -5,7 +5,7 @@ import { exampleApiToken } from '../../dev-api/server';
 import { demoId } from '../../dev-api/util';
 import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../journey';
 import { openDemoOrder } from './orderScreen';
-import { signInDemo } from './ticketDetails';
+import { signInDemo } from './signin';
 
 /** A plain seated ticket of the order screen's demo order, free to send. */
 const SENDABLE = demoId('order-screen-ticket', 1);

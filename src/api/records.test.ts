@@ -1,6 +1,8 @@
 import {
   isWebAddress,
+  formatServerDate,
   parseLocalDateTime,
+  parseServerDate,
   readBookingHistory,
   readNumber,
   readOrders,
@@ -118,4 +120,45 @@ it.each([
   [undefined, false],
 ])('isWebAddress(%p) is %p', (value, expected) => {
   expect(isWebAddress(value)).toBe(expected);
+});
+
+describe('parseServerDate', () => {
+  it.each([
+    // Zone-less texts are UTC, whatever the device's zone.
+    ['2026-03-14 18:30:15', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-14 18:30', '2026-03-14T18:30:00.000Z'],
+    ['2026-03-14T18:30:15', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-14T18:30:15Z', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-14T18:30:15.123456Z', '2026-03-14T18:30:15.123Z'],
+    ['2026-03-14T20:30:15+02:00', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-14T13:00:00-0530', '2026-03-14T18:30:00.000Z'],
+    ['2026-03-14T21:30:15+03', '2026-03-14T18:30:15.000Z'],
+    ['  2026-03-14 18:30:15 ', '2026-03-14T18:30:15.000Z'],
+  ])('reads %p', (text, iso) => {
+    expect(parseServerDate(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    '2026-02-31 10:00:00',
+    '2026-13-01 10:00:00',
+    '2026-03-14 24:00:00',
+    '2026-03-14',
+    '14/03/2026 10:00',
+    'Sat, 14 Mar 2026 18:30:15 GMT',
+    '2026-03-14T18:30:15+25:00',
+    '',
+    null,
+    undefined,
+    1773500000,
+  ])('gives nothing for %p', (text) => {
+    expect(parseServerDate(text)).toBeUndefined();
+  });
+
+  it('writes English month names with the pattern, and nothing for an unreadable text', () => {
+    expect(formatServerDate('2026-03-04 07:05:00', 'dd MMMM yyyy, HH:mm')).toBe(
+      '04 March 2026, 07:05',
+    );
+    expect(formatServerDate('2026-03-04T07:05:00Z', 'dd MMM, HH:mm')).toBe('04 Mar, 07:05');
+    expect(formatServerDate('soon', 'dd MMM, HH:mm')).toBe('');
+  });
 });

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 // Defensive reading of the booking-history records. The answer (or the device
 // copy of it) is outside input: a field that is missing, null or of the wrong
 // type counts as absent, so no screen meets a value it cannot draw. Fields the
@@ -87,6 +89,43 @@ export function parseLocalDateTime(text: unknown): Date | undefined {
   return date;
 }
 
+// "yyyy-MM-dd HH:mm:ss" as the stand-in writes it, or ISO 8601 with fractions
+// of a second and a "Z" or an offset.
+const SERVER_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * A transfer's date text (`wallet_transaction_date.date`, `created_at`) as a
+ * point in time. Read by hand, as engines parse "2026-03-14 18:00:00" apart;
+ * a text without a zone is UTC, as the server writes it. Undefined when unreadable.
+ */
+export function parseServerDate(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = SERVER_DATE_TIME.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s = '0', fraction = '', zone = 'Z'] = match;
+  if (+mo < 1 || +mo > 12 || +h > 23 || +mi > 59 || +s > 59) return undefined;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  // Rejects rolled-over days such as "2026-02-31".
+  if (new Date(utc).getUTCDate() !== +d) return undefined;
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const digits = zone.slice(1).replace(':', '');
+    const hours = +digits.slice(0, 2);
+    const minutes = digits.length > 2 ? +digits.slice(2) : 0;
+    if (hours > 23 || minutes > 59) return undefined;
+    offsetMinutes = (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
+  }
+  return new Date(utc - offsetMinutes * 60_000);
+}
+
+/** A transfer's date text written with a fixed pattern in the device's zone; "" when unreadable. */
+export function formatServerDate(text: unknown, pattern: string): string {
+  const date = parseServerDate(text);
+  return date ? format(date, pattern) : '';
+}
+
 /** A time of whole Unix seconds as a local date, when it is a number. */
 export function fromUnixSeconds(value: unknown): Date | undefined {
   const seconds = readNumber(value);
@@ -94,60 +133,53 @@ export function fromUnixSeconds(value: unknown): Date | undefined {
 }
 
 function readDateObject(raw: Raw): DateObject {
-  return { ...raw, date: readText(raw.date) };
+  return withTexts(raw, ['date']);
+}
+
+/** `raw` with each of `fields` read as a text; a field that holds none is absent. */
+function withTexts<K extends string>(
+  raw: Raw,
+  fields: readonly K[],
+): Raw & Record<K, string | undefined> {
+  const out: Raw = { ...raw };
+  for (const field of fields) out[field] = readText(raw[field]);
+  return out as Raw & Record<K, string | undefined>;
+}
+
+/** The same, with an absent text kept as null. */
+function withTextsOrNull<K extends string>(
+  raw: Raw,
+  fields: readonly K[],
+): Raw & Record<K, string | null> {
+  const out: Raw = { ...raw };
+  for (const field of fields) out[field] = readText(raw[field]) ?? null;
+  return out as Raw & Record<K, string | null>;
 }
 
 export function readTeam(raw: Raw): TeamRecord {
-  return { ...raw, _id: readText(raw._id), name: readText(raw.name), logo: readText(raw.logo) };
+  return withTexts(raw, ['_id', 'name', 'logo']);
 }
 
 export function readParty(raw: Raw): TransferParty {
-  return {
-    ...raw,
-    _id: readText(raw._id),
-    name: readText(raw.name),
-    email: readText(raw.email),
-    phone: readText(raw.phone),
-  };
+  return withTexts(raw, ['_id', 'name', 'email', 'phone']);
 }
 
+const GROUP_FIELDS = ['_id', 'title', 'short_code', 'color'] as const;
+
 function readCategory(raw: Raw): TicketCategoryRecord {
-  return {
-    ...raw,
-    _id: readText(raw._id) ?? null,
-    title: readText(raw.title) ?? null,
-    short_code: readText(raw.short_code) ?? null,
-    color: readText(raw.color) ?? null,
-    image: readText(raw.image) ?? null,
-  };
+  return withTextsOrNull(raw, [...GROUP_FIELDS, 'image']);
 }
 
 function readGroup(raw: Raw): TicketGroupRecord {
-  return {
-    ...raw,
-    _id: readText(raw._id) ?? null,
-    title: readText(raw.title) ?? null,
-    short_code: readText(raw.short_code) ?? null,
-    color: readText(raw.color) ?? null,
-  };
+  return withTextsOrNull(raw, GROUP_FIELDS);
 }
 
 function readTimeSlot(raw: Raw): TimeSlot {
-  return {
-    ...raw,
-    date: readText(raw.date),
-    time_from: readText(raw.time_from),
-    time_to: readText(raw.time_to),
-  };
+  return withTexts(raw, ['date', 'time_from', 'time_to']);
 }
 
 function readVenue(raw: Raw): VenueRecord {
-  return {
-    ...raw,
-    name: readText(raw.name),
-    address: readText(raw.address),
-    city: readText(raw.city),
-  };
+  return withTexts(raw, ['name', 'address', 'city']);
 }
 
 const LOCATION_FIELDS = [

@@ -6,6 +6,23 @@ export function dialCodeOf(countryCode: string): string | undefined {
   return isSupportedCountry(code) ? getCountryCallingCode(code) : undefined;
 }
 
+/** A country of the country list with its calling codes (digits, without "+"). */
+export interface CountryCallingCodes {
+  code: string;
+  callingCodes: string[];
+}
+
+/**
+ * The country picker's countries (by English name, the host country among them)
+ * with their calling codes, loaded with the rest of the country data.
+ */
+export async function loadCountryCallingCodes(): Promise<CountryCallingCodes[]> {
+  const { getCountryData } = await import('./countryData');
+  return getCountryData()
+    .filter((entry) => entry.callingCode !== '')
+    .map((entry) => ({ code: entry.code, callingCodes: [entry.callingCode] }));
+}
+
 // The profile form's country data lives in this same lazily loaded module, so the
 // phone-number library is fetched once, by whichever screen needs it first.
 export { findCountry, flagOf, getCountryData, type CountryEntry } from './countryData';

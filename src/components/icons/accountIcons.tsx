@@ -1,5 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
 
+import { strokedIconFrame } from './iconFrame';
+
 // Row glyphs of the account screen, drawn as strokes on a 24-unit grid.
 
 type IconProps = { color: string; size: number };
@@ -11,17 +13,7 @@ function Stroked({
   testID,
 }: IconProps & { children: React.ReactNode; testID: string }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      testID={testID}
-    >
+    <Svg {...strokedIconFrame(size, color, 1.8)} testID={testID}>
       {children}
     </Svg>
   );

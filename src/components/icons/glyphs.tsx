@@ -1,5 +1,7 @@
 import Svg, { Path, Polyline } from 'react-native-svg';
 
+import { strokedIconFrame } from './iconFrame';
+
 // Stroked glyphs of the ticket lists: chevrons, the outward arrow of a link, a check mark.
 
 type GlyphProps = { color: string; size: number };
@@ -19,17 +21,7 @@ export function ChevronGlyph({
   direction,
 }: GlyphProps & { direction: GlyphDirection }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      testID={`chevron-${direction}`}
-    >
+    <Svg {...strokedIconFrame(size, color)} testID={`chevron-${direction}`}>
       <Polyline points={CHEVRON_POINTS[direction]} />
     </Svg>
   );
@@ -39,14 +31,7 @@ export function ChevronGlyph({
 export function OutwardArrowGlyph({ color, size, mirrored }: GlyphProps & { mirrored?: boolean }) {
   return (
     <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      {...strokedIconFrame(size, color)}
       style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
     >
       <Path d="M7 17L17 7M8 7h9v9" />
@@ -56,16 +41,7 @@ export function OutwardArrowGlyph({ color, size, mirrored }: GlyphProps & { mirr
 
 export function CheckGlyph({ color, size }: GlyphProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <Svg {...strokedIconFrame(size, color, 2.5)}>
       <Polyline points="5 12.5 10 17.5 19 7.5" />
     </Svg>
   );
@@ -74,16 +50,7 @@ export function CheckGlyph({ color, size }: GlyphProps) {
 /** An upload arrow over a tray. */
 export function UploadGlyph({ color, size }: GlyphProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <Svg {...strokedIconFrame(size, color)}>
       <Path d="M12 15V3M7 8l5-5 5 5M4 15v4a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-4" />
     </Svg>
   );
@@ -92,16 +59,7 @@ export function UploadGlyph({ color, size }: GlyphProps) {
 /** A paper plane, pointing up-right. */
 export function PaperPlaneGlyph({ color, size }: GlyphProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <Svg {...strokedIconFrame(size, color)}>
       <Path d="M22 2L11 13M22 2l-7 20-4-9-9-4 20-7z" />
     </Svg>
   );

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
 
+import { iconFrame, strokedIconFrame } from './iconFrame';
+
 // Glyphs of the wallet screens, drawn in the shapes of the common icon sets.
 
 type GlyphProps = { size: number; color: string };
@@ -7,7 +9,7 @@ type GlyphProps = { size: number; color: string };
 /** The sparkle of the incoming-tickets title ("auto-awesome"). */
 export function SparkleIcon({ size, color }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...iconFrame(size)}>
       <Path
         fill={color}
         d="M19 9l1.25-2.75L23 5l-2.75-1.25L19 1l-1.25 2.75L15 5l2.75 1.25L19 9zm-7.5.5L9 4 6.5 9.5 1 12l5.5 2.5L9 20l2.5-5.5L17 12l-5.5-2.5zM19 15l-1.25 2.75L15 19l2.75 1.25L19 23l1.25-2.75L23 19l-2.75-1.25L19 15z"
@@ -23,7 +25,7 @@ export function KeyboardArrowIcon({
   direction,
 }: GlyphProps & { direction: 'up' | 'down' }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`arrow-${direction}`}>
+    <Svg {...iconFrame(size)} testID={`arrow-${direction}`}>
       <Path
         fill={color}
         d={
@@ -39,16 +41,7 @@ export function KeyboardArrowIcon({
 /** An arrow pointing up and away, to the upper right. */
 export function ArrowUpRightIcon({ size, color }: GlyphProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <Svg {...strokedIconFrame(size, color)}>
       <Path d="M7 17L17 7" />
       <Polyline points="7 7 17 7 17 17" />
     </Svg>
@@ -72,7 +65,7 @@ export function EmptyWalletPicture({ size }: { size: number }) {
 /** The price tag of the resale-listing row. */
 export function PriceTagPicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...iconFrame(size)} fill="none">
       <Path
         d="M3 12.6V4a1 1 0 0 1 1-1h8.6a1 1 0 0 1 .7.3l7.4 7.4a1 1 0 0 1 0 1.4l-8.6 8.6a1 1 0 0 1-1.4 0l-7.4-7.4a1 1 0 0 1-.3-.7z"
         fill="#F59E0B"

@@ -12,9 +12,7 @@ import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from '@/screens/Tickets/myTicketsRules';
 import { userStore } from '@/stores';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
-
-import { TEXT_START } from './direction';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
 
 const LAST_ANIMATED_INDEX = 10;
 const ENTRY_STEP_MS = 100;

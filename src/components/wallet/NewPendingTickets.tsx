@@ -8,12 +8,11 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { OrderRecord } from '@/api/types';
 import { KeyboardArrowIcon, SparkleIcon } from '@/components/icons/walletIcons';
 import type { RootStackNavigation } from '@/navigation/types';
-import { FONT_FAMILY, scale, verticalScale, WINDOW } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, verticalScale, WINDOW } from '@/theme';
 
 import { NewPendingTicketsPaginationDot } from './PageDots';
 import { NewTicketItem } from './NewTicketItem';
 import { CAROUSEL_PAGE_ANIMATION, takeOverAfter10Points } from './carousel';
-import { TEXT_START } from './direction';
 
 export const MAX_SHOWN_INCOMING = 5;
 const PAGE_WIDTH = WINDOW.width * 0.89;

@@ -8,10 +8,8 @@ import { PENDING_STATUS } from '@/constants';
 import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootStackNavigation } from '@/navigation/types';
-import { FONT_FAMILY, scale, textStyles } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, textStyles } from '@/theme';
 import { getInitials, getUserColor } from '@/utils/utils';
-
-import { TEXT_START } from './direction';
 
 /** The sender of an incoming order: that of its first pending ticket. */
 export function senderOf(order: OrderRecord): TransferParty | undefined {

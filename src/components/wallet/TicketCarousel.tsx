@@ -4,11 +4,10 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { SeasonRecord } from '@/api/types';
-import { FONT_FAMILY, scale, textStyles, verticalScale, WINDOW } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale, WINDOW } from '@/theme';
 
 import { CAROUSEL_PAGE_ANIMATION } from './carousel';
 import { TicketCarouselPaginationDot } from './PageDots';
-import { TEXT_START } from './direction';
 
 const seasonTicket = require('@/assets/images/seasonTicket.png');
 

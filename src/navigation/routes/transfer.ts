@@ -73,14 +73,14 @@ export const transferRoutes: RouteTable<TransferParamList> = {
     ],
     options: headerBackground('#2f0a4b'),
   },
-  AcceptRejectTickets: { screen: 'placeholder', params: ['order'] },
+  AcceptRejectTickets: { screen: { load: () => import('../afterStartup') }, params: ['order'] },
   RetrieveTickets: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: ['selectedTickets', 'walletInfo', 'wallet_transaction_date'],
   },
-  ContactList: { screen: 'placeholder', params: [] },
+  ContactList: { screen: { load: () => import('../afterStartup') }, params: [] },
   TicketHistory: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => ({ title: t('common.ticketSendRecieveHistory') }),
   },
@@ -100,5 +100,5 @@ export const transferRoutes: RouteTable<TransferParamList> = {
     ],
     options: { ...ownHeaderRising, ...transparent, gestureEnabled: false, ...helpWithLabelLeft },
   },
-  NewTickets: { screen: 'placeholder', params: ['tickets'] },
+  NewTickets: { screen: { load: () => import('../afterStartup') }, params: ['tickets'] },
 };

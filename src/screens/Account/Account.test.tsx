@@ -13,6 +13,7 @@ import { push } from '@/services/push';
 import { restartApp } from '@/services/restart';
 import { appStore, userStore } from '@/stores';
 
+import { mockCaptcha } from '../../../test/screenMocks';
 import { Account } from './Account';
 
 const mockNavigate = jest.fn();
@@ -23,40 +24,18 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), onDeleteUserAccount: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
+jest.mock('@/services/crashReporting', () =>
+  jest.requireActual('../../../test/screenMocks').crashReportingMock(),
+);
 jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
-jest.mock('@/services/push', () => ({
-  push: { login: jest.fn(), addTags: jest.fn(), removeTags: jest.fn(), logout: jest.fn() },
-}));
-jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => true, reset: jest.fn() },
-  isMountedRef: { current: true },
-  reset: jest.fn(),
-}));
+jest.mock('@/services/push', () => jest.requireActual('../../../test/screenMocks').pushMock());
+jest.mock('@/navigation/navigationRef', () =>
+  jest.requireActual('../../../test/screenMocks').navigationRefMock(),
+);
 
-// The captcha hands out tokens only when the test says so.
-const mockCaptcha = { asked: 0, deliver: (_token: string) => {} };
-jest.mock('@/components/captcha/InvisibleCaptcha', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const InvisibleCaptcha = React.forwardRef(function InvisibleCaptcha(
-    props: { onReceiveToken(token: string): void },
-    ref,
-  ) {
-    mockCaptcha.deliver = props.onReceiveToken;
-    React.useImperativeHandle(ref, () => ({
-      refreshToken: () => {
-        mockCaptcha.asked += 1;
-      },
-    }));
-    return null;
-  });
-  return { InvisibleCaptcha };
-});
+jest.mock('@/components/captcha/InvisibleCaptcha', () =>
+  jest.requireActual('../../../test/screenMocks').invisibleCaptchaMock(),
+);
 
 const USER = {
   _id: 'a1b2c3d4e5f6a1b2c3d4e5f6',

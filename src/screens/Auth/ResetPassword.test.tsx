@@ -5,6 +5,7 @@ import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
+import { mockCaptcha } from '../../../test/screenMocks';
 import { ResetPassword } from './ResetPassword';
 
 const mockGoBack = jest.fn();
@@ -19,32 +20,14 @@ jest.mock('@/api', () => ({
   onChangePassword: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
+jest.mock('@/services/crashReporting', () =>
+  jest.requireActual('../../../test/screenMocks').crashReportingMock(),
+);
 jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
-// The captcha hands out tokens only when the test says so.
-const mockCaptcha = { asked: 0, deliver: (_token: string) => {} };
-jest.mock('@/components/captcha/InvisibleCaptcha', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const InvisibleCaptcha = React.forwardRef(function InvisibleCaptcha(
-    props: { onReceiveToken(token: string): void },
-    ref,
-  ) {
-    mockCaptcha.deliver = props.onReceiveToken;
-    React.useImperativeHandle(ref, () => ({
-      refreshToken: () => {
-        mockCaptcha.asked += 1;
-      },
-    }));
-    return null;
-  });
-  return { InvisibleCaptcha };
-});
+jest.mock('@/components/captcha/InvisibleCaptcha', () =>
+  jest.requireActual('../../../test/screenMocks').invisibleCaptchaMock(),
+);
 
 // Pages side by side; the carousel's own motion is not under test.
 jest.mock('@/components/PagingCarousel', () => {

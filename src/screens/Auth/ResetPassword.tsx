@@ -1,12 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -30,12 +23,12 @@ import type { RootScreenProps } from '@/navigation/types';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
+import { BottomSheetScreen, DARK_TEXT, ShowHideToggle } from './authSheet';
 import { RESET_STEPS, cardHeights, type ResetStep } from './resetPasswordRules';
 import { useResetPassword } from './useResetPassword';
 
 type Props = RootScreenProps<'ResetPassword'>;
 
-const DARK_TEXT = '#18181B';
 const GREY_TEXT = '#71717A';
 const HEIGHT_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 const HEIGHT_ANIMATION_MS = 500;
@@ -64,19 +57,6 @@ export function ResetPassword({ route }: Props) {
     },
   });
   const cardStyle = useAnimatedStyle(() => ({ height: height.value }));
-
-  const showHide = (hidden: boolean, toggle: () => void, testID: string) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      hitSlop={HIT_SLOP}
-      onPress={toggle}
-      testID={testID}
-    >
-      <Text style={[textStyles.caption, styles.showHide]}>
-        {hidden ? t('common.show') : t('common.hide')}
-      </Text>
-    </TouchableOpacity>
-  );
 
   const codeStep = (
     <View style={styles.page} testID="reset-step-code">
@@ -135,7 +115,13 @@ export function ResetPassword({ route }: Props) {
         autoCorrect={false}
         autoComplete="new-password"
         error={reset.errors.password}
-        rightAccessory={showHide(reset.passwordHidden, reset.togglePasswordHidden, 'reset-show-1')}
+        rightAccessory={
+          <ShowHideToggle
+            hidden={reset.passwordHidden}
+            onToggle={reset.togglePasswordHidden}
+            testID="reset-show-1"
+          />
+        }
         testID="reset-password"
       />
       <Input
@@ -147,7 +133,13 @@ export function ResetPassword({ route }: Props) {
         autoCorrect={false}
         autoComplete="new-password"
         error={reset.errors.confirmPassword}
-        rightAccessory={showHide(reset.retypedHidden, reset.toggleRetypedHidden, 'reset-show-2')}
+        rightAccessory={
+          <ShowHideToggle
+            hidden={reset.retypedHidden}
+            onToggle={reset.toggleRetypedHidden}
+            testID="reset-show-2"
+          />
+        }
         testID="reset-confirm-password"
       />
       <Button
@@ -225,22 +217,10 @@ export function ResetPassword({ route }: Props) {
     </Animated.View>
   );
 
-  return (
-    <View style={styles.screen}>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.lift}>
-          {card}
-        </KeyboardAvoidingView>
-      ) : (
-        card
-      )}
-    </View>
-  );
+  return <BottomSheetScreen>{card}</BottomSheetScreen>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  lift: { justifyContent: 'flex-end' },
   card: {
     borderTopLeftRadius: scale(24),
     borderTopRightRadius: scale(24),
@@ -266,7 +246,6 @@ const styles = StyleSheet.create({
   didntReceive: { color: GREY_TEXT, textAlign: 'center', marginTop: verticalScale(12) },
   resend: { color: DARK_TEXT, textAlign: 'center', marginTop: verticalScale(2) },
   resendLink: { fontFamily: FONT_FAMILY.Bold },
-  showHide: { color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },
   button: { width: '100%', marginTop: verticalScale(16) },
   check: { width: scale(120), height: scale(120), alignSelf: 'center' },
 });

@@ -22,21 +22,14 @@ jest.mock('@/api', () => ({
   onUserLogin: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
+jest.mock('@/services/crashReporting', () =>
+  jest.requireActual('../../../test/screenMocks').crashReportingMock(),
+);
 jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
-jest.mock('@/services/push', () => ({
-  push: { login: jest.fn(), addTags: jest.fn(), removeTags: jest.fn(), logout: jest.fn() },
-}));
-jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => true, reset: jest.fn() },
-  isMountedRef: { current: true },
-  reset: jest.fn(),
-}));
+jest.mock('@/services/push', () => jest.requireActual('../../../test/screenMocks').pushMock());
+jest.mock('@/navigation/navigationRef', () =>
+  jest.requireActual('../../../test/screenMocks').navigationRefMock(),
+);
 
 const answer = (data: object) => Promise.resolve({ data });
 const authorization = () => BVTicketsClient.defaults.headers.common.Authorization;

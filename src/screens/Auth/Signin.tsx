@@ -1,14 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -23,11 +16,11 @@ import { logEvent } from '@/services/analytics';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
+import { BottomSheetScreen, DARK_TEXT, ShowHideToggle } from './authSheet';
 import { useSignin } from './useSignin';
 
 type Props = StackScreenProps<RootStackParamList, 'Signin'>;
 
-const DARK_TEXT = '#18181B';
 const LINK = '#1D4ED8';
 
 /** The sign-in sheet: the e-mail check, then the password, in one card. */
@@ -109,15 +102,10 @@ export function Signin({ navigation }: Props) {
             error={signin.errors.password}
             testID="signin-password"
             rightAccessory={
-              <TouchableOpacity
-                accessibilityRole="button"
-                hitSlop={HIT_SLOP}
-                onPress={signin.togglePasswordHidden}
-              >
-                <Text style={[textStyles.caption, styles.showHide]}>
-                  {signin.passwordHidden ? t('common.show') : t('common.hide')}
-                </Text>
-              </TouchableOpacity>
+              <ShowHideToggle
+                hidden={signin.passwordHidden}
+                onToggle={signin.togglePasswordHidden}
+              />
             }
           />
           <TouchableOpacity
@@ -149,22 +137,10 @@ export function Signin({ navigation }: Props) {
     </View>
   );
 
-  return (
-    <View style={styles.screen}>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.lift}>
-          {card}
-        </KeyboardAvoidingView>
-      ) : (
-        card
-      )}
-    </View>
-  );
+  return <BottomSheetScreen>{card}</BottomSheetScreen>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  lift: { justifyContent: 'flex-end' },
   card: {
     borderTopLeftRadius: scale(24),
     borderTopRightRadius: scale(24),
@@ -191,7 +167,6 @@ const styles = StyleSheet.create({
   panel: { marginTop: verticalScale(12) },
   ltrText: { textAlign: 'left', writingDirection: 'ltr' },
   reversedRow: { flexDirection: 'row-reverse' },
-  showHide: { color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },
   resetLink: { alignSelf: 'flex-end', marginTop: verticalScale(4), marginBottom: verticalScale(8) },
   resetText: { color: LINK, fontFamily: FONT_FAMILY.SemiBold },
   button: { width: '100%', marginTop: verticalScale(16) },

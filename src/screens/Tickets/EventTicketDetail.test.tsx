@@ -7,6 +7,7 @@ import type { OrderRecord, TicketRecord } from '@/api/types';
 import { logEvent } from '@/services/analytics';
 import { appStore } from '@/stores';
 
+import { PHONE_METRICS } from '../../../test/screenMocks';
 import { EventTicketDetail } from './EventTicketDetail';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
@@ -18,11 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, push: mockPush, setOptions: jest.fn() }),
   useRoute: () => ({ key: 'd', name: 'EventTicketDetail', params: mockParams }),
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
   _id: id,
@@ -36,7 +32,7 @@ const TICKETS = [ticket('a'), ticket('b'), ticket('p', { transfer_status: 'pendi
 function renderDetail(params: object) {
   mockParams = { tickets: TICKETS, categoryTitle: 'VIP', ...params };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <EventTicketDetail navigation={{} as never} route={{} as never} />
     </SafeAreaProvider>,
   );

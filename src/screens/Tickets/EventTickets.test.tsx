@@ -1,31 +1,22 @@
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord, TicketRecord } from '@/api/types';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { SEND_SELECTION_MODE } from '@/constants';
 import { logEvent } from '@/services/analytics';
 import { appStore } from '@/stores';
 
+import { ScreenFrame } from '../../../test/ScreenFrame';
 import { EventTickets } from './EventTickets';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-// The sheet's own list needs worklet scroll handlers, which jest does not compile; a plain list stands in.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
-}));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../test/screenMocks').bottomSheetMock(),
+);
 
 const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
   _id: id,
@@ -63,19 +54,12 @@ const Start = () => <Text>start</Text>;
 function renderOrderScreen(selected: ReturnType<typeof order>) {
   appStore.setSelectedOrder(selected as OrderRecord);
   render(
-    <GestureHandlerRootView>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        {/* As in the app root: sheets draw inside the navigation container. */}
-        <NavigationContainer ref={navigation}>
-          <BottomSheetHost>
-            <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Start" component={Start} />
-              <Stack.Screen name="EventTickets" component={EventTickets} />
-            </Stack.Navigator>
-          </BottomSheetHost>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <ScreenFrame navigation={navigation}>
+      <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="EventTickets" component={EventTickets} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   act(() => navigation.navigate('EventTickets'));
 }

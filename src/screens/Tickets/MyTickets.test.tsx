@@ -38,12 +38,9 @@ jest.mock('@/api/ticketApi', () => ({
   getUserTickets: jest.fn(),
 }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
+jest.mock('@/services/crashReporting', () =>
+  jest.requireActual('../../../test/screenMocks').crashReportingMock(),
+);
 jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const ME = 'a'.repeat(24);

@@ -18,13 +18,13 @@ import { EmptyWalletPicture, PriceTagPicture } from '@/components/icons/walletIc
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';
 import { BuyButton } from '@/components/wallet/BuyButton';
-import { DirectionView, TEXT_START } from '@/components/wallet/direction';
+import { DirectionView } from '@/components/wallet/direction';
 import { HomeTicketItem } from '@/components/wallet/HomeTicketItem';
 import { NewPendingTickets } from '@/components/wallet/NewPendingTickets';
 import { TicketCarousel } from '@/components/wallet/TicketCarousel';
 import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
 
 import { MyTicketsHelpSheet } from './MyTicketsHelpSheet';
 import { CANCELLED_ORDER_STATUS } from './myTicketsRules';

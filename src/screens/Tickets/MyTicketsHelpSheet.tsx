@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
-import { DirectionView, TEXT_START } from '@/components/wallet/direction';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { DirectionView } from '@/components/wallet/direction';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { onContactWhatsappSupport } from '@/utils/utils';
 
 const SNAP_POINTS = ['54%'];

@@ -1,18 +1,16 @@
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord, TicketRecord } from '@/api/types';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { logEvent } from '@/services/analytics';
 import { appStore } from '@/stores';
 
+import { ScreenFrame } from '../../../test/ScreenFrame';
 import { TicketDetails } from './TicketDetails';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
@@ -24,15 +22,9 @@ jest.mock('@/services/appState', () => ({
     return () => mockAppStateListeners.delete(listener);
   },
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
-}));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../test/screenMocks').bottomSheetMock(),
+);
 
 const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
   _id: id,
@@ -79,20 +71,14 @@ const Retrieve = () => <Text>retrieve</Text>;
 function renderDetails(params: Params['TicketDetails']) {
   appStore.setSelectedOrder(order);
   render(
-    <GestureHandlerRootView>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <BottomSheetHost>
-            <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Start" component={Start} />
-              <Stack.Screen name="TicketDetails" component={TicketDetails as never} />
-              <Stack.Screen name="Other" component={Other} />
-              <Stack.Screen name="RetrieveTickets" component={Retrieve} />
-            </Stack.Navigator>
-          </BottomSheetHost>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <ScreenFrame navigation={navigation}>
+      <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="TicketDetails" component={TicketDetails as never} />
+        <Stack.Screen name="Other" component={Other} />
+        <Stack.Screen name="RetrieveTickets" component={Retrieve} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   act(() => navigation.navigate('TicketDetails', params));
 }

@@ -20,7 +20,7 @@ import { useStores } from '@/stores';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
 import { resaleListingLink } from '@/utils/resaleLink';
 
-import { loggableFields, successName } from './transferRules';
+import { loggableFields, successName } from './reviewRules';
 
 const resalePicture = require('@/assets/images/cardCup.png');
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };

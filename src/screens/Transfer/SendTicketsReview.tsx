@@ -17,7 +17,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
-import { eventDateText, reviewUserName } from './transferRules';
+import { eventDateText, reviewUserName } from './reviewRules';
 import { useSendTicketsReview } from './useSendTicketsReview';
 
 const reviewPicture = require('@/assets/images/send.png');

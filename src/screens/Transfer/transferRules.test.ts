@@ -1,149 +1,146 @@
-import { resaleListingLink } from '@/utils/resaleLink';
+import type { OrderRecord, TicketRecord } from '@/api/types';
+import { i18nReady } from '@/i18n';
 
 import {
-  eventDateText,
-  loggableBody,
-  loggableFields,
-  readResaleInfo,
-  reviewUserName,
-  sendBody,
-  successName,
+  firstSenderOf,
+  groupPendingTransfers,
+  headerTicketInfo,
+  shownPhone,
+  transferAnswerBody,
+  withRetrievedTickets,
 } from './transferRules';
 
-// Tests run in UTC.
-const at = (iso: string) => Date.parse(iso) / 1000;
+beforeAll(() => i18nReady);
 
-describe('send body', () => {
-  it('fills missing name parts and drops empty ids; the log copy has no receiver', () => {
-    const body = sendBody(
-      [{ _id: 'a' }, { _id: '' }, { _id: 'b' }],
-      { firstName: 'Ana', lastName: '', email: 'friend@lumo.test' },
-      'ar',
-    );
-    expect(body).toEqual({
-      tickets: ['a', 'b'],
-      first_name: 'Ana',
-      last_name: '.',
-      lang: 'ar',
-      email: 'friend@lumo.test',
-      send_with: 'email',
-      app_source: 'lumo',
-    });
-    expect(Object.keys(body)).toEqual([
-      'tickets',
-      'first_name',
-      'last_name',
-      'lang',
-      'email',
-      'send_with',
-      'app_source',
+const ann = { name: 'Ann Lee', email: 'ann@x.test', phone: '+971501' };
+const bob = { name: 'Bob', email: 'bob@x.test', phone: '' };
+const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
+  _id: id,
+  transfer_status: 'pending',
+  ...fields,
+});
+const order = (tickets: TicketRecord[], fields: Partial<OrderRecord> = {}): OrderRecord => ({
+  _id: 'o1',
+  event: { _id: 'e1', title: 'Falcons vs Atlas' },
+  tickets,
+  ...fields,
+});
+const ids = (order: OrderRecord) =>
+  groupPendingTransfers(order).map((g) => [g.transaction_id, g.tickets.map((t) => t._id)]);
+
+describe('groupPendingTransfers', () => {
+  it.each<[string, TicketRecord[], [string, string[]][]]>([
+    [
+      'interleaved transactions keep first-seen order',
+      [
+        ticket('t1', { wallet_transaction_id: 'w2' }),
+        ticket('t2', { wallet_transaction_id: 'w1' }),
+        ticket('t3', { wallet_transaction_id: 'w2' }),
+        ticket('t4', { wallet_transaction_id: 'w1' }),
+      ],
+      [
+        ['w2', ['t1', 't3']],
+        ['w1', ['t2', 't4']],
+      ],
+    ],
+    [
+      'tickets without a transaction form the group ""',
+      [
+        ticket('t1'),
+        ticket('t2', { wallet_transaction_id: null }),
+        ticket('t3', { wallet_transaction_id: 'w1' }),
+      ],
+      [
+        ['', ['t1', 't2']],
+        ['w1', ['t3']],
+      ],
+    ],
+    [
+      'tickets not pending join no group',
+      [
+        ticket('t1', { transfer_status: 'accepted', wallet_transaction_id: 'w1' }),
+        ticket('t2', { transfer_status: '', wallet_transaction_id: 'w1' }),
+        ticket('t3', { wallet_transaction_id: 'w1' }),
+      ],
+      [['w1', ['t3']]],
+    ],
+    ['no pending tickets give no groups', [ticket('t1', { transfer_status: 'accepted' })], []],
+  ])('%s', (_case, tickets, expected) => {
+    expect(ids(order(tickets))).toEqual(expected);
+  });
+
+  it('reads an order without a ticket list as no groups and no sender', () => {
+    const bare = { _id: 'o1' } as OrderRecord;
+    expect(groupPendingTransfers(bare)).toEqual([]);
+    expect(firstSenderOf(bare)).toBeUndefined();
+    expect(groupPendingTransfers(undefined)).toEqual([]);
+  });
+
+  it('takes the shown sender from the first pending ticket', () => {
+    const o = order([
+      ticket('t0', { transfer_status: 'accepted', wallet: { sender: bob } }),
+      ticket('t1', { wallet: { sender: ann } }),
+      ticket('t2', { wallet: { sender: bob } }),
     ]);
-    expect(loggableBody(body)).toEqual({
-      tickets: ['a', 'b'],
-      lang: 'ar',
-      send_with: 'email',
-      app_source: 'lumo',
-    });
-    expect(sendBody([], {}, 'en')).toMatchObject({ first_name: ',', last_name: '.', email: '' });
+    expect(firstSenderOf(o)).toBe(ann);
   });
 });
 
-describe('names', () => {
-  it.each([
-    ['Ana', 'Lopez', 'Ana Lopez', 'Ana Lopez'],
-    ['Ana', '', 'Ana ', 'Ana'],
-    [undefined, undefined, ' ', ''],
-    [undefined, 'Lopez', ' Lopez', ' Lopez'],
-  ])('%j %j → review %j, success %j', (first, last, review, success) => {
-    expect(reviewUserName(first, last)).toBe(review);
-    expect(successName(first, last)).toBe(success);
+describe('headerTicketInfo', () => {
+  const group = { short_code: 'VIP', color: '#123456' };
+  it.each<[string, TicketRecord[], object]>([
+    [
+      'from the first ticket, even when it is not pending',
+      [
+        ticket('t1', {
+          transfer_status: 'accepted',
+          ticket_group: group,
+          ticket_category: { _id: 'c1', title: 'Gold' },
+        }),
+        ticket('t2', {
+          ticket_group: { short_code: 'X' },
+          ticket_category: { _id: 'c2', title: 'Silver' },
+        }),
+      ],
+      { shortCode: 'VIP', color: '#123456', type: 'Gold' },
+    ],
+    [
+      "the event's title when the first category has none",
+      [ticket('t1', { ticket_group: group, ticket_category: { _id: 'c1', title: '' } })],
+      { shortCode: 'VIP', color: '#123456', type: 'Falcons vs Atlas' },
+    ],
+    [
+      'no badge when no ticket has a category id',
+      [ticket('t1', { ticket_group: group, ticket_category: { title: 'Gold' } })],
+      { type: '' },
+    ],
+  ])('%s', (_case, tickets, expected) => {
+    expect(headerTicketInfo(order(tickets))).toEqual(expected);
   });
 });
 
-describe('eventDateText', () => {
-  it('shows one day, or both days, then the start time', () => {
-    expect(eventDateText(at('2023-12-15T20:30:00Z'), at('2023-12-15T22:30:00Z'))).toBe(
-      'Friday 15 Dec 2023 08:30PM',
-    );
-    expect(eventDateText(at('2023-12-15T20:30:00Z'), at('2023-12-16T01:00:00Z'))).toBe(
-      'Friday 15 Dec 2023 - Saturday 16 Dec 2023 08:30PM',
-    );
+it('builds the body with ids in order, empty ids left out, and "" without a transaction', () => {
+  expect(transferAnswerBody([ticket('t1'), ticket(''), ticket('t3')], null)).toEqual({
+    tickets: ['t1', 't3'],
+    lang: 'en',
+    transaction_id: '',
   });
-
-  it('is empty without a start or an end', () => {
-    expect(eventDateText(undefined, at('2023-12-15T22:30:00Z'))).toBe('');
-    expect(eventDateText(at('2023-12-15T22:30:00Z'), null)).toBe('');
-  });
+  expect(Object.keys(transferAnswerBody([], 'w1'))).toEqual(['tickets', 'lang', 'transaction_id']);
 });
 
-describe('readResaleInfo', () => {
-  it.each([
-    [{ total_ticket_price: 90, resale_info: '<p>x</p>' }, 'info'],
-    [{ status: 'success', total_ticket_price: '90.50' }, 'info'],
-    [{ status: 'error', message: 'Not allowed', total_ticket_price: 0 }, 'failed'],
-    [{ status: 'error', message: { tickets: ['a', 'b'] } }, 'failed'],
-    [{ total_ticket_price: 'abc' }, 'failed'],
-    [{ resale_info: '<p>x</p>' }, 'failed'],
-    [null, 'none'],
-  ])('%j is %s', (body, kind) => expect(readResaleInfo(body as never).kind).toBe(kind));
-
-  it('hands on the message text of a failed answer', () => {
-    expect(readResaleInfo({ status: 'error', message: { tickets: ['a', 'b'] } })).toEqual({
-      kind: 'failed',
-      message: 'a,b',
-    });
-  });
+it.each([
+  ['+971501', '+971501'],
+  ['friend@lumo.test', ''],
+  ['', ''],
+  [undefined, ''],
+])('shows the phone %p as %p', (phone, shown) => {
+  expect(shownPhone(phone)).toBe(shown);
 });
 
-describe('loggableFields', () => {
-  it('keeps ids, status, message and counts, never the parties', () => {
-    const wallet = {
-      _id: 'w1',
-      order_id: 'o1',
-      status: 'pending',
-      total_tickets: 2,
-      sender: { name: 'Demo', email: 'demo@lumo.test' },
-      receiver_email: 'friend@lumo.test',
-      receiver_name: 'Friend',
-      phone: '+97455512345',
-      ticket_ids: ['a', 'b'],
-    };
-    expect(loggableFields(wallet)).toEqual({
-      _id: 'w1',
-      order_id: 'o1',
-      status: 'pending',
-      total_tickets: 2,
-      ticket_ids: ['a', 'b'],
-    });
-    expect(
-      loggableFields({ status: 'error', message: ['No'], tickets: [{ _id: 'a', email: 'x' }] }),
-    ).toEqual({ status: 'error', message: 'No', ticketCount: 1 });
-    expect(loggableFields(undefined)).toEqual({});
-  });
-});
-
-describe('resaleListingLink', () => {
-  const base = { base: 'https://resale.example.test', lang: 'en' };
-  it('builds both forms and encodes the slug and the id', () => {
-    expect(resaleListingLink({ ...base, slug: 'a-b', listingId: 'l1', eventsPath: true })).toBe(
-      'https://resale.example.test/en/events/a-b?selected=l1',
-    );
-    expect(
-      resaleListingLink({
-        ...base,
-        lang: 'fr',
-        slug: 'a b/c',
-        listingId: 'x&y',
-        eventsPath: false,
-      }),
-    ).toBe('https://resale.example.test/fr/a%20b%2Fc?selected=x%26y');
-  });
-
-  it.each([
-    [undefined, 'l1'],
-    ['slug', undefined],
-    ['', 'l1'],
-  ])('has no link for slug %j and id %j', (slug, listingId) => {
-    expect(resaleListingLink({ ...base, slug, listingId, eventsPath: true })).toBeUndefined();
-  });
+it('clears the status of retrieved tickets only', () => {
+  const before = [ticket('t1'), ticket('t2'), ticket('t3', { transfer_status: 'accepted' })];
+  const after = withRetrievedTickets(before, ['t2']);
+  expect(after.map((t) => t.transfer_status)).toEqual(['pending', '', 'accepted']);
+  expect(after[0]).toBe(before[0]);
+  expect(before[1].transfer_status).toBe('pending');
 });

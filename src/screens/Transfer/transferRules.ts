@@ -1,112 +1,109 @@
-import { format } from 'date-fns';
+import { interfaceLanguage } from '@/api/language';
+import type { OrderRecord, SeasonRecord, ServerId, TicketRecord, TransferParty } from '@/api/types';
+import { PENDING_STATUS } from '@/constants';
 
-import { getMessageText } from '@/api/errors';
-import type { ApiResponse, TicketRecord } from '@/api/types';
+/** The tickets of one order that share a wallet transaction and are answered together. */
+export interface PendingTransfer {
+  transaction_id: string;
+  tickets: TicketRecord[];
+}
 
-/** The send body, keys in wire order. */
-export interface SendBody {
-  tickets: string[];
-  first_name: string;
-  last_name: string;
+/** The body of an accept, reject or retrieve request. */
+export interface TransferAnswerBody {
+  tickets: ServerId[];
   lang: string;
-  email: string;
-  send_with: 'email';
-  app_source: 'lumo';
+  transaction_id: string;
 }
 
-export function sendBody(
-  tickets: readonly TicketRecord[],
-  receiver: { firstName?: string; lastName?: string; email?: string },
-  lang: string,
-): SendBody {
-  return {
-    tickets: tickets.map((t) => t._id).filter((id) => Boolean(id)),
-    first_name: receiver.firstName ? receiver.firstName : ',',
-    last_name: receiver.lastName ? receiver.lastName : '.',
-    lang,
-    email: receiver.email ?? '',
-    send_with: 'email',
-    app_source: 'lumo',
-  };
+export function pendingTicketsOf(order: OrderRecord | null | undefined): TicketRecord[] {
+  const tickets = Array.isArray(order?.tickets) ? order.tickets : [];
+  return tickets.filter((t) => t?.transfer_status === PENDING_STATUS);
 }
-
-/** The send body without the receiver's name and address, for logs. */
-export function loggableBody({ tickets, lang, send_with, app_source }: SendBody) {
-  return { tickets, lang, send_with, app_source };
-}
-
-/** The review's receiver name: both parts with a blank between, a missing part empty. */
-export function reviewUserName(firstName?: string | null, lastName?: string | null): string {
-  return `${firstName ?? ''} ${lastName ?? ''}`;
-}
-
-/** The success screen's receiver name: the last part only when there is one. */
-export function successName(firstName?: string | null, lastName?: string | null): string {
-  const first = firstName ?? '';
-  return lastName ? `${first} ${lastName}` : first;
-}
-
-const DAY = 'EEEE dd MMM yyyy';
-
-/** "Friday 15 Dec 2023 08:30PM", or both days joined by " - " when they differ. */
-export function eventDateText(start?: number | null, end?: number | null): string {
-  if (start == null || end == null || !Number.isFinite(start) || !Number.isFinite(end)) return '';
-  const from = new Date(start * 1000);
-  const startDay = format(from, DAY);
-  const endDay = format(new Date(end * 1000), DAY);
-  const days = startDay === endDay ? startDay : `${startDay} - ${endDay}`;
-  return `${days} ${format(from, 'hh:mma')}`;
-}
-
-export type ResaleInfo = { total_ticket_price?: unknown; resale_info?: string };
-
-const isAmount = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 /**
- * What a resale-information answer body comes to: the amount and note, or a
- * failure. A body saying anything but "success", or without a usable amount,
- * has failed (it would otherwise read "undefined DVA" and enable the slide).
+ * Pending tickets grouped by wallet transaction, in the order their first
+ * ticket appears; tickets without a transaction form the group "".
  */
-export function readResaleInfo(
-  body: (ApiResponse & ResaleInfo) | null | undefined,
-): { kind: 'none' } | { kind: 'info'; info: ResaleInfo } | { kind: 'failed'; message?: string } {
-  if (typeof body !== 'object' || body === null) return { kind: 'none' };
-  const statusOk = body.status === undefined || body.status === 'success';
-  if (!statusOk || !isAmount(body.total_ticket_price))
-    return { kind: 'failed', message: getMessageText(body) || undefined };
-  return {
-    kind: 'info',
-    info: {
-      total_ticket_price: body.total_ticket_price,
-      resale_info: typeof body.resale_info === 'string' ? body.resale_info : undefined,
-    },
-  };
-}
-
-const ID_KEY = /(^_id$|_id$|Id$|_ids$|Ids$)/;
-const COUNT_KEY = /(count|total)/i;
-
-/**
- * The fields of a server record that may be logged: ids, status, message and
- * counts. Everything else (names, addresses, numbers of the parties, nested
- * records) stays out.
- */
-export function loggableFields(record: unknown): Record<string, unknown> {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return {};
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record as Record<string, unknown>)) {
-    if (key === 'status' && typeof value === 'string') out.status = value;
-    else if (key === 'message') {
-      const text = getMessageText({ message: value } as ApiResponse);
-      if (text) out.message = text;
-    } else if (ID_KEY.test(key) && (typeof value === 'string' || typeof value === 'number'))
-      out[key] = value;
-    else if (ID_KEY.test(key) && Array.isArray(value) && value.every((v) => typeof v === 'string'))
-      out[key] = value;
-    else if (COUNT_KEY.test(key) && typeof value === 'number') out[key] = value;
-    else if (key === 'tickets' && Array.isArray(value)) out.ticketCount = value.length;
+export function groupPendingTransfers(order: OrderRecord | null | undefined): PendingTransfer[] {
+  const groups = new Map<string, PendingTransfer>();
+  for (const ticket of pendingTicketsOf(order)) {
+    const id = ticket.wallet_transaction_id ?? '';
+    let group = groups.get(id);
+    if (!group) groups.set(id, (group = { transaction_id: id, tickets: [] }));
+    group.tickets.push(ticket);
   }
-  return out;
+  return [...groups.values()];
+}
+
+/** The sender shown on the screen: that of the first pending ticket. */
+export function firstSenderOf(order: OrderRecord | null | undefined): TransferParty | undefined {
+  return pendingTicketsOf(order)[0]?.wallet?.sender ?? undefined;
+}
+
+/**
+ * Who sent a group: its own first ticket's sender. An order may hold transfers
+ * from several senders, and each accepted group keeps its own.
+ */
+export function senderOfGroup(group: PendingTransfer): TransferParty | null {
+  return group.tickets[0]?.wallet?.sender ?? null;
+}
+
+export interface HeaderTicketInfo {
+  shortCode?: string | null;
+  color?: string | null;
+  type: string;
+}
+
+/** Badge and ticket type of the match header, from the order's first ticket. */
+export function headerTicketInfo(order: OrderRecord | null | undefined): HeaderTicketInfo {
+  const tickets = Array.isArray(order?.tickets) ? order.tickets : [];
+  if (!tickets.some((t) => t?.ticket_category?._id)) return { type: '' };
+  const first = tickets[0];
+  return {
+    shortCode: first.ticket_group?.short_code,
+    color: first.ticket_group?.color,
+    type: first.ticket_category?.title || order?.event?.title || '',
+  };
+}
+
+/** The request body: ids in order (empty ones left out), the language, the transaction. */
+export function transferAnswerBody(
+  tickets: readonly TicketRecord[],
+  transactionId: string | null | undefined,
+): TransferAnswerBody {
+  return {
+    tickets: tickets.map((t) => t?._id).filter((id): id is ServerId => Boolean(id)),
+    lang: interfaceLanguage(),
+    transaction_id: transactionId ?? '',
+  };
+}
+
+/** A receiver's phone, unless the field holds an e-mail address. */
+export function shownPhone(phone: string | null | undefined): string {
+  return phone && !phone.includes('@') ? phone : '';
+}
+
+/**
+ * The selected order's tickets after a retrieval: the retrieved ones no longer
+ * pending, the others as they were.
+ */
+export function withRetrievedTickets(
+  tickets: readonly TicketRecord[] | null | undefined,
+  retrievedIds: readonly ServerId[],
+): TicketRecord[] {
+  const retrieved = new Set(retrievedIds);
+  return (tickets ?? []).map((t) => (retrieved.has(t._id) ? { ...t, transfer_status: '' } : t));
+}
+
+/** A copy of the season whose match `eventId` holds the new ticket list. */
+export function seasonWithTickets(
+  season: Partial<SeasonRecord> | null | undefined,
+  eventId: string | undefined,
+  tickets: TicketRecord[],
+): Partial<SeasonRecord> {
+  const events = Array.isArray(season?.events) ? season.events : [];
+  return {
+    ...season,
+    events: events.map((event) => (event?._id === eventId ? { ...event, tickets } : event)),
+  };
 }

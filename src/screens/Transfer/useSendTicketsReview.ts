@@ -18,7 +18,7 @@ import {
   readResaleInfo,
   sendBody,
   type ResaleInfo,
-} from './transferRules';
+} from './reviewRules';
 
 const NO_TICKETS: TicketRecord[] = [];
 

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { TRANSFER_CASE_IDS } from '../../dev-api/transferCases';
+import { expectNoConsoleErrors, type Journey } from '../journey';
+import { openSignin, passEmailCheck } from './signin';
+import { demoTicketsOf } from './ticketDetails';
+
+const [demo, friend] = DEMO_ACCOUNTS;
+
+async function signInAs(page: Page, appUrl: string, account: (typeof DEMO_ACCOUNTS)[number]) {
+  await openSignin(page, appUrl);
+  await passEmailCheck(page, account.email);
+  await page.getByTestId('signin-password').fill(account.password);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+}
+
+/** My tickets with the incoming panel opened, then the card of `orderId` pressed. */
+async function openIncomingOrder(page: Page, orderId: string) {
+  await page.getByText('My Tickets', { exact: true }).last().click();
+  await page.getByText(/^New tickets for you \(\d+\)$/).click({ timeout: 30_000 });
+  await page.getByTestId(`incoming-order-${orderId}`).click();
+  await page.getByText('Sender Details', { exact: true }).waitFor();
+}
+
+export const transfers: Journey = {
+  name: "both sides of a transfer: reject with a confirm, retrieve a sent ticket, accept one sender's group",
+  async run(ctx) {
+    const { page } = ctx;
+    await signInAs(page, ctx.appUrl, demo);
+
+    // The friend's waiting transfer, rejected after the confirm.
+    await openIncomingOrder(page, DEMO_IDS.orderFromFriend);
+    const friendsGroup = page.getByTestId(`transfer-group-${DEMO_IDS.transferFromFriend}`);
+    await friendsGroup.getByText('Tickets (2)').waitFor();
+    await friendsGroup.getByText('Reject', { exact: true }).click();
+    const dialog = page.getByTestId('alert-host');
+    await dialog.getByText('Are you sure you want to reject these tickets?').waitFor();
+    await dialog.getByText('No', { exact: true }).click();
+    await friendsGroup.getByText('Reject', { exact: true }).click();
+    await dialog.getByText('Yes', { exact: true }).click();
+    await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor({ timeout: 15_000 });
+    await page.getByText(/^New tickets for you/).waitFor({ state: 'detached' });
+
+    // The ticket sent to the friend, taken back: the receiver shows no phone line.
+    const sent = demoTicketsOf(DEMO_IDS.orderNextMatch).find(
+      (t) => t.pendingVia === DEMO_IDS.transferToFriend,
+    )!;
+    await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).click();
+    await page.getByTestId('event-tickets-header').waitFor();
+    const row = page.getByTestId(`ticket-row-${sent._id}`).first();
+    // The first group opens by itself; its rows slide in.
+    await row.waitFor({ timeout: 5_000 }).catch(async () => {
+      await page.locator('[data-testid^="section-"]').first().click();
+    });
+    await row.click();
+    await page.getByTestId(`ticket-card-${sent._id}`).getByTestId('ticket-retrieve').click();
+    await page.getByText('Receiver Details', { exact: true }).waitFor();
+    await page.getByText('Omar Nasser', { exact: true }).waitFor();
+    const addressLines = await page.getByText(friend.email, { exact: true }).count();
+    if (addressLines !== 1) throw new Error(`The receiver's e-mail shows ${addressLines} times`);
+    await page.getByTestId('retrieve-sent-at').waitFor();
+    await page.getByTestId('retrieve-tickets-button').click();
+    await page.getByText('Receiver Details', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId(`ticket-card-${sent._id}`).getByTestId('ticket-send').waitFor();
+    expectNoConsoleErrors(ctx);
+
+    // The friend accepts Sam's group of an order that two people sent from.
+    const other = await ctx.context.browser()!.newContext({
+      viewport: page.viewportSize()!,
+      deviceScaleFactor: 1,
+    });
+    try {
+      const friendPage = await other.newPage();
+      await signInAs(friendPage, ctx.appUrl, friend);
+      await openIncomingOrder(friendPage, TRANSFER_CASE_IDS.order);
+      await friendPage.getByText('Sam Carter', { exact: true }).waitFor();
+      const samsGroup = friendPage.getByTestId(`transfer-group-${TRANSFER_CASE_IDS.fromSam}`);
+      await friendPage.getByTestId('transfer-group-').getByText('Tickets (1)').waitFor();
+      await samsGroup.getByText('Accept', { exact: true }).click();
+      // Accepted tickets join the friend's own cards; the other sender's still wait.
+      await friendPage
+        .getByTestId(`order-card-${TRANSFER_CASE_IDS.order}`)
+        .waitFor({ timeout: 15_000 });
+      await friendPage.getByTestId(`incoming-order-${TRANSFER_CASE_IDS.order}`).waitFor();
+
+      await friendPage.getByText('Account', { exact: true }).last().click();
+      await friendPage.getByText('Send/Receive History', { exact: true }).click();
+      const row = friendPage.getByTestId(`history-row-${TRANSFER_CASE_IDS.fromSam}`);
+      await row.getByText('Sam Carter', { exact: true }).waitFor({ timeout: 15_000 });
+      await row.getByTestId('history-arrow-arrow-bottom-left').waitFor();
+      await friendPage
+        .getByTestId(`history-row-${DEMO_IDS.transferToFriend}`)
+        .getByText('Layla Haddad', { exact: true })
+        .waitFor();
+    } finally {
+      await other.close();
+    }
+  },
+};

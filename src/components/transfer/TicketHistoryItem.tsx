@@ -1,0 +1,91 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
+
+import { formatServerDate } from '@/api/records';
+import type { TicketHistoryRecord } from '@/api/types';
+import { isLayoutRTL } from '@/i18n';
+import {
+  HISTORY_TIME_PATTERN,
+  historyEntrance,
+  historyRow,
+} from '@/screens/Transfer/ticketHistoryRules';
+import { useStores } from '@/stores';
+import { scale, textStyles, TEXT_START, useAppTheme, verticalScale } from '@/theme';
+
+const ticketPicture = require('@/assets/images/ticket.png');
+
+const MUTED = '#D4D4D8';
+
+/** One transfer of the history: direction, match, the other party, count and time. */
+export const TicketHistoryItem = observer(function TicketHistoryItem({
+  item,
+  index,
+}: {
+  item: TicketHistoryRecord;
+  index: number;
+}) {
+  const { colors } = useAppTheme();
+  const { userStore } = useStores();
+  const row = historyRow(item, userStore.user?._id, isLayoutRTL());
+  const time = formatServerDate(row.createdAt, HISTORY_TIME_PATTERN);
+  const entrance = historyEntrance(index);
+  const entering = entrance
+    ? LightSpeedInLeft.delay(entrance.delay).duration(entrance.duration)
+    : undefined;
+
+  return (
+    <Animated.View
+      entering={entering}
+      style={[styles.row, { backgroundColor: colors.card }]}
+      testID={`history-row-${String(item._id ?? index)}`}
+    >
+      <View style={styles.badge}>
+        <MaterialCommunityIcons
+          name={row.arrow}
+          size={scale(24)}
+          color={row.color}
+          testID={`history-arrow-${row.arrow}`}
+        />
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.caption}>{row.match}</Text>
+        <Text style={styles.name}>{row.name}</Text>
+        {row.phone ? <Text style={styles.caption}>{row.phone}</Text> : null}
+      </View>
+      <View style={styles.end}>
+        <View style={styles.count}>
+          <Image source={ticketPicture} style={[styles.ticket, { tintColor: row.color }]} />
+          <Text style={[styles.countText, { color: row.color }]}>{row.count}</Text>
+        </View>
+        {time ? <Text style={[styles.caption, styles.time]}>{time}</Text> : null}
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: verticalScale(8),
+    paddingHorizontal: scale(16),
+  },
+  badge: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: scale(8),
+    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, paddingHorizontal: scale(16) },
+  caption: { ...textStyles.caption, color: MUTED, textAlign: TEXT_START },
+  name: { ...textStyles.subTitle1, color: '#FAFAFA', textAlign: TEXT_START },
+  end: { alignItems: 'flex-end' },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  ticket: { width: scale(16), height: scale(16), marginEnd: scale(4) },
+  countText: { ...textStyles.subTitle2 },
+  time: { marginTop: verticalScale(2) },
+});

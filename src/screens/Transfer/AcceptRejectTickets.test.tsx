@@ -1,0 +1,189 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { onAcceptTicket, onRejectTicket } from '@/api/ticketApi';
+import type { OrderRecord, TicketRecord } from '@/api/types';
+import { i18nReady } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
+import { showAlert, type AlertButton } from '@/services/alert';
+import { logEvent } from '@/services/analytics';
+import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
+import { showFlashMessage } from '@/services/flashMessage';
+
+import { AcceptRejectTickets } from './AcceptRejectTickets';
+
+const props = {} as RootScreenProps<'AcceptRejectTickets'>;
+const mockDispatch = jest.fn();
+let mockParams: { order: OrderRecord };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn() }),
+  useRoute: () => ({ key: 'AR-1', name: 'AcceptRejectTickets', params: mockParams }),
+}));
+jest.mock('@/api/ticketApi', () => ({ onAcceptTicket: jest.fn(), onRejectTicket: jest.fn() }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/crashReporting', () => ({
+  sentryCaptureMessage: jest.fn(),
+  sentryCaptureError: jest.fn(),
+}));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+
+const ann = { _id: 'u-ann', name: 'Ann Lee', email: 'ann@x.test', phone: '+971501' };
+const bob = { _id: 'u-bob', name: 'Bob Stone', email: 'bob@x.test', phone: '' };
+const ticket = (id: string, tx: string | null, sender = ann): TicketRecord => ({
+  _id: id,
+  uid: id,
+  transfer_status: 'pending',
+  wallet_transaction_id: tx,
+  wallet: { sender },
+  ticket_category: { _id: 'c1', title: 'Gold' },
+  ticket_group: { short_code: 'G', color: '#123456' },
+});
+const ORDER: OrderRecord = {
+  _id: 'o1',
+  event: { _id: 'e1', title: 'Falcons vs Atlas', start_date_time: 1_900_000_000 },
+  tickets: [ticket('t1', 'w1'), ticket('t2', 'w2', bob), ticket('t3', 'w1'), ticket('t4', null)],
+};
+const answer = (data: object) => Promise.resolve({ data }) as never;
+const thrown = (data?: object) =>
+  Promise.reject(
+    Object.assign(new Error('Request failed'), {
+      isAxiosError: true,
+      response: data ? { status: 422, data } : undefined,
+    }),
+  ) as never;
+
+function pressAlert(text: string) {
+  const buttons: AlertButton[] = jest.mocked(showAlert).mock.lastCall?.[2] ?? [];
+  act(() => buttons.find((b) => b.text === text)!.onPress?.());
+}
+const sectionButtons = (tx: string, label: string) =>
+  screen.getByTestId(`transfer-group-${tx}`) && screen.getAllByText(label);
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = { order: ORDER };
+});
+
+it('shows the first sender and one section per transfer with its own count', () => {
+  render(<AcceptRejectTickets {...props} />);
+  expect(screen.getByText('Ann Lee')).toBeTruthy();
+  expect(screen.getByText('ann@x.test')).toBeTruthy();
+  expect(screen.getByTestId('transfer-group-w1')).toHaveTextContent(/Tickets \(2\)/);
+  expect(screen.getByTestId('transfer-group-w2')).toHaveTextContent(/Tickets \(1\)/);
+  expect(screen.getByTestId('transfer-group-')).toHaveTextContent(/Tickets \(1\)/);
+  expect(logEvent).toHaveBeenCalledWith('accept_reject_mount');
+});
+
+it("accepts a group and returns to My tickets with its ids and that group's own sender", async () => {
+  jest.mocked(onAcceptTicket).mockReturnValue(answer({ status: 'success' }));
+  render(<AcceptRejectTickets {...props} />);
+  // The second section holds Bob's transfer, though Ann is the sender shown.
+  fireEvent.press(sectionButtons('w2', 'Accept')[1]);
+  await waitFor(() => expect(mockDispatch).toHaveBeenCalled());
+  expect(onAcceptTicket).toHaveBeenCalledWith(
+    { tickets: ['t2'], lang: 'en', transaction_id: 'w2' },
+    'o1',
+  );
+  expect(mockDispatch).toHaveBeenCalledWith(
+    StackActions.popTo(
+      'DashboardStack',
+      { screen: 'MyTickets', params: { acceptedTickets: ['t2'], senderInfo: bob } },
+      { merge: true },
+    ),
+  );
+  expect(logEvent).toHaveBeenCalledWith('accept_reject_on_submit_success', {
+    tickets: ['t2'],
+    lang: 'en',
+    transaction_id: 'w2',
+    type: 'accept',
+    orderId: 'o1',
+  });
+});
+
+it('asks before rejecting: "No" sends nothing, "Yes" rejects and hands back the ids', async () => {
+  jest.mocked(onRejectTicket).mockReturnValue(answer({ status: 'success' }));
+  render(<AcceptRejectTickets {...props} />);
+  fireEvent.press(screen.getAllByText('Reject')[2]);
+  expect(showAlert).toHaveBeenCalledWith(
+    'Reject Tickets',
+    'Are you sure you want to reject these tickets?',
+    expect.any(Array),
+  );
+  pressAlert('No');
+  expect(onRejectTicket).not.toHaveBeenCalled();
+  expect(screen.getAllByText('Reject')).toHaveLength(3);
+
+  fireEvent.press(screen.getAllByText('Reject')[2]);
+  pressAlert('Yes');
+  await waitFor(() => expect(mockDispatch).toHaveBeenCalled());
+  expect(onRejectTicket).toHaveBeenCalledWith(
+    { tickets: ['t4'], lang: 'en', transaction_id: '' },
+    'o1',
+  );
+  expect(mockDispatch).toHaveBeenCalledWith(
+    StackActions.popTo(
+      'DashboardStack',
+      { screen: 'MyTickets', params: { rejectedTickets: ['t4'] } },
+      { merge: true },
+    ),
+  );
+});
+
+it('hides every button while one answer is in flight and brings them back on a refusal', async () => {
+  let settle: (value: unknown) => void = () => {};
+  jest
+    .mocked(onAcceptTicket)
+    .mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
+  render(<AcceptRejectTickets {...props} />);
+  fireEvent.press(screen.getAllByText('Accept')[0]);
+  expect(screen.queryByText('Accept')).toBeNull();
+  expect(screen.queryByText('Reject')).toBeNull();
+  expect(screen.getAllByTestId('accept-reject-busy')).toHaveLength(3);
+
+  await act(async () =>
+    settle({ data: { status: 'error', message: 'Already answered', receiver: { name: 'x' } } }),
+  );
+  expect(screen.getAllByText('Accept')).toHaveLength(3);
+  expect(mockDispatch).not.toHaveBeenCalled();
+  expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Already answered', type: 'danger' });
+  // Of the answer only its status and message are reported.
+  const [label, extras] = jest.mocked(sentryCaptureMessage).mock.lastCall!;
+  expect(label).toBe('AcceptRejectTickets onAcceptReject() Failed');
+  expect(extras).toEqual({
+    status: 'error',
+    message: 'Already answered',
+    tickets: ['t1', 't3'],
+    lang: 'en',
+    transaction_id: 'w1',
+    type: 'accept',
+    orderId: 'o1',
+  });
+});
+
+it.each([
+  ['a text', { message: 'Gone' }, 'Gone'],
+  ['an object', { message: { tickets: 'Not yours' } }, 'Not yours'],
+  ['a list', { message: ['First', 'Second'] }, 'First'],
+  ['no message', { status: 'success' }, undefined],
+  ['no answer', undefined, undefined],
+])('a thrown failure with %s flashes the right text', async (_case, body, shown) => {
+  jest.mocked(onAcceptTicket).mockReturnValue(thrown(body));
+  render(<AcceptRejectTickets {...props} />);
+  fireEvent.press(screen.getAllByText('Accept')[0]);
+  await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
+  if (shown) expect(showFlashMessage).toHaveBeenCalledWith({ message: shown, type: 'danger' });
+  else expect(showFlashMessage).not.toHaveBeenCalled();
+  expect(logEvent).toHaveBeenCalledWith('accept_reject_on_submit_failed', expect.any(Object));
+  expect(screen.getAllByText('Accept')).toHaveLength(3);
+  expect(mockDispatch).not.toHaveBeenCalled();
+});
+
+it('shows no sections and an empty sender for an order without pending tickets', () => {
+  mockParams = { order: { ...ORDER, tickets: [{ _id: 't9', transfer_status: 'accepted' }] } };
+  render(<AcceptRejectTickets {...props} />);
+  expect(screen.queryByText('Accept')).toBeNull();
+  expect(screen.getByTestId('contact-initials')).toHaveTextContent('');
+});

@@ -1,0 +1,99 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { readAnswer } from '@/api/answers';
+import { getThrownBodyMessage } from '@/api/errors';
+import { onAcceptTicket, onRejectTicket } from '@/api/ticketApi';
+import type { ApiResponse } from '@/api/types';
+import { returnTo } from '@/navigation/returnTo';
+import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/services/alert';
+import { logEvent } from '@/services/analytics';
+
+import {
+  firstSenderOf,
+  groupPendingTransfers,
+  headerTicketInfo,
+  senderOfGroup,
+  transferAnswerBody,
+  type PendingTransfer,
+} from './transferRules';
+
+export const ACCEPT_REJECT_FAILURE_LABEL = 'AcceptRejectTickets onAcceptReject() Failed';
+const SUBMIT_EVENT = 'accept_reject_on_submit';
+
+export type AnswerType = 'accept' | 'reject';
+
+/** Of an answer, reports carry only its status and message: never names or contact details. */
+export const statusAndMessage = (answer: ApiResponse) => ({
+  status: answer.status,
+  message: answer.message,
+});
+
+export function useAcceptRejectTickets() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootStackNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'AcceptRejectTickets'>>();
+  const order = route.params?.order;
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    logEvent('accept_reject_mount');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const derived = useMemo(
+    () => ({
+      groups: groupPendingTransfers(order),
+      sender: firstSenderOf(order),
+      header: headerTicketInfo(order),
+    }),
+    [order],
+  );
+
+  const onAcceptReject = useCallback(
+    async (type: AnswerType, group: PendingTransfer) => {
+      const body = transferAnswerBody(group.tickets, group.transaction_id);
+      const orderId = order?._id ?? '';
+      const properties = { ...body, type, orderId };
+      setBusy(true);
+      logEvent(SUBMIT_EVENT, properties);
+      const send = type === 'accept' ? onAcceptTicket : onRejectTicket;
+      const outcome = await readAnswer(() => send(body, orderId), {
+        label: ACCEPT_REJECT_FAILURE_LABEL,
+        event: SUBMIT_EVENT,
+        extras: properties,
+        answerExtras: statusAndMessage,
+        thrownMessage: getThrownBodyMessage,
+      });
+      if (mounted.current) setBusy(false);
+      if (!outcome.ok) return;
+      logEvent(`${SUBMIT_EVENT}_success`, properties);
+      returnTo(navigation, 'DashboardStack', {
+        screen: 'MyTickets',
+        params:
+          type === 'accept'
+            ? { acceptedTickets: body.tickets, senderInfo: senderOfGroup(group) }
+            : { rejectedTickets: body.tickets },
+      });
+    },
+    [navigation, order],
+  );
+
+  const onCancelConfirm = useCallback(
+    (group: PendingTransfer) => {
+      showAlert(t('ticket.rejectTicket'), t('ticket.areSureTicketReject'), [
+        { text: t('common.no'), style: 'cancel' },
+        { text: t('common.yes'), onPress: () => void onAcceptReject('reject', group) },
+      ]);
+    },
+    [onAcceptReject, t],
+  );
+
+  return { order, busy, ...derived, onAcceptReject, onCancelConfirm };
+}

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { contacts as addressBook, type AddressBookContact } from '@/services/contacts';
+import { loadCountryCallingCodes, type CountryCallingCodes } from '@/services/countries';
+import { showFlashMessage } from '@/services/flashMessage';
+import type { RootStackNavigation } from '@/navigation/types';
+import { useStores } from '@/stores';
+
+import {
+  displayName,
+  firstPhone,
+  listableContacts,
+  pickedNumber,
+  searchContacts,
+} from './contactListRules';
+
+// The picker's texts are English in every language.
+export const PERMISSION_REFUSED_TEXT =
+  'Lumo may not read your contacts. Allow it in the device settings to choose a receiver from them.';
+
+export function useContactList() {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { appStore } = useStores();
+  const stored = appStore.contacts as AddressBookContact[];
+  const [loading, setLoading] = useState(() => stored.length === 0);
+  const [search, setSearch] = useState('');
+  const [countries, setCountries] = useState<readonly CountryCallingCodes[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const permission = await addressBook.requestPermission();
+      if (permission !== 'granted') {
+        // The one step that explains itself: a failed reading later shows nothing.
+        if (mounted.current && permission === 'denied') {
+          showFlashMessage({ message: PERMISSION_REFUSED_TEXT, type: 'warning' });
+        }
+        if (mounted.current) setLoading(false);
+        return;
+      }
+      try {
+        const all = await addressBook.readAll();
+        appStore.setContacts(listableContacts(all));
+      } catch {
+        // Nothing to show: the stored list, or the empty state, stays.
+      }
+      if (mounted.current) setLoading(false);
+    })();
+    void loadCountryCallingCodes().then(
+      (list) => mounted.current && setCountries(list),
+      () => {},
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [appStore]);
+
+  const results = useMemo(() => searchContacts(stored, search), [stored, search]);
+
+  const onPick = useCallback(
+    (contact: AddressBookContact) => {
+      const { phone, countryCode } = pickedNumber(firstPhone(contact), countries);
+      navigation.navigate('SendTickets', {
+        fullName: displayName(contact),
+        phone,
+        ...(countryCode ? { countryCode } : {}),
+      });
+    },
+    [countries, navigation],
+  );
+
+  return { loading, search, setSearch, results, empty: stored.length === 0, onPick };
+}
