@@ -16,6 +16,7 @@ import type {
 import { addLargeWallet } from './largeWallet';
 import { addOrderScreenDemo } from './orderScreenDemo';
 import { DAY, HOUR, ceilHour, dayText, demoId, hashPassword, minuteText } from './util';
+import { addPollCases } from './pollCases';
 import { addTransferCases } from './transferCases';
 import { addPermitOnlyOrder, PERMIT_ONLY_ORDER_ID } from './walletCases';
 
@@ -803,6 +804,12 @@ export function buildDemoData(now: number, baseUrl: string, options: DemoOptions
   addPermitOnlyOrder(data, now, demo._id, eOpen._id);
   addTransferCases(data, now, tFriend1, demoId('transfer', 1));
   if (options.largeWallet) addLargeWallet(data, now, baseUrl);
+  addPollCases(
+    data,
+    now,
+    { openEventId: eOpen._id, noTeamsEventId: eFinal._id, openTitle: eOpen.title },
+    (slug) => asset('team', slug),
+  );
   return addOrderScreenDemo(data, now, baseUrl);
 }
 

@@ -52,7 +52,8 @@ export function teamRecord(team: DevTeam): JsonObject {
     _id: team._id,
     name: team.name,
     logo: team.logo,
-    country: team.country,
+    // The server leaves the field out when it has no country.
+    ...(team.country ? { country: team.country } : {}),
     qualify_date: team.qualifiedAt === undefined ? null : dateObject(team.qualifiedAt),
     rt_description: team.description,
   };

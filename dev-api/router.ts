@@ -134,7 +134,10 @@ export function createHandler({ state: getState, apiToken, log }: RouterOptions)
         checkApiToken(req, apiToken);
         state.reset();
         reply = success(null, 'The demo data was reset.');
-      } else if (/^\/assets\/[a-z]+\/[a-z0-9-]+\.png$/.test(pathname) && method === 'GET') {
+      } else if (
+        /^\/(assets\/[a-z]+|flags\/w80)\/[a-z0-9-]+\.png$/.test(pathname) &&
+        method === 'GET'
+      ) {
         const png = placeholderPng(pathname);
         res.writeHead(200, {
           ...corsHeaders(),

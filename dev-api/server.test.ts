@@ -3,9 +3,11 @@ import crypto from 'node:crypto';
 import http from 'node:http';
 
 import { readBookingHistory } from '../src/api/records';
+import { flagCodeOf, keepQualifiedTeams } from '../src/screens/Content/qualifiedTeamsRules';
 import { deriveMyTicketsLists, offeredSeasons } from '../src/screens/Tickets/myTicketsRules';
 import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_OTP } from './data';
 import { LARGE_WALLET_ACCOUNT } from './largeWallet';
+import { NO_COUNTRY_TEAM_ID, NO_TEAMS_POLL_ID, NO_VOTES_POLL_ID } from './pollCases';
 import { startDevApi, type DevApi } from './server';
 import { demoId } from './util';
 
@@ -814,6 +816,53 @@ describe('resale', () => {
     });
     expect(status).toBe(422);
     expect(Object.keys(body.errors).sort()).toEqual(['details.bankCityCountry', 'details.iban']);
+  });
+});
+
+describe('polls and teams', () => {
+  it('offers an open, a voted, a locked, an unvoted and a team-less poll', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const { body } = await call('GET', '/polls?lang=en&vapps=true', { bearer: demo });
+    const byId = new Map<string, Body>(body.data.map((p: Body) => [p._id, p]));
+    expect(byId.get(DEMO_IDS.openPoll)).toMatchObject({ user_voted: false, total_votes: 200 });
+    expect(byId.get(DEMO_IDS.votedPoll)?.user_voted).toBe(true);
+    expect(byId.get(DEMO_IDS.lockedPoll)?.start_date_time).toBeGreaterThan(NOW_S);
+    expect(byId.get(NO_VOTES_POLL_ID)).toMatchObject({ total_votes: 0, count_votes: [] });
+    expect(byId.get(NO_VOTES_POLL_ID)?.start_date_time).toBeLessThan(NOW_S);
+    expect(byId.get(NO_TEAMS_POLL_ID)?.home_team).toBeNull();
+  });
+
+  it('counts a vote once, with a captcha and the signature of the voter', async () => {
+    const demo = await signIn(DEMO.email, DEMO.password);
+    const { body: polls } = await call('GET', '/polls?lang=en', { bearer: demo });
+    const open = polls.data.find((p: Body) => p._id === NO_VOTES_POLL_ID);
+    const vote = (overrides: Body = {}) =>
+      call('POST', '/event/poll/user/submit?lang=en', {
+        bearer: demo,
+        body: {
+          choice: open.home_team._id,
+          poll_id: open._id,
+          signature: signature(DEMO.email),
+          captcha: 'local-dev-captcha-token',
+          ...overrides,
+        },
+      });
+    expect((await vote({ captcha: '' })).body.status).toBe('error');
+    expect((await vote()).body.data).toMatchObject({ total_votes: 1, user_voted: true });
+    expect((await vote()).body).toMatchObject({ status: 'error' });
+  });
+
+  it('lists teams the keep rule thins out, and serves their flags', async () => {
+    const { body } = await call('GET', '/teams/list?lang=en&vapps=true');
+    const kept = keepQualifiedTeams(body.data);
+    expect(kept.some((t) => /tbd/i.test(t.name ?? ''))).toBe(false);
+    expect(body.data.length - kept.length).toBe(1);
+    const noCountry = kept.find((t) => t._id === NO_COUNTRY_TEAM_ID);
+    expect(noCountry && 'country' in noCountry).toBe(false);
+    expect(kept.map((t) => flagCodeOf(t.country))).toContain('gb-eng');
+    const flag = await request(`${api.url}/flags/w80/gb-eng.png`, 'GET');
+    expect(flag.status).toBe(200);
+    expect(flag.headers['content-type']).toBe('image/png');
   });
 });
 

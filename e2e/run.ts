@@ -49,7 +49,11 @@ async function main() {
   let failed = 0;
   try {
     for (const journey of selected) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 1,
+        acceptDownloads: true,
+      });
       const page = await context.newPage();
       const ctx: JourneyContext = {
         page,

@@ -15,6 +15,7 @@ export function localBuildEnv(apiPort: number): NodeJS.ProcessEnv {
     BV_URL: api,
     BV_WEBSITE: `${api}/site`,
     RESALE_BASE_URL: `${api}/resale`,
+    FLAG_STORE_URL: api,
     EXPO_OFFLINE: '1',
     CI: '1',
   };

@@ -177,6 +177,24 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => {}),
 }));
 
+// Capturing a view and the share sheet are native: a capture gives a file address,
+// the sheet closes at once.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+}));
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));
+
+// Cached images draw as plain images.
+jest.mock('expo-image', () => {
+  const { Image } = jest.requireActual('react-native');
+  return { __esModule: true, Image };
+});
+
 // The JS stack still calls InteractionManager; React Native's deprecation notice
 // for it says nothing about our code and buries real warnings.
 const consoleWarn = console.warn;

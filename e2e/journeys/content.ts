@@ -7,7 +7,7 @@ import { expectNoConsoleErrors, type Journey } from '../journey';
 const demo = DEMO_ACCOUNTS[0];
 
 /** Through onboarding to the Home tab, signed out. */
-async function openHome(page: Page, appUrl: string) {
+export async function openHome(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Get Started', { exact: true }).click();
@@ -15,7 +15,7 @@ async function openHome(page: Page, appUrl: string) {
 }
 
 /** Signs in from Home's own gate; a completed sign-in lands on a fresh Home. */
-async function signInFromHome(page: Page) {
+export async function signInFromHome(page: Page) {
   await page.getByText('My Tickets', { exact: true }).first().click();
   await page.getByTestId('signin-email').fill(demo.email);
   await page.getByTestId('signin-submit').click();

@@ -6,6 +6,7 @@ import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
+import { pollVote, qualifiedTeams } from './polls';
 import { parkingPermits } from './permits';
 import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
@@ -38,6 +39,8 @@ export const journeys: Journey[] = [
   signOut,
   deleteAccount,
   ticketDetails,
+  pollVote,
+  qualifiedTeams,
   transfers,
   signupNewAddress,
   signupIncompleteProfile,

@@ -13,13 +13,14 @@ const base = {
   ONESIGNAL_APP_ID: '01234567-89ab-cdef-0123-456789abcdef',
   RECAPTCHA_SITE_KEY: 'k'.repeat(40),
   SENTRY_IO_DSN: 'https://0123@sentry.example.test/1',
+  FLAG_STORE_URL: 'https://flags.example.test',
 };
 
 describe('build settings', () => {
   it('derives the addresses of a "dev" build from its two hosts', () => {
     const { environment, config: dev } = readBuildSettings({ ...base, LUMO_ENV: 'dev' });
     expect(environment).toBe('dev');
-    expect(Object.keys(dev)).toHaveLength(22);
+    expect(Object.keys(dev)).toHaveLength(23);
     expect(dev.BV_TICKETS_API).toBe('https://api.example.test/api/v2');
     expect(dev.BV_API).toBe('https://api.example.test/api');
     expect(dev.BV_DELETE_ACCOUNT_API).toBe('https://www.example.test/api/v2');

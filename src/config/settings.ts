@@ -31,6 +31,8 @@ export interface AppConfig {
   MATCH_URL: string;
   RESALE_BASE_URL: string;
   HIGHLIGHTED_EVENT_IDS: string[];
+  /** Root of the store of country flag pictures ("/flags/w80/<code>.png"). */
+  FLAG_STORE_URL: string;
   /** Two-letter code of the tournament's host country: the first phone country, and the residence that asks for a city. */
   HOST_COUNTRY_CODE: string;
 }
@@ -123,6 +125,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       .split(',')
       .map((id) => id.trim())
       .filter(Boolean),
+    FLAG_STORE_URL: trimSlash(read(env, 'FLAG_STORE_URL', isProd ? undefined : bvUrl)),
     HOST_COUNTRY_CODE: read(env, 'HOST_COUNTRY_CODE', DREVA_CODE).toUpperCase(),
   };
 
@@ -196,6 +199,7 @@ function embeddedAddresses(config: AppConfig, shell: ShellSettings, env: Env): [
     ['TERMS_URL', config.TERMS_URL],
     ['MATCH_URL', config.MATCH_URL],
     ['RESALE_BASE_URL', config.RESALE_BASE_URL],
+    ['FLAG_STORE_URL', config.FLAG_STORE_URL],
     ['FEEDBACK_FORM_URL', shell.FEEDBACK_FORM_URL],
   ];
   const updates = env.UPDATES_URL?.trim();

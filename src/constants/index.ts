@@ -29,11 +29,7 @@ export const CLAIM_SENT_STATUS = 'claim_sent';
 export const CLAIM_CANCELLED_STATUS = 'claim_cancelled';
 export const CLAIM_REJECTED_STATUS = 'claim_rejected';
 
-export const SENTRY_SEVERITY_LEVEL = {
-  WARNING: 'warning',
-  ERROR: 'error',
-  FATAL: 'fatal',
-} as const;
+export { SENTRY_SEVERITY_LEVEL } from './severity';
 
 // Item types of a selection list.
 export const TICKET_ITEM_TYPE = 'ticket';

@@ -11,7 +11,8 @@ import { userStore } from '@/stores';
 
 import { accountRouteOptions, AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
-import { ROUTE_ORDER } from './routes';
+import { ROUTE_ORDER, ROUTES } from './routes';
+import type { RootRouteName } from './types';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -48,15 +49,26 @@ it('registers the 34 routes in order and starts on the given one', () => {
   expect(routeNames()).toEqual(['OnBoarding']);
 });
 
-it('shows a placeholder with the route name and the parameters its screen reads', async () => {
-  renderNavigator('OnBoarding');
+// Any route whose screen has not landed yet; the list shrinks as screens land.
+const placeholderRoute = ROUTE_ORDER.find(
+  (name) => ROUTES[name].screen === 'placeholder' && ROUTES[name].params.length > 0,
+);
 
-  act(() => navigationRef.navigate('AcceptRejectTickets', { order: { amount: 120 } as never }));
+(placeholderRoute ? it : it.skip)(
+  'shows a placeholder with the route name and the parameters its screen reads',
+  async () => {
+    const name = placeholderRoute as RootRouteName;
+    const param = ROUTES[name].params[0];
+    const navigate = navigationRef.navigate as (route: string, params: object) => void;
+    renderNavigator('OnBoarding');
 
-  expect(await screen.findByRole('header', { name: 'AcceptRejectTickets' })).toBeTruthy();
-  expect(screen.getByText('order')).toBeTruthy();
-  expect(screen.getByText('{"amount":120}')).toBeTruthy();
-});
+    act(() => navigate(name, { [param]: { amount: 120 } }));
+
+    expect(await screen.findByRole('header', { name })).toBeTruthy();
+    expect(screen.getByText(param)).toBeTruthy();
+    expect(screen.getByText('{"amount":120}')).toBeTruthy();
+  },
+);
 
 it('closes the screens above the dashboard when a sender names a tab', () => {
   renderNavigator('DashboardStack');

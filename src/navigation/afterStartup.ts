@@ -17,6 +17,8 @@ export { OnBoardingPager } from '@/screens/OnBoardingPager';
 export { Home } from '@/screens/Content/Home';
 export { Stadium } from '@/screens/Content/Stadium';
 export { StadiumInfo } from '@/screens/Content/StadiumInfo';
+export { GuessWinner } from '@/screens/Content/GuessWinner';
+export { QualifiedTeams } from '@/screens/Content/QualifiedTeams';
 export { BuyTicketsInAppBrowser } from '@/screens/Content/BuyTicketsInAppBrowser';
 export { InAppBrowser } from '@/screens/Content/InAppBrowser';
 export { TicketDetails } from '@/screens/Tickets/TicketDetails';

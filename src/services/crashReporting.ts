@@ -1,7 +1,7 @@
 import type * as SentrySdk from '@sentry/react-native';
 
 import { config, ENVIRONMENT } from '@/config';
-import { SENTRY_SEVERITY_LEVEL } from '@/constants';
+import { SENTRY_SEVERITY_LEVEL } from '@/constants/severity';
 
 import { afterFirstScreen } from './firstScreen';
 import { scrubSecrets } from './scrub';

@@ -22,6 +22,16 @@ export const contentColors = {
   /** The venue panel under a photo: white at 5 %. */
   glass: '#FFFFFF0D',
   surface: '#FFFFFF',
+  /** The chosen side of a poll result: its bar and percentage. */
+  pollChosen: '#22C55E',
+  /** The other side's bar: white at 50 %. */
+  pollOther: '#FFFFFF80',
+  /** The share card's divider: white at 20 %. */
+  dividerSoft: '#FFFFFF33',
+  /** The line under each qualified team: white at 10 %. */
+  dividerFaint: '#FFFFFF1A',
+  /** The title a team qualified with. */
+  qualifiedTitle: '#60A5FA',
   onSurface: '#000000',
   onDark: '#FFFFFF',
 } as const;

@@ -1,4 +1,5 @@
 export * from './accountIcons';
 export * from './formIcons';
+export * from './pollIcons';
 export * from './glyphs';
 export * from './svgIcons';

@@ -18,7 +18,7 @@ export const contentRoutes: RouteTable<ContentParamList> = {
     options: { ...noHeader, headerTransparent: false },
   },
   QualifiedTeams: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => contentTitle(t('common.qualifiedTeams')),
   },
@@ -28,7 +28,7 @@ export const contentRoutes: RouteTable<ContentParamList> = {
     options: ({ t }) => contentTitle(t('common.stadium')),
   },
   GuessWinner: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => contentTitle(t('dashboard.predictWinning')),
   },

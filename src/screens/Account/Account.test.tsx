@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { I18nManager } from 'react-native';
 
 import { onDeleteUserAccount } from '@/api';
+import { loadCountries } from '@/hooks/useCountries';
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert, type AlertButton } from '@/services/alert';
@@ -60,6 +61,9 @@ async function confirmDeletion() {
   fireEvent.press(screen.getByTestId('account-delete'));
   pressAlertButton('Yes, I want to delete my account');
 }
+
+// The dial codes arrive with a fetched module; have it here before the screens draw.
+beforeAll(() => loadCountries());
 
 beforeEach(async () => {
   jest.clearAllMocks();

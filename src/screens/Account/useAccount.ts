@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { onDeleteUserAccount, readAnswer } from '@/api';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
+import { useCountries } from '@/hooks/useCountries';
 import { changeLanguage as switchLanguage, type LanguageCode } from '@/i18n';
 import { directionText } from '@/i18n/directionText';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackNavigation } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
-import { dialCodeOf } from '@/services/countries';
 import { showFlashMessage } from '@/services/flashMessage';
 import { storeVersion } from '@/services/storeVersion';
 import { useStores } from '@/stores';
@@ -21,6 +21,7 @@ import { DELETE_QUESTION, DELETE_SENT, deletionRequest, phoneLine } from './acco
 
 const DELETE_LABEL = 'Account onDeleteAccount() Failed';
 const DELETE_ACCOUNT = 'delete-account';
+const noDialCode = (): undefined => undefined;
 
 /** Back to the dashboard's Home tab, whichever stack shows the account. */
 function resetToDashboard() {
@@ -34,6 +35,7 @@ export function useAccount() {
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigation>();
   const { userStore } = useStores();
+  const countries = useCountries();
   const user = userStore.user;
 
   useEffect(() => {
@@ -118,7 +120,8 @@ export function useAccount() {
 
   return {
     user,
-    phone: phoneLine(user, dialCodeOf),
+    // The dial codes are fetched on first use; the line fills in once they are here.
+    phone: phoneLine(user, countries?.dialCodeOf ?? noDialCode),
     version: storeVersion.getCurrentVersion(),
     busy: captcha.busy,
     openHistory: () => navigation.navigate('TicketHistory'),

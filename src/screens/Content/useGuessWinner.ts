@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  getMessageText,
+  getPollVoteThrownMessage,
+  getPolls,
+  getThrownMessage,
+  onSubmitPoll,
+  readAnswer,
+  type FailureReport,
+} from '@/api';
+import type { PollRecord } from '@/api/types';
+import type { VoteOutcome } from '@/components/polls/PollCardItem';
+import { useLastCaptchaToken } from '@/hooks/useLastCaptchaToken';
+import { showFlashMessage } from '@/services/flashMessage';
+import { useStores } from '@/stores';
+import { generateSignature } from '@/utils/signature';
+
+import { voteLimitText, voteSubmittedText } from './guessWinnerRules';
+
+// The polls screen sends no crash report and shows what it shows itself.
+const quiet: FailureReport = { label: 'GuessWinner', crashReport: 'never', flash: false };
+
+const flash = (message: string | undefined, type: 'danger' | 'success' = 'danger') => {
+  if (message) showFlashMessage({ message, type });
+};
+
+export function useGuessWinner() {
+  const { t } = useTranslation();
+  const { userStore } = useStores();
+  const [polls, setPolls] = useState<PollRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const { captchaRef, onReceiveToken, takeToken } = useLastCaptchaToken();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchPolls = useCallback(async (firstLoad = true) => {
+    const outcome = await readAnswer(getPolls, quiet);
+    if (!mounted.current) return;
+    if (outcome.ok) setPolls(Array.isArray(outcome.data) ? outcome.data : []);
+    else if (outcome.thrown) flash(getThrownMessage(outcome.error));
+    if (firstLoad) setLoading(false);
+    else setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    // The first load's states change when its answer arrives, not in the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchPolls(true);
+  }, [fetchPolls]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void fetchPolls(false);
+  }, [fetchPolls]);
+
+  const email = userStore.user?.email ?? '';
+
+  /** A card's vote; its outcome tells the card whether to show results. */
+  const submitPoll = useCallback(
+    async (pollId: string, choice: string, userVoted: boolean): Promise<VoteOutcome> => {
+      if (userVoted) {
+        flash(voteLimitText());
+        return 'alreadyVoted';
+      }
+      const captcha = await takeToken();
+      if (captcha === null) {
+        flash(t('common.captchaTimeout'));
+        return 'refused';
+      }
+      const body = { choice, poll_id: pollId, signature: generateSignature(email), captcha };
+      const outcome = await readAnswer(onSubmitPoll(body), quiet);
+      if (outcome.ok) {
+        // Not awaited: the message shows first, the counts when the reload answers.
+        void fetchPolls(true);
+        flash(voteSubmittedText(), 'success');
+        return 'counted';
+      }
+      // A refused vote is said so: the card goes back to its team buttons.
+      flash(
+        outcome.thrown ? getPollVoteThrownMessage(outcome.error) : getMessageText(outcome.answer),
+      );
+      return 'refused';
+    },
+    [email, fetchPolls, t, takeToken],
+  );
+
+  return { polls, loading, refreshing, onRefresh, submitPoll, captchaRef, onReceiveToken };
+}
