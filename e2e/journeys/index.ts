@@ -12,6 +12,7 @@ import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
+import { resellTicket, sendTicket } from './transfer';
 import { transfers } from './transfers';
 
 export const journeys: Journey[] = [
@@ -30,6 +31,7 @@ export const journeys: Journey[] = [
   venues,
   myTicketsOnlineOffline,
   orderScreen,
+  sendTicket,
   resaleAndEarnings,
   resaleInArabic,
   resetPassword,
@@ -43,4 +45,5 @@ export const journeys: Journey[] = [
   signupNewAddress,
   signupIncompleteProfile,
   parkingPermits,
+  resellTicket,
 ];

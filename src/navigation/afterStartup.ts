@@ -36,3 +36,6 @@ export { VapDetails } from '@/screens/Tickets/VapDetails';
 export { BalanceHistory } from '@/screens/Resale/BalanceHistory';
 export { ResaleList } from '@/screens/Resale/ResaleList';
 export { ResaleTicketList } from '@/screens/Resale/ResaleTicketList';
+export { SendTickets } from '@/screens/Transfer/SendTickets';
+export { SendTicketsReview } from '@/screens/Transfer/SendTicketsReview';
+export { SendTicketSuccess } from '@/screens/Transfer/SendTicketSuccess';

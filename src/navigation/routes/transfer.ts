@@ -47,7 +47,7 @@ export type TransferParamList = {
 
 export const transferRoutes: RouteTable<TransferParamList> = {
   SendTickets: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [
       'selectedTickets',
       'categoryTitle',
@@ -60,7 +60,7 @@ export const transferRoutes: RouteTable<TransferParamList> = {
     ],
   },
   SendTicketsReview: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [
       'selectedTickets',
       'firstName',
@@ -85,7 +85,7 @@ export const transferRoutes: RouteTable<TransferParamList> = {
     options: ({ t }) => ({ title: t('common.ticketSendRecieveHistory') }),
   },
   SendTicketSuccess: {
-    screen: 'placeholder',
+    screen: { load: () => import('../afterStartup') },
     params: [
       'selectionModeType',
       'tickets',

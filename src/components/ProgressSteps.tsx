@@ -1,0 +1,126 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { layoutDirection } from '@/services/layoutDirection';
+import { scale, TEXT_START, verticalScale } from '@/theme';
+
+export interface ProgressStep {
+  name: string;
+  isCompleted: boolean;
+}
+
+export const STEP_COLORS = {
+  doneCircle: 'rgba(20,140,45,0.5)',
+  tick: '#22c55d',
+  openCircle: '#3f3f46',
+  dot: '#71717A',
+  doneBar: '#3F3F46',
+  openBar: 'rgba(255, 255, 255, 0.1)',
+  doneLabel: '#15803D',
+  openLabel: '#71717A',
+} as const;
+
+const END = TEXT_START === 'left' ? 'right' : 'left';
+
+function labelAlign(index: number, count: number): TextStyle['textAlign'] {
+  if (index === 0) return TEXT_START;
+  if (index === count - 1) return END;
+  return 'center';
+}
+
+/** A fixed row of steps: circles joined by bars, names below. Draws what it is given. */
+export function ProgressSteps({ steps }: { steps: readonly ProgressStep[] }) {
+  const rtl = layoutDirection.isRTL();
+  return (
+    <View style={styles.frame}>
+      <View style={styles.track}>
+        {steps.map((step, index) => {
+          const last = index === steps.length - 1;
+          return (
+            <View key={step.name} style={[styles.cell, last ? null : styles.grow]}>
+              <View
+                testID={`step-circle-${index}`}
+                style={[
+                  styles.circle,
+                  {
+                    backgroundColor: step.isCompleted
+                      ? STEP_COLORS.doneCircle
+                      : STEP_COLORS.openCircle,
+                  },
+                ]}
+              >
+                {step.isCompleted ? (
+                  <Feather name="check" size={scale(14)} color={STEP_COLORS.tick} />
+                ) : (
+                  <View style={styles.dot} />
+                )}
+              </View>
+              {last ? null : (
+                <View
+                  testID={`step-bar-${index}`}
+                  style={[
+                    styles.bar,
+                    {
+                      backgroundColor: step.isCompleted ? STEP_COLORS.doneBar : STEP_COLORS.openBar,
+                    },
+                  ]}
+                />
+              )}
+            </View>
+          );
+        })}
+      </View>
+      <View style={[styles.labels, { width: rtl ? '90%' : '95%' }]}>
+        {steps.map((step, index) => {
+          const align = labelAlign(index, steps.length);
+          // Only the end cells move, and only in left-to-right layout.
+          const shift = !rtl && align !== 'center' ? -scale(step.name.length) : 0;
+          return (
+            <View
+              key={step.name}
+              style={[styles.labelCell, { transform: [{ translateX: shift }] }]}
+            >
+              <Text
+                testID={`step-label-${index}`}
+                style={{
+                  textAlign: align,
+                  color: step.isCompleted ? STEP_COLORS.doneLabel : STEP_COLORS.openLabel,
+                }}
+              >
+                {step.name}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', alignItems: 'center' },
+  track: { width: '90%', flexDirection: 'row', alignItems: 'center' },
+  cell: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  circle: {
+    width: scale(18),
+    height: scale(18),
+    borderRadius: scale(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: scale(8),
+    height: scale(8),
+    borderRadius: scale(4),
+    backgroundColor: STEP_COLORS.dot,
+  },
+  bar: {
+    flex: 1,
+    height: verticalScale(6),
+    marginHorizontal: scale(2),
+    borderRadius: scale(20),
+  },
+  labels: { flexDirection: 'row', marginTop: verticalScale(4) },
+  labelCell: { flex: 1, marginTop: verticalScale(2) },
+});

@@ -1,0 +1,314 @@
+import Feather from '@expo/vector-icons/Feather';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CheckAnimation } from '@/components/CheckAnimation';
+import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
+import { ImageContainer } from '@/components/ImageContainer';
+import { ProgressSteps } from '@/components/ProgressSteps';
+import { config } from '@/config';
+import { RESELL_SELECTION_MODE } from '@/constants';
+import { getInterfaceLanguage } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { layoutDirection } from '@/services/layoutDirection';
+import { shareMessage } from '@/services/share';
+import { useStores } from '@/stores';
+import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
+import { resaleListingLink } from '@/utils/resaleLink';
+
+import { loggableFields, successName } from './reviewRules';
+
+const resalePicture = require('@/assets/images/cardCup.png');
+const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
+const SHEET_SNAP_POINTS = ['54%'];
+
+// Chosen once, by the layout direction at load time.
+export const RESALE_STEPS = layoutDirection.isRTL()
+  ? [
+      { name: 'مُقَدَّم', isCompleted: true },
+      { name: 'مُباع', isCompleted: false },
+      { name: 'حصل', isCompleted: false },
+    ]
+  : [
+      { name: 'Submitted', isCompleted: true },
+      { name: 'Sold', isCompleted: false },
+      { name: 'Earned', isCompleted: false },
+    ];
+
+/** After a send or a listing: what happened, and sharing it. */
+export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTicketSuccess'>) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { appStore } = useStores();
+  const params = route.params;
+  const resell = params?.selectionModeType === RESELL_SELECTION_MODE;
+  // Read as drawn; store changes do not redraw this screen.
+  const order = appStore.selectedOrder;
+  const count = params?.tickets?.length ?? 0;
+  const name = successName(params?.first_name, params?.last_name);
+  const sheetRef = useRef<CustomBottomSheetRef | null>(null);
+  const link = resell
+    ? resaleListingLink({
+        base: config.RESALE_BASE_URL,
+        lang: getInterfaceLanguage(),
+        slug: order?.event?.slug,
+        listingId: params?.resaleId,
+        eventsPath: true,
+      })
+    : undefined;
+
+  useEffect(() => {
+    logEvent('send_ticket_success_mount', {
+      orderId: order?._id,
+      ...(resell ? {} : { wallet: loggableFields(params?.wallet) }),
+    });
+    // Logged once, on entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          testID="success-close"
+          hitSlop={CLOSE_HIT_SLOP}
+          style={styles.close}
+          onPress={() => {
+            appStore.setSelectedOrder(null);
+            navigation.goBack();
+          }}
+        >
+          <Feather name="x" size={scale(21)} color={colors.text} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, appStore, colors.text]);
+
+  const onShareTicket = () => {
+    shareMessage(t('common.informReceiver', { receiverName: name })).catch((error: unknown) =>
+      console.warn('Sharing the message failed', error),
+    );
+  };
+
+  const onTicketListSharePress = () => {
+    if (!link) return;
+    shareMessage(link).catch(() => {});
+  };
+
+  const onBackToTickets = (withReminder = true) => {
+    if (withReminder) {
+      sheetRef.current?.present();
+      return;
+    }
+    sheetRef.current?.close();
+    logEvent('ticket_success_back_tickets');
+    appStore.setSelectedOrder(null);
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
+    });
+  };
+
+  const text = { color: colors.text };
+  const informButton = (testID: string) => (
+    <Button
+      testID={testID}
+      label={t('ticket.informUser', { name })}
+      iconPosition="left"
+      iconAccessory={<ChatIcons />}
+      onPress={onShareTicket}
+    />
+  );
+
+  return (
+    <ImageContainer>
+      <ScrollView contentContainerStyle={styles.content}>
+        {resell ? (
+          <Image source={resalePicture} style={styles.resalePicture} resizeMode="contain" />
+        ) : (
+          <CheckAnimation style={styles.check} />
+        )}
+        <Text testID="success-title" style={[textStyles.title2, styles.upper, styles.centre, text]}>
+          {resell
+            ? count > 1
+              ? t('ticket.resaleTicketsSuccess', { count })
+              : t('ticket.resaleTicketSuccess', { count })
+            : t('ticket.ticketSendSuccess')}
+        </Text>
+        {resell ? (
+          <View style={styles.block}>
+            <ProgressSteps steps={RESALE_STEPS} />
+            {link ? (
+              <Button
+                testID="success-share-link"
+                label={t('ticket.shareList')}
+                labelStyle={styles.capitalised}
+                iconPosition="left"
+                iconAccessory={<Feather name="share-2" size={scale(22)} color="#641C9E" />}
+                onPress={onTicketListSharePress}
+              />
+            ) : null}
+            <Pressable
+              testID="success-view-listing"
+              onPress={() =>
+                navigation.reset({
+                  index: 1,
+                  routes: [
+                    { name: 'DashboardStack', params: { screen: 'MyTickets' } },
+                    { name: 'ResaleList' },
+                  ],
+                })
+              }
+            >
+              <Text style={[textStyles.subTitle1, styles.centre, text]}>
+                {t('ticket.viewResellListing')}
+              </Text>
+            </Pressable>
+            <Button
+              testID="success-back"
+              style={styles.faint}
+              labelStyle={[styles.bold, text]}
+              label={t('ticket.backToTickets')}
+              onPress={() => onBackToTickets(false)}
+            />
+          </View>
+        ) : (
+          <View style={styles.block}>
+            <Text style={[textStyles.subTitle2, styles.centre, text]}>
+              {t('ticket.sendTicketCount', { count })}
+            </Text>
+            <Text style={[textStyles.subTitle1, styles.upper, styles.bold, styles.centre, text]}>
+              {order?.event?.title ?? ''}
+            </Text>
+            {params?.ticketGroupShortCode || params?.categoryTitle ? (
+              <View testID="success-category" style={styles.categoryRow}>
+                {params?.ticketGroupShortCode ? (
+                  <View
+                    style={[
+                      styles.badge,
+                      { backgroundColor: params.ticketGroupColor ?? undefined },
+                    ]}
+                  >
+                    <Text style={[textStyles.small, styles.upper, styles.bold, styles.white]}>
+                      {params.ticketGroupShortCode}
+                    </Text>
+                  </View>
+                ) : null}
+                {params?.categoryTitle ? (
+                  <Text style={[textStyles.subTitle2, styles.bold, styles.white]}>
+                    {params.categoryTitle}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+            <Text
+              style={[textStyles.subTitle2, styles.centre, text]}
+            >{`${t('ticket.wereSendto')} `}</Text>
+            <Text
+              testID="success-name"
+              style={[textStyles.subTitle1, styles.upper, styles.bold, styles.centre, text]}
+            >
+              {name}
+            </Text>
+            <Text style={[textStyles.subTitle2, styles.lower, styles.centre, text]}>
+              {params?.email ?? ''}
+            </Text>
+            <View style={styles.rule} />
+            <Text style={[textStyles.small, styles.centre, { color: colors.textLight }]}>
+              {t('ticket.ticketSuccessNote', { name })}
+            </Text>
+            {informButton('success-inform')}
+            <Pressable testID="success-back" onPress={() => onBackToTickets(true)}>
+              <Text style={[textStyles.subTitle1, styles.centre, text]}>
+                {t('ticket.backToTickets')}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+      <CustomBottomSheet
+        ref={sheetRef}
+        snapPoints={SHEET_SNAP_POINTS}
+        backgroundStyle={styles.sheet}
+      >
+        <BottomSheetView style={styles.sheetContent}>
+          <Feather name="alert-triangle" size={scale(75)} color="#FACC15" />
+          <Text style={[textStyles.title2, styles.centre, styles.dark]}>
+            {t('ticket.successConfirmTitle', { name })}
+          </Text>
+          <Text style={[textStyles.subTitle2, styles.centre, styles.dark]}>
+            {t('ticket.successConfirmDesc', { name, email: params?.email ?? '' })}
+          </Text>
+          {informButton('sheet-inform')}
+        </BottomSheetView>
+      </CustomBottomSheet>
+    </ImageContainer>
+  );
+}
+
+const chatColours = ['#0084FF', '#34C759', '#25D366'];
+const chatIcons = ['message-circle', 'message-square', 'phone'] as const;
+
+/** Three chat-app marks before the Inform label, decoration only. */
+function ChatIcons() {
+  return (
+    <View style={styles.chatIcons}>
+      {chatIcons.map((icon, i) => (
+        <View key={icon} style={[styles.chatIcon, { backgroundColor: chatColours[i] }]}>
+          <Feather name={icon} size={scale(12)} color="#FFF" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', padding: scale(16), gap: scale(12) },
+  check: { width: scale(110), height: scale(110), alignSelf: 'center' },
+  resalePicture: {
+    width: WINDOW.width - scale(120),
+    height: scale(250),
+    marginTop: verticalScale(60),
+    alignSelf: 'center',
+  },
+  upper: { textTransform: 'uppercase' },
+  lower: { textTransform: 'lowercase' },
+  capitalised: { textTransform: 'capitalize' },
+  centre: { textAlign: 'center' },
+  bold: { fontFamily: FONT_FAMILY.Bold },
+  white: { color: '#FFF' },
+  dark: { color: '#18181B' },
+  block: { gap: scale(12) },
+  categoryRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: scale(6),
+  },
+  badge: { paddingHorizontal: scale(6), borderRadius: scale(4) },
+  rule: { height: 1, backgroundColor: '#CBD5E1' },
+  faint: { backgroundColor: 'rgba(5, 24, 44, 0.10)' },
+  close: {
+    width: scale(33),
+    height: scale(33),
+    borderRadius: scale(17),
+    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: scale(16),
+  },
+  sheet: { backgroundColor: '#FFF' },
+  sheetContent: { alignItems: 'center', padding: scale(16), gap: scale(12) },
+  chatIcons: { flexDirection: 'row', gap: scale(2), marginEnd: scale(6) },
+  chatIcon: {
+    width: scale(19),
+    height: scale(19),
+    borderRadius: scale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

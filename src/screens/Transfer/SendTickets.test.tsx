@@ -1,0 +1,81 @@
+import '@/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { OrderRecord } from '@/api/types';
+import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
+import { logEvent } from '@/services/analytics';
+import { findCountry } from '@/services/countries';
+import { appStore, userStore } from '@/stores';
+
+import { SendTickets } from './SendTickets';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const TICKETS = [{ _id: 'a' }, { _id: 'b' }];
+const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+
+function renderForm(params: object) {
+  const view = (p: object) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SendTickets
+        navigation={navigation as never}
+        route={{ key: 's', name: 'SendTickets', params: p } as never}
+      />
+    </SafeAreaProvider>
+  );
+  const result = render(view(params));
+  return { rerender: (p: object) => result.rerender(view(p)) };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
+  userStore.user = { email: 'demo@lumo.test' };
+});
+
+describe('SendTickets', () => {
+  it('shows one error at a time and clears it as its field changes', () => {
+    renderForm({ selectedTickets: TICKETS });
+    expect(screen.getByText('Send 2 Tickets to..')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('send-review'));
+    expect(screen.getByText('Invalid email address')).toBeTruthy();
+    expect(screen.queryByText('name is required')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('send-email'), 'demo@lumo.test');
+    expect(screen.queryByText('Invalid email address')).toBeNull();
+    fireEvent.press(screen.getByTestId('send-review'));
+    expect(screen.getByText('name is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('send-fullname'), 'Ana');
+    fireEvent.press(screen.getByTestId('send-review'));
+    expect(screen.getByText("You can't send a ticket to yourself")).toBeTruthy();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalledWith('send_tickets_submit', expect.anything());
+  });
+
+  it('opens the review with the opening tickets, even after a contact pick', () => {
+    const { rerender } = renderForm({ selectedTickets: TICKETS, categoryTitle: 'VIP' });
+    rerender({ selectedTickets: [{ _id: 'z' }], fullName: 'Ana  Maria Lopez', phone: '5551' });
+    fireEvent.changeText(screen.getByTestId('send-email'), 'Friend@lumo.test');
+    fireEvent.press(screen.getByTestId('send-review'));
+    expect(navigation.push).toHaveBeenCalledWith('SendTicketsReview', {
+      selectedTickets: TICKETS,
+      firstName: 'Ana',
+      lastName: 'Maria Lopez',
+      mobileNumber: `+${findCountry(HOST_COUNTRY_CODE)?.callingCode}5551`,
+      email: 'Friend@lumo.test',
+      categoryTitle: undefined,
+      ticketGroupTitle: null,
+      ticketGroupShortCode: null,
+      ticketGroupColor: null,
+    });
+    expect(logEvent).toHaveBeenCalledWith('send_tickets_submit', {
+      orderId: 'o1',
+      selectedTickets: ['a', 'b'],
+    });
+  });
+});

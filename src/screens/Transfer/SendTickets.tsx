@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { ImageContainer } from '@/components/ImageContainer';
+import { Input } from '@/components/Input';
+import { DirectionView } from '@/components/wallet/direction';
+import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
+import type { RootScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { findCountry } from '@/services/countries';
+import { layoutDirection } from '@/services/layoutDirection';
+import { useStores } from '@/stores';
+import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import { getOrderItemIds } from '@/utils/ticketUtils';
+
+import {
+  checkReceiver,
+  NO_ERRORS,
+  reviewParams,
+  type Channel,
+  type FieldErrors,
+} from './sendTicketsRules';
+
+/** First step of a send: the receiver's e-mail address and name. */
+export const SendTickets = observer(function SendTickets({
+  navigation,
+  route,
+}: RootScreenProps<'SendTickets'>) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { appStore, userStore } = useStores();
+  const params = route.params;
+  const rtl = layoutDirection.isRTL();
+  // Taken once: a later contact pick replaces the parameters, not the tickets.
+  const [tickets] = useState(() => params?.selectedTickets ?? []);
+  const [channel] = useState<Channel>('email');
+  const [country, setCountry] = useState(() => params?.countryCode || HOST_COUNTRY_CODE);
+  const [fullName, setFullName] = useState(() => params?.fullName ?? '');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const order = appStore.selectedOrder;
+  const eventTitle = order?.event?.title ?? '';
+
+  useLayoutEffect(() => {
+    const twoLines = Boolean(eventTitle && params?.categoryTitle);
+    const headerText = [textStyles.subTitle2, styles.headerText, { color: colors.text }];
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={{ width: width * 0.7 }}>
+          <Text numberOfLines={1} style={[headerText, twoLines ? styles.headerSmall : null]}>
+            {eventTitle}
+          </Text>
+          {twoLines ? <Text style={headerText}>{params?.categoryTitle}</Text> : null}
+        </View>
+      ),
+    });
+    // Set once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    logEvent('send_tickets_mount', {
+      orderId: order?._id,
+      selectedTickets: getOrderItemIds(tickets),
+    });
+    // Logged once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A contact pick comes back with new parameters; only non-empty ones apply.
+  const [picked, setPicked] = useState({ fullName: params?.fullName, phone: params?.phone });
+  if (picked.fullName !== params?.fullName || picked.phone !== params?.phone) {
+    setPicked({ fullName: params?.fullName, phone: params?.phone });
+    if (params?.phone) setPhone(params.phone);
+    if (params?.fullName) setFullName(params.fullName);
+    if (params?.countryCode) setCountry(params.countryCode);
+  }
+
+  const clearError = (field: keyof FieldErrors) =>
+    setErrors((e) => (e[field] ? { ...e, [field]: '' } : e));
+
+  const onSubmit = () => {
+    const form = { channel, country, fullName, phone, email };
+    const entry = findCountry(country);
+    const failed = checkReceiver(form, userStore.user, entry?.phoneLengths[0], rtl, t);
+    if (failed) {
+      setErrors({ ...NO_ERRORS, ...failed });
+      return;
+    }
+    // No calling code for the country: the submit ends quietly, the form unchanged.
+    const callingCode = entry?.callingCode;
+    if (!callingCode) return;
+    logEvent('send_tickets_submit', {
+      orderId: order?._id,
+      selectedTickets: getOrderItemIds(tickets),
+    });
+    navigation.push('SendTicketsReview', reviewParams(form, tickets, callingCode, params));
+  };
+
+  const labelStyle = [textStyles.subTitle2, styles.label, { color: colors.text }];
+
+  return (
+    <ImageContainer>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={70}
+        enabled={Platform.OS === 'ios'}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[textStyles.title1, styles.title, { color: colors.text }]}>
+            {t('ticket.sendCountTicketTo', { count: tickets.length })}
+          </Text>
+          <Text style={[textStyles.subTitle2, styles.explain, { color: colors.textLight }]}>
+            {t('ticket.fullnameMobileSendTo')}
+          </Text>
+          <Text style={labelStyle}>{t('common.sendTo')}</Text>
+          <Input
+            testID="send-email"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              clearError('email');
+            }}
+            keyboardType="email-address"
+            placeholder="name@example.com"
+            emailSpellCheck
+            suggestEmailColor={colors.primary}
+            labelStyle={{ color: colors.text }}
+            inputContainerStyle={rtl ? styles.reversed : null}
+            textInputStyle={styles.ltrText}
+            error={errors.email}
+          />
+          <Text style={labelStyle}>{t('profile.fullname')}</Text>
+          <Input
+            testID="send-fullname"
+            value={fullName}
+            onChangeText={(text) => {
+              setFullName(text);
+              clearError('fullName');
+            }}
+            placeholder={t('profile.fullname')}
+            autoCapitalize="words"
+            error={errors.fullName}
+          />
+        </ScrollView>
+        <DirectionView style={[styles.footer, { paddingBottom: insets.bottom || scale(16) }]}>
+          <Button
+            testID="send-cancel"
+            style={[styles.half, { backgroundColor: colors.imageBg }]}
+            labelStyle={{ color: colors.text }}
+            label={t('common.cancel')}
+            onPress={() => navigation.goBack()}
+          />
+          <Button
+            testID="send-review"
+            style={styles.half}
+            label={t('common.review')}
+            onPress={onSubmit}
+          />
+        </DirectionView>
+      </KeyboardAvoidingView>
+    </ImageContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  headerText: {
+    fontFamily: FONT_FAMILY.Bold,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  headerSmall: { fontSize: scale(13) },
+  content: { padding: scale(16), gap: scale(8) },
+  title: { fontFamily: FONT_FAMILY.Bold, textTransform: 'uppercase', textAlign: TEXT_START },
+  explain: { textAlign: TEXT_START, marginBottom: scale(16) },
+  label: { textAlign: TEXT_START, marginTop: scale(8) },
+  reversed: { flexDirection: 'row-reverse' },
+  ltrText: { textAlign: 'left', writingDirection: 'ltr' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingTop: scale(8),
+  },
+  half: { flex: 0.485 },
+});

@@ -1,0 +1,306 @@
+import '@/i18n';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { onResaleReview, onResaleTicket, onSendTickets } from '@/api/ticketApi';
+import type { OrderRecord, TicketRecord } from '@/api/types';
+import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
+import { logEvent } from '@/services/analytics';
+import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
+import { showFlashMessage } from '@/services/flashMessage';
+import { appStore } from '@/stores';
+
+import { SendTicketsReview } from './SendTicketsReview';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/services/crashReporting', () => ({
+  sentryCaptureError: jest.fn(),
+  sentryCaptureMessage: jest.fn(),
+}));
+jest.mock('@/api/ticketApi', () => ({
+  onSendTickets: jest.fn(),
+  onResaleReview: jest.fn(),
+  onResaleTicket: jest.fn(),
+}));
+// The slide itself is tested as a pure decision table; here a press stands for a completed slide.
+jest.mock('@/components/SwipeButton', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    SwipeButton: (p: { onToggle: (v: boolean) => void; disabled?: boolean; label: string }) => (
+      <Pressable
+        testID="review-swipe"
+        accessibilityState={{ disabled: Boolean(p.disabled) }}
+        onPress={() => (p.disabled ? undefined : p.onToggle(true))}
+      >
+        <Text>{p.label}</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const ticket = (id: string): TicketRecord => ({
+  _id: id,
+  total_price: 100,
+  currency: 'QAR',
+  ticket_category: { _id: 'c1', title: 'VIP' },
+  gate: '3',
+  seat: '',
+});
+const TICKETS = [ticket('a'), ticket('b')];
+const answer = (data: object) => Promise.resolve({ data });
+const thrown = (status: number, data?: object) =>
+  Promise.reject(
+    new AxiosError(
+      'Request failed',
+      'ERR',
+      undefined,
+      undefined,
+      data
+        ? {
+            status,
+            data,
+            statusText: '',
+            headers: {},
+            config: { headers: new AxiosHeaders() },
+          }
+        : undefined,
+    ),
+  );
+
+const navigation = {
+  reset: jest.fn(),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+};
+
+function renderReview(params: object) {
+  const events: string[] = [];
+  navigation.reset.mockImplementation(() => events.push('reset'));
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SendTicketsReview
+        navigation={navigation as never}
+        route={{ key: 'r', name: 'SendTicketsReview', params } as never}
+      />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  appStore.setSelectedOrder({
+    _id: 'o1',
+    event: {
+      _id: 'e1',
+      title: 'Falcons vs Atlas',
+      start_date_time: Date.parse('2023-12-15T20:30:00Z') / 1000,
+      end_date_time: Date.parse('2023-12-15T22:30:00Z') / 1000,
+      venue: { address: 'Corniche', city: 'Doha' },
+    },
+  } as unknown as OrderRecord);
+});
+
+describe('SendTicketsReview in send mode', () => {
+  beforeEach(() => appStore.setSelectionModeType(SEND_SELECTION_MODE));
+
+  it('sends "." for a one-word name, resets, then clears the selection in order', async () => {
+    const order: string[] = [];
+    navigation.reset.mockImplementation(() => order.push(`reset:${appStore.selectionModeType}`));
+    appStore.setSelectedTickets(TICKETS);
+    jest.mocked(onSendTickets).mockReturnValue(
+      answer({
+        status: 'success',
+        tickets: TICKETS,
+        wallet: { _id: 'w1', receiver_email: 'x' },
+      }) as never,
+    );
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SendTicketsReview
+          navigation={navigation as never}
+          route={
+            {
+              params: {
+                selectedTickets: TICKETS,
+                firstName: 'Ana',
+                lastName: '',
+                email: 'friend@lumo.test',
+              },
+            } as never
+          }
+        />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('review-receiver').props.children).toBe('Ana ');
+    expect(screen.getByText('2 Tickets')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-swipe'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(onSendTickets).toHaveBeenCalledWith(
+      {
+        tickets: ['a', 'b'],
+        first_name: 'Ana',
+        last_name: '.',
+        lang: 'en',
+        email: 'friend@lumo.test',
+        send_with: 'email',
+        app_source: 'lumo',
+      },
+      'o1',
+    );
+    expect(order).toEqual([`reset:${SEND_SELECTION_MODE}`]);
+    expect(navigation.reset.mock.calls[0][0]).toEqual({
+      index: 1,
+      routes: [
+        { name: 'DashboardStack', params: { screen: 'MyTickets' } },
+        {
+          name: 'SendTicketSuccess',
+          params: expect.objectContaining({
+            first_name: 'Ana',
+            last_name: '',
+            email: 'friend@lumo.test',
+            selectionModeType: SEND_SELECTION_MODE,
+          }),
+        },
+      ],
+    });
+    expect(appStore.selectionModeType).toBeNull();
+    expect(appStore.selectedTickets).toEqual([]);
+    expect(appStore.selectedOrder?._id).toBe('o1');
+    // No receiver in any log.
+    const logged = JSON.stringify(jest.mocked(logEvent).mock.calls);
+    expect(logged).not.toContain('friend@lumo.test');
+    expect(logged).not.toContain('Ana');
+  });
+
+  it('shows the message of a refused send, keeps the screen, and logs without the receiver', async () => {
+    jest.mocked(onSendTickets).mockReturnValue(
+      answer({
+        status: 'error',
+        message: { tickets: ['a', 'b'] },
+        receiver_name: 'Ana',
+      }) as never,
+    );
+    renderReview({
+      selectedTickets: TICKETS,
+      firstName: 'Ana',
+      lastName: 'Lopez',
+      email: 'f@x.test',
+    });
+    fireEvent.press(screen.getByTestId('review-swipe'));
+    await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
+    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'a,b', type: 'danger' });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(sentryCaptureMessage).toHaveBeenCalledWith('SendTicketsReview onSubmit() Failed', {
+      status: 'error',
+      message: 'a,b',
+      tickets: ['a', 'b'],
+      lang: 'en',
+      send_with: 'email',
+      app_source: 'lumo',
+    });
+    expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toContain('Ana');
+  });
+
+  it('shows no notice for a send thrown without an answer, but reports it', async () => {
+    jest.mocked(onSendTickets).mockReturnValue(thrown(0) as never);
+    renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
+    fireEvent.press(screen.getByTestId('review-swipe'));
+    await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
+    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenCalledWith('send_ticket_review_submit_failed', {
+      tickets: ['a', 'b'],
+      lang: 'en',
+      send_with: 'email',
+      app_source: 'lumo',
+    });
+  });
+
+  it('removes tickets in edit mode down to a disabled slide', () => {
+    renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
+    fireEvent.press(screen.getByTestId('review-edit-tickets'));
+    fireEvent.press(screen.getByTestId('review-remove-a'));
+    fireEvent.press(screen.getByTestId('review-remove-b'));
+    expect(screen.getByText('0 Ticket')).toBeTruthy();
+    expect(screen.getByTestId('review-swipe').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('SendTicketsReview in resell mode', () => {
+  beforeEach(() => appStore.setSelectionModeType(RESELL_SELECTION_MODE));
+
+  it('shows the amount and the note, then lists and hands the listing id on', async () => {
+    jest
+      .mocked(onResaleReview)
+      .mockReturnValue(answer({ total_ticket_price: 180, resale_info: '<p>Fee 10%</p>' }) as never);
+    jest
+      .mocked(onResaleTicket)
+      .mockReturnValue(answer({ status: 'success', data: { _id: 'l9' } }) as never);
+    renderReview({ selectedTickets: TICKETS });
+    expect(screen.getByTestId('resale-info-skeleton')).toBeTruthy();
+    expect(await screen.findByText('180 DVA')).toBeTruthy();
+    expect(screen.getByText('Fee 10%')).toBeTruthy();
+    expect(screen.getByText('Friday 15 Dec 2023 08:30PM Corniche, Doha')).toBeTruthy();
+    expect(onResaleReview).toHaveBeenCalledWith({ tickets: ['a', 'b'] });
+    fireEvent.press(screen.getByTestId('review-swipe'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(navigation.reset.mock.calls[0][0].routes[1]).toEqual({
+      name: 'SendTicketSuccess',
+      params: { tickets: TICKETS, resaleId: 'l9', selectionModeType: RESELL_SELECTION_MODE },
+    });
+    expect(logEvent).toHaveBeenCalledWith('resale_ticket_review_submit', {
+      tickets: ['a', 'b'],
+      lang: 'en',
+    });
+  });
+
+  it('treats a 2xx error answer as failed: its message, Retry, and a disabled slide', async () => {
+    jest
+      .mocked(onResaleReview)
+      .mockReturnValue(answer({ status: 'error', message: 'Resale is closed' }) as never);
+    renderReview({ selectedTickets: TICKETS });
+    expect(await screen.findByText('Could not fetch resell prices')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Resale is closed', type: 'danger' });
+    expect(screen.getByTestId('review-swipe').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('shows Retry after a thrown review; Retry loads again and enables the slide', async () => {
+    jest
+      .mocked(onResaleReview)
+      .mockReturnValueOnce(thrown(500, { status: 'error', message: 'Down' }) as never)
+      .mockReturnValueOnce(answer({ total_ticket_price: '45.5' }) as never);
+    renderReview({ selectedTickets: TICKETS });
+    await screen.findByText('Retry');
+    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Down', type: 'danger' });
+    expect(sentryCaptureError).toHaveBeenCalledWith(
+      'Review Resale information Failed',
+      expect.any(AxiosError),
+      undefined,
+    );
+    expect(logEvent).not.toHaveBeenCalledWith(expect.stringMatching(/failed/), expect.anything());
+    await act(async () => fireEvent.press(screen.getByTestId('review-retry')));
+    expect(await screen.findByText('45.5 DVA')).toBeTruthy();
+    expect(screen.getByTestId('review-swipe').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('asks for tickets when the list is empty, without a request', () => {
+    renderReview({ selectedTickets: [] });
+    expect(screen.getByText('Please add tickets to resell')).toBeTruthy();
+    expect(onResaleReview).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('review-add-tickets'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({ name: 'TicketDetails' }),
+      }),
+    );
+  });
+});

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { readAnswer, reportThrownFailure } from '@/api/answers';
+import { getThrownBodyMessage } from '@/api/errors';
+import { layoutLanguage, interfaceLanguage } from '@/api/language';
+import { onResaleReview, onResaleTicket, onSendTickets } from '@/api/ticketApi';
+import type { ApiResponse, TicketRecord } from '@/api/types';
+import { RESELL_SELECTION_MODE } from '@/constants';
+import type { RootScreenProps } from '@/navigation/types';
+import { logEvent } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flashMessage';
+import { useStores } from '@/stores';
+import { getOrderItemIds } from '@/utils/ticketUtils';
+
+import {
+  loggableBody,
+  loggableFields,
+  readResaleInfo,
+  sendBody,
+  type ResaleInfo,
+} from './reviewRules';
+
+const NO_TICKETS: TicketRecord[] = [];
+
+/** State and actions of the review: both modes, their requests and resets. */
+export function useSendTicketsReview({
+  navigation,
+  route,
+}: Pick<RootScreenProps<'SendTicketsReview'>, 'navigation' | 'route'>) {
+  const { appStore } = useStores();
+  const params = route.params;
+  const mode = appStore.selectionModeType;
+  const resell = mode === RESELL_SELECTION_MODE;
+  const [tickets, setTickets] = useState<TicketRecord[]>(() => [
+    ...(params?.selectedTickets ?? NO_TICKETS),
+  ]);
+  const [submitting, setSubmitting] = useState(false);
+  const [editMode, setEditMode] = useState(false);
+  const [resaleInfo, setResaleInfo] = useState<ResaleInfo>({});
+  const [loadingResaleInfo, setLoadingResaleInfo] = useState(false);
+  const [resaleInfoFailed, setResaleInfoFailed] = useState(false);
+  const ticketIds = useMemo(() => getOrderItemIds(tickets), [tickets]);
+  const orderId = appStore.selectedOrder?._id ?? '';
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    logEvent('send_ticket_review_mount', { orderId, selectedTickets: ticketIds });
+    // Logged once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onReview = useCallback(async () => {
+    setLoadingResaleInfo(true);
+    let answer: ApiResponse | undefined;
+    try {
+      ({ data: answer } = await onResaleReview({ tickets: ticketIds }));
+    } catch (error) {
+      setLoadingResaleInfo(false);
+      setResaleInfoFailed(true);
+      reportThrownFailure(error, { label: 'Review Resale information Failed' });
+      return;
+    }
+    setLoadingResaleInfo(false);
+    const read = readResaleInfo(answer);
+    if (read.kind === 'info') {
+      setResaleInfoFailed(false);
+      setResaleInfo(read.info);
+    } else if (read.kind === 'failed') {
+      setResaleInfoFailed(true);
+      if (read.message) showFlashMessage({ message: read.message, type: 'danger' });
+    }
+  }, [ticketIds]);
+
+  useEffect(() => {
+    // Runs on entry and whenever the list changes in resell mode.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (resell && ticketIds.length > 0) void onReview();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resell, ticketIds]);
+
+  /** The stack becomes My tickets under the success screen; then the selection goes. */
+  const finish = (success: Record<string, unknown>) => {
+    appStore.setSelectedParkingPermits([]);
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'DashboardStack', params: { screen: 'MyTickets' } },
+        { name: 'SendTicketSuccess', params: { ...success, selectionModeType: mode ?? '' } },
+      ],
+    });
+    appStore.setSelectionModeType(null);
+    appStore.setSelectedTickets([]);
+  };
+
+  const onSubmit = async () => {
+    const body = sendBody(tickets, params ?? {}, interfaceLanguage());
+    const loggable = loggableBody(body);
+    logEvent('send_ticket_review_submit', { orderId, ...loggable });
+    setSubmitting(true);
+    const outcome = await readAnswer<unknown>(() => onSendTickets(body, orderId), {
+      label: 'SendTicketsReview onSubmit() Failed',
+      event: 'send_ticket_review_submit',
+      extras: { ...loggable },
+      answerExtras: loggableFields,
+      thrownMessage: getThrownBodyMessage,
+    });
+    if (outcome.ok) {
+      const answer = outcome.answer as ApiResponse & { tickets?: unknown[]; wallet?: unknown };
+      finish({
+        tickets: answer.tickets,
+        wallet: answer.wallet,
+        first_name: params?.firstName,
+        last_name: params?.lastName,
+        categoryTitle: params?.categoryTitle,
+        ticketGroupColor: params?.ticketGroupColor,
+        ticketGroupShortCode: params?.ticketGroupShortCode,
+        email: params?.email,
+      });
+      logEvent('send_ticket_review_submit_success', { orderId, ...loggable });
+    }
+    if (mounted.current) setSubmitting(false);
+  };
+
+  const onResale = async () => {
+    const body = { tickets: ticketIds, lang: layoutLanguage() };
+    setEditMode(false);
+    setSubmitting(true);
+    const outcome = await readAnswer<{ _id?: string }>(() => onResaleTicket(body), {
+      label: 'SendTicketsReview onResale() Failed',
+      event: 'resale_ticket_review_submit',
+      extras: { ...body },
+      answerExtras: loggableFields,
+      thrownMessage: getThrownBodyMessage,
+    });
+    if (outcome.ok) {
+      finish({ tickets, resaleId: outcome.data?._id });
+      logEvent('resale_ticket_review_submit', { ...body });
+    }
+    if (mounted.current) setSubmitting(false);
+  };
+
+  return {
+    resell,
+    tickets,
+    submitting,
+    editMode,
+    resaleInfo,
+    loadingResaleInfo,
+    resaleInfoFailed,
+    selectedOrder: appStore.selectedOrder,
+    params,
+    onToggle: (completed: boolean) => {
+      if (!completed) return;
+      void (resell ? onResale() : onSubmit());
+    },
+    onReview,
+    toggleEditMode: () => setEditMode((on) => !on),
+    removeTicket: (id: string) => setTickets((list) => list.filter((t) => t._id !== id)),
+  };
+}
