@@ -157,6 +157,19 @@ describe('resale listings', () => {
     );
   });
 
+  it('gives no link without the event slug, and encodes what the server sent', () => {
+    expect(resaleListingLink('https://resale.test', 'en', listing({ event: undefined }))).toBe(
+      undefined,
+    );
+    expect(
+      resaleListingLink(
+        'https://resale.test',
+        'en',
+        listing({ _id: 'a b', event: { _id: 'e1', slug: 'x/y' } as never }),
+      ),
+    ).toBe('https://resale.test/en/x%2Fy?selected=a%20b');
+  });
+
   it('holds the answer last entry first, and nothing for a missing list', () => {
     const [a, b, c] = ['A', 'B', 'C'].map((id) => listing({ _id: id }));
     const answer = [a, b, c];

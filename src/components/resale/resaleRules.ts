@@ -9,6 +9,7 @@ import {
 } from '@/constants';
 import { resaleColors } from '@/theme/resaleColors';
 import { getTicketShortCode } from '@/utils/ticketUtils';
+import { resaleListingLink as buildListingLink } from '@/utils/resaleLink';
 
 /** A text in each layout language. */
 export interface LocalisedText {
@@ -176,8 +177,14 @@ export function resaleListingLink(
   baseUrl: string,
   language: string,
   listing: ResaleListingRecord,
-): string {
-  return `${baseUrl}/${language}/${listing.event?.slug ?? ''}?selected=${listing._id}`;
+): string | undefined {
+  return buildListingLink({
+    base: baseUrl,
+    lang: language,
+    slug: listing.event?.slug,
+    listingId: listing._id,
+    eventsPath: false,
+  });
 }
 
 /** The held listings: the answer's last entry first. */

@@ -6,10 +6,10 @@ import { getErrorText, getFailureBody, getMessageText } from '@/api/errors';
 import { onRemoveResaleListing } from '@/api/ticketApi';
 import type { ResaleListingRecord } from '@/api/types';
 import { resaleListingLink } from '@/components/resale/resaleRules';
-import { shareListingLink } from '@/components/resale/shareListingLink';
 import { config } from '@/config';
 import { getInterfaceLanguage } from '@/i18n';
 import { returnTo } from '@/navigation/returnTo';
+import { shareMessage } from '@/services/share';
 import type { RootStackNavigation } from '@/navigation/types';
 
 // An error answer's words when its status says "error", else the failure's own text.
@@ -26,7 +26,9 @@ export function useResaleTicketList(listing: ResaleListingRecord) {
   const busy = useRef(false);
 
   const onTicketListSharePress = useCallback(() => {
-    shareListingLink(resaleListingLink(config.RESALE_BASE_URL, getInterfaceLanguage(), listing));
+    const link = resaleListingLink(config.RESALE_BASE_URL, getInterfaceLanguage(), listing);
+    // Without the event's slug or the listing's id there is no page to share.
+    if (link) shareMessage(link).catch(() => {});
   }, [listing]);
 
   const removeResaleList = useCallback(async () => {
