@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -58,15 +57,6 @@ export function getInterfaceLanguage(): string {
 /** Whether this run is laid out right-to-left. */
 export function isLayoutRTL(): boolean {
   return layoutDirection.isRTL();
-}
-
-/**
- * Where a line of text starts, as a `textAlign` value. The phone layouts swap
- * "left" and "right" themselves while right-to-left; the web build does not,
- * so there a right-to-left line starts at the "right".
- */
-export function textAlignStart(): 'left' | 'right' {
-  return Platform.OS === 'web' && isLayoutRTL() ? 'right' : 'left';
 }
 
 /** The layout language (R): "ar" while the layout is right-to-left, else "en". */

@@ -16,10 +16,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CrossIcon } from '@/components/icons';
 import { useCountries, type CountriesModule } from '@/hooks/useCountries';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, useAppTheme, verticalScale, TEXT_START } from '@/theme';
 
 import { countryRows, filterRows, indexLetters, type CountryRow } from './countryPickerList';
-import { fieldStyles, START } from './fieldStyles';
+import { fieldStyles } from './fieldStyles';
 
 export interface CountryPickerTheme {
   fontFamily?: string;
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   rowFlag: { fontSize: scale(20), width: scale(30) },
-  rowName: { flex: 1, fontSize: scale(15), textAlign: START },
+  rowName: { flex: 1, fontSize: scale(15), textAlign: TEXT_START },
   rowCode: { fontSize: scale(14), marginStart: scale(8) },
   index: { justifyContent: 'center', paddingHorizontal: scale(6) },
   letter: { fontSize: scale(11), paddingVertical: 1, textAlign: 'center' },

@@ -17,7 +17,7 @@ import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { ChevronDownIcon, CrossIcon, TickIcon } from '@/components/icons';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, verticalScale, TEXT_START } from '@/theme';
 
 import {
   ENTER_FADE_MS,
@@ -26,7 +26,6 @@ import {
   fieldStyles,
   MUTED,
   PLACEHOLDER,
-  START,
 } from './fieldStyles';
 
 export interface DropDownItem<T extends ValueType> {
@@ -159,13 +158,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     minHeight: 0,
   },
-  placeholder: { color: PLACEHOLDER, textAlign: START },
+  placeholder: { color: PLACEHOLDER, textAlign: TEXT_START },
   text: {
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(15),
     lineHeight: verticalScale(18),
     paddingVertical: verticalScale(11),
-    textAlign: START,
+    textAlign: TEXT_START,
     includeFontPadding: false,
   },
   white: { backgroundColor: '#fff' },

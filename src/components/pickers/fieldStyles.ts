@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { textAlignStart } from '@/i18n';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, verticalScale, TEXT_START } from '@/theme';
 
 // What the pickers share with the kit's text field: the label and the error line.
 
@@ -11,15 +10,13 @@ export const MUTED = '#64748B';
 export const PLACEHOLDER = '#8C8C91';
 export const ERROR = 'red';
 export const ENTER_FADE_MS = 250;
-/** "left" as the layout reads it: the start of the line. */
-export const START = textAlignStart();
 
 export const fieldStyles = StyleSheet.create({
   label: {
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.SemiBold,
     color: FIELD_LABEL,
-    textAlign: START,
+    textAlign: TEXT_START,
     marginBottom: verticalScale(5),
   },
   error: {
@@ -27,7 +24,7 @@ export const fieldStyles = StyleSheet.create({
     color: ERROR,
     fontSize: scale(12),
     marginTop: scale(8),
-    textAlign: START,
+    textAlign: TEXT_START,
     lineHeight: verticalScale(15),
   },
   textLTR: { textAlign: 'left', writingDirection: 'ltr' },

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { START } from '@/components/pickers/fieldStyles';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, verticalScale, TEXT_START } from '@/theme';
 
 // What the sign-up pages share: the page column, its title and the text under it.
 
@@ -10,15 +9,20 @@ export const MUTED = '#64748B';
 
 export const stepStyles = StyleSheet.create({
   page: { paddingHorizontal: scale(16), paddingBottom: verticalScale(25) },
-  title: { ...textStyles.title1, fontFamily: FONT_FAMILY.Bold, color: TITLE, textAlign: START },
+  title: {
+    ...textStyles.title1,
+    fontFamily: FONT_FAMILY.Bold,
+    color: TITLE,
+    textAlign: TEXT_START,
+  },
   text: {
     ...textStyles.subTitle2,
     color: MUTED,
-    textAlign: START,
+    textAlign: TEXT_START,
     marginTop: verticalScale(4),
     marginBottom: verticalScale(20),
   },
   field: { marginBottom: verticalScale(14) },
   /** Laid over the kit field's label, which is drawn from the left. */
-  label: { textAlign: START },
+  label: { textAlign: TEXT_START },
 });

@@ -23,13 +23,12 @@ import { OtpStep } from '@/components/signup/OtpStep';
 import { PasswordStep } from '@/components/signup/PasswordStep';
 import { ProfileStep } from '@/components/signup/ProfileStep';
 import { SignupPaginationDot } from '@/components/signup/SignupPaginationDot';
-import { START } from '@/components/pickers/fieldStyles';
 import { MUTED } from '@/components/signup/stepStyles';
 import { SuccessStep } from '@/components/signup/SuccessStep';
 import { config } from '@/config';
 import { isLayoutRTL } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, TEXT_START } from '@/theme';
 
 import { SIGNUP_STEPS, type SignupStep } from './signupRules';
 import { useSignup, type SignupState } from './useSignup';
@@ -213,8 +212,8 @@ function StepPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   titles: { paddingHorizontal: scale(16), justifyContent: 'center' },
-  hiThere: { textAlign: START },
-  subtitle: { textAlign: START, marginTop: verticalScale(6) },
+  hiThere: { textAlign: TEXT_START },
+  subtitle: { textAlign: TEXT_START, marginTop: verticalScale(6) },
   card: {
     flex: 1,
     borderTopLeftRadius: scale(24),
