@@ -10,6 +10,7 @@ import { findCountry } from '@/services/countries';
 import { appStore, userStore } from '@/stores';
 
 import { SendTickets } from './SendTickets';
+import { loadCountries } from '@/hooks/useCountries';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -38,6 +39,10 @@ beforeEach(() => {
   appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
   userStore.user = { email: 'demo@lumo.test' };
 });
+
+// The form fetches the country list on first use; have it ready, as it is by the
+// time a user has filled the form in.
+beforeAll(() => loadCountries());
 
 describe('SendTickets', () => {
   it('shows one error at a time and clears it as its field changes', () => {

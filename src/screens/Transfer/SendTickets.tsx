@@ -19,7 +19,6 @@ import { DirectionView } from '@/components/wallet/direction';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
-import { findCountry } from '@/services/countries';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
 import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
@@ -32,6 +31,7 @@ import {
   type Channel,
   type FieldErrors,
 } from './sendTicketsRules';
+import { loadCountries, useCountries } from '@/hooks/useCountries';
 
 /** First step of a send: the receiver's e-mail address and name. */
 export const SendTickets = observer(function SendTickets({
@@ -43,6 +43,7 @@ export const SendTickets = observer(function SendTickets({
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { appStore, userStore } = useStores();
+  const countries = useCountries();
   const params = route.params;
   const rtl = layoutDirection.isRTL();
   // Taken once: a later contact pick replaces the parameters, not the tickets.
@@ -94,8 +95,11 @@ export const SendTickets = observer(function SendTickets({
   const clearError = (field: keyof FieldErrors) =>
     setErrors((e) => (e[field] ? { ...e, [field]: '' } : e));
 
-  const onSubmit = () => {
+  const onSubmit = async () => {
     const form = { channel, country, fullName, phone, email };
+    // The country list is a large library, kept out of the start-up code; it is
+    // normally loaded by the time the form is sent.
+    const { findCountry } = countries ?? (await loadCountries());
     const entry = findCountry(country);
     const failed = checkReceiver(form, userStore.user, entry?.phoneLengths[0], rtl, t);
     if (failed) {

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { contacts as addressBook, type AddressBookContact } from '@/services/contacts';
-import { loadCountryCallingCodes, type CountryCallingCodes } from '@/services/countries';
+import { loadCountries } from '@/hooks/useCountries';
+import type { CountryCallingCodes } from '@/services/countries';
 import { showFlashMessage } from '@/services/flashMessage';
 import type { RootStackNavigation } from '@/navigation/types';
 import { useStores } from '@/stores';
@@ -48,10 +49,13 @@ export function useContactList() {
       }
       if (mounted.current) setLoading(false);
     })();
-    void loadCountryCallingCodes().then(
-      (list) => mounted.current && setCountries(list),
-      () => {},
-    );
+    // Through the shared loader, so the phone-number library stays out of the start-up code.
+    void loadCountries()
+      .then((module) => module.loadCountryCallingCodes())
+      .then(
+        (list) => mounted.current && setCountries(list),
+        () => {},
+      );
     return () => {
       mounted.current = false;
     };
