@@ -10,6 +10,7 @@ export const ticket: Catalogue['ticket'] = {
   ticketSelected: 'تم تحديد {{count}} من {{total}} تذاكر',
   fullnameMobileSendTo: 'الاسم الكامل والبريد الإلكتروني للشخص الذي تريد إرسال التذاكر إليه.',
   sendCountTicketTo: 'إرسال {{count}} تذاكر إلى..',
+  chooseFromContacts: 'اختر من جهات الاتصال',
   confirmSend: 'تأكيد وإرسال',
   reviewBeforeSend: 'راجع قبل الإرسال',
   reviewAndMakeSure:

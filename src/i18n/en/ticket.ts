@@ -8,6 +8,7 @@ export const ticket = {
   ticketSelected: '{{count}}/{{total}} tickets selected',
   fullnameMobileSendTo: 'Full Name and email of the person you would like to send the tickets to.',
   sendCountTicketTo: 'Send {{count}} Tickets to..',
+  chooseFromContacts: 'Choose from contacts',
   confirmSend: 'Confirm & Send',
   reviewBeforeSend: 'Review Before we send',
   reviewAndMakeSure:

@@ -11,6 +11,7 @@ export const ticket: Partial<Catalogue['ticket']> = {
   fullnameMobileSendTo:
     'Nom complet et e-mail de la personne à qui vous souhaitez envoyer les billets.',
   sendCountTicketTo: 'Envoyer {{count}} billets à..',
+  chooseFromContacts: 'Choisir dans les contacts',
   confirmSend: 'Confirmer et envoyer',
   reviewBeforeSend: 'Vérifiez avant l’envoi',
   reviewAndMakeSure:

@@ -43,13 +43,14 @@ it('reads the book after the permission, lists contacts with a number and picks 
   // Let the country list arrive before picking.
   await act(async () => {});
   fireEvent.press(screen.getByTestId('contact-c1'));
-  expect(mockNavigate).toHaveBeenCalledWith('SendTickets', {
-    fullName: 'Yuri Petrov',
-    phone: '123',
-    countryCode: 'KZ',
-  });
+  const picked = (params: object) => ({ name: 'SendTickets', params, pop: true, merge: true });
+  expect(mockNavigate).toHaveBeenCalledWith(
+    picked({ fullName: 'Yuri Petrov', phone: '123', countryCode: 'KZ' }),
+  );
   fireEvent.press(screen.getByTestId('contact-c2'));
-  expect(mockNavigate).toHaveBeenLastCalledWith('SendTickets', { fullName: 'ana ', phone: '0501' });
+  expect(mockNavigate).toHaveBeenLastCalledWith(
+    picked({ fullName: 'ana ', phone: '0501', countryCode: undefined }),
+  );
 });
 
 it('explains a refused permission and shows the empty state without reading', async () => {

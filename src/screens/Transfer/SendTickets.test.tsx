@@ -1,11 +1,12 @@
 import '@/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api/types';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { logEvent } from '@/services/analytics';
+import { contacts } from '@/services/contacts';
 import { findCountry } from '@/services/countries';
 import { appStore, userStore } from '@/stores';
 
@@ -34,8 +35,11 @@ function renderForm(params: object) {
   return { rerender: (p: object) => result.rerender(view(p)) };
 }
 
+// As on the web build, unless a test says otherwise: no address book.
+const book = contacts as { available: boolean };
 beforeEach(() => {
   jest.clearAllMocks();
+  book.available = false;
   appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
   userStore.user = { email: 'demo@lumo.test' };
 });
@@ -43,6 +47,9 @@ beforeEach(() => {
 // The form fetches the country list on first use; have it ready, as it is by the
 // time a user has filled the form in.
 beforeAll(() => loadCountries());
+afterAll(() => {
+  book.available = true;
+});
 
 describe('SendTickets', () => {
   it('shows one error at a time and clears it as its field changes', () => {
@@ -82,5 +89,15 @@ describe('SendTickets', () => {
       orderId: 'o1',
       selectedTickets: ['a', 'b'],
     });
+  });
+
+  it('offers the address book only where the platform has one', async () => {
+    renderForm({ selectedTickets: TICKETS });
+    expect(screen.queryByTestId('send-choose-contact')).toBeNull();
+    book.available = true;
+    renderForm({ selectedTickets: TICKETS });
+    // The link's icon font settles.
+    await act(async () => {});
+    expect(screen.getByText('Choose from contacts')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -19,6 +21,7 @@ import { DirectionView } from '@/components/wallet/direction';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
+import { contacts as addressBook } from '@/services/contacts';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
 import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
@@ -162,6 +165,22 @@ export const SendTickets = observer(function SendTickets({
             autoCapitalize="words"
             error={errors.fullName}
           />
+          {/* Only phones have an address book to pick the receiver from. */}
+          {addressBook.available ? (
+            <TouchableOpacity
+              testID="send-choose-contact"
+              accessibilityRole="button"
+              activeOpacity={0.6}
+              onPress={() => navigation.navigate('ContactList')}
+            >
+              <DirectionView style={styles.contactLink}>
+                <Feather name="users" size={scale(16)} color={colors.primary} />
+                <Text style={[textStyles.subTitle2, styles.contactText, { color: colors.primary }]}>
+                  {t('ticket.chooseFromContacts')}
+                </Text>
+              </DirectionView>
+            </TouchableOpacity>
+          ) : null}
         </ScrollView>
         <DirectionView style={[styles.footer, { paddingBottom: insets.bottom || scale(16) }]}>
           <Button
@@ -196,6 +215,13 @@ const styles = StyleSheet.create({
   explain: { textAlign: TEXT_START, marginBottom: scale(16) },
   label: { textAlign: TEXT_START, marginTop: scale(8) },
   reversed: { flexDirection: 'row-reverse' },
+  contactLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingVertical: scale(8),
+  },
+  contactText: { fontFamily: FONT_FAMILY.SemiBold },
   ltrText: { textAlign: 'left', writingDirection: 'ltr' },
   footer: {
     flexDirection: 'row',

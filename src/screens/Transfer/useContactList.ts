@@ -66,10 +66,12 @@ export function useContactList() {
   const onPick = useCallback(
     (contact: AddressBookContact) => {
       const { phone, countryCode } = pickedNumber(firstPhone(contact), countries);
-      navigation.navigate('SendTickets', {
-        fullName: displayName(contact),
-        phone,
-        ...(countryCode ? { countryCode } : {}),
+      // Back to the form below the picker, keeping its tickets; without one, a new form.
+      navigation.navigate({
+        name: 'SendTickets',
+        params: { fullName: displayName(contact), phone, countryCode },
+        pop: true,
+        merge: true,
       });
     },
     [countries, navigation],
