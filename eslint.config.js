@@ -11,6 +11,26 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The web build takes only these from the package (metro/reactI18next.web.js).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-i18next',
+              allowImportNames: [
+                'I18nContext',
+                'I18nextProvider',
+                'getI18n',
+                'setI18n',
+                'initReactI18next',
+                'useTranslation',
+              ],
+              message: 'Add the name to metro/reactI18next.web.js first.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

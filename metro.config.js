@@ -17,8 +17,17 @@ const WEB_STAND_INS = {
     path.join(__dirname, 'metro', 'stackInteractionManager.web.js'),
 };
 
+// Packages whose index would bring unused parts into the start-up code, by the web
+// module that re-exports only what the app imports.
+const WEB_PACKAGE_STAND_INS = {
+  'react-i18next': path.join(__dirname, 'metro', 'reactI18next.web.js'),
+};
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && Object.hasOwn(WEB_PACKAGE_STAND_INS, moduleName)) {
+    return { type: 'sourceFile', filePath: WEB_PACKAGE_STAND_INS[moduleName] };
+  }
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile') {

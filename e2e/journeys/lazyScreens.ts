@@ -11,7 +11,6 @@ const SIGNIN_MARK = 'signin-password-panel';
 async function throughOnboarding(page: Page) {
   await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
   await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('My Tickets', { exact: true }).last().waitFor();
 }
 
 export const lazyScreenOpens: Journey = {
@@ -36,7 +35,7 @@ export const lazyScreenOpens: Journey = {
     }
 
     await throughOnboarding(page);
-    await page.getByText('My Tickets', { exact: true }).last().click();
+    await page.getByText('My Tickets', { exact: true }).last().click({ timeout: 15_000 });
     await page.getByTestId('signin-email').waitFor({ timeout: 15_000 });
     const fetched = [...scripts.keys()].filter((pathname) => AFTER_STARTUP_CHUNK.test(pathname));
     if (fetched.length !== 1) throw new Error(`Expected one later chunk, saw ${fetched.length}`);
@@ -56,7 +55,7 @@ export const lazyScreenRetry: Journey = {
     await page.goto(ctx.appUrl);
     await throughOnboarding(page);
 
-    await page.getByText('My Tickets', { exact: true }).last().click();
+    // The dashboard comes with the later code: in its place, the retry.
     const failed = page.getByText(
       'This screen could not be loaded. Check your connection and try again.',
     );
@@ -65,6 +64,7 @@ export const lazyScreenRetry: Journey = {
 
     blocked = false;
     await page.getByTestId('screen-load-retry').last().click();
+    await page.getByText('My Tickets', { exact: true }).last().click({ timeout: 15_000 });
     await page.getByTestId('signin-email').waitFor({ timeout: 15_000 });
   },
 };

@@ -5,7 +5,7 @@ import { layoutDirection } from '@/services/layoutDirection';
 import { restartApp } from '@/services/restart';
 import { storage } from '@/services/storage';
 
-import { en } from './en';
+import { startTexts } from './en/startTexts';
 import { languageDetector } from './languageDetector';
 import { LANGUAGE_STORAGE_KEY } from './languageStorage';
 import { LANGUAGES, type LanguageCode } from './languages';
@@ -20,9 +20,10 @@ export const RESTART_DELAY_MS = 100;
 /** The app's one translation lookup; react-i18next's hooks read the same instance. */
 export const i18n: I18n = i18next;
 
-// Only English is registered here; the detected language's texts are registered
-// by the detector before it answers (see ./catalogues).
-const resources = { en: { translation: en } };
+// Only English is registered here (on the web, only the start-up code's texts; see
+// ./en/startTexts); the detected language's texts are registered by the detector
+// before it answers (see ./catalogues).
+const resources = { en: { translation: startTexts } };
 
 // The web build forgets a forced direction on reload; label the document before
 // anything draws.
@@ -43,7 +44,8 @@ export const i18nReady: Promise<unknown> = i18n
     defaultNS: 'translation',
     // Texts are drawn as plain text, never as markup: escaping would show entities.
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
+    // Redraw when texts are added, as the later English texts are on the web.
+    react: { useSuspense: false, bindI18nStore: 'added' },
   });
 
 /**

@@ -70,8 +70,9 @@ const placeholderRoute = ROUTE_ORDER.find(
   },
 );
 
-it('closes the screens above the dashboard when a sender names a tab', () => {
+it('closes the screens above the dashboard when a sender names a tab', async () => {
   renderNavigator('DashboardStack');
+  await screen.findByRole('button', { name: 'My Tickets' });
   act(() => navigationRef.navigate('TicketDetails', { tickets: ['a'] }));
   act(() => navigationRef.navigate('AcceptRejectTickets', { order: {} }));
 

@@ -22,7 +22,10 @@ const shownTab = () => {
   return tabs ? tabs.routes[tabs.index ?? 0].name : 'Home';
 };
 
-function renderDashboard(bottomInset = 0) {
+// The frame comes with the later screens' code; its first load under jest takes a while.
+beforeAll(() => import('./afterStartup'), 60_000);
+
+async function renderDashboard(bottomInset = 0) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -35,6 +38,7 @@ function renderDashboard(bottomInset = 0) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  await screen.findByRole('button', { name: 'My Tickets' });
 }
 
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -47,22 +51,25 @@ describe('the sign-in gate', () => {
   it.each([
     ['My Tickets', 'MyTickets'],
     ['Account', 'Account'],
-  ])('signed out, %s opens sign-in over the dashboard and the shown tab stays', (label, tab) => {
-    renderDashboard();
+  ])(
+    'signed out, %s opens sign-in over the dashboard and the shown tab stays',
+    async (label, tab) => {
+      await renderDashboard();
 
-    pressTab(label);
+      pressTab(label);
 
-    expect(rootRoutes().map((route) => route.name)).toEqual(['DashboardStack', 'Signin']);
-    expect(rootRoutes()[1].params).toEqual({ navigateTo: tab });
-    expect(shownTab()).toBe('Home');
-  });
+      expect(rootRoutes().map((route) => route.name)).toEqual(['DashboardStack', 'Signin']);
+      expect(rootRoutes()[1].params).toEqual({ navigateTo: tab });
+      expect(shownTab()).toBe('Home');
+    },
+  );
 
   it.each([
     ['My Tickets', 'MyTickets'],
     ['Account', 'Account'],
   ])('signed in, %s switches tabs with no sign-in step', async (label, tab) => {
     await act(() => userStore.login(USER));
-    renderDashboard();
+    await renderDashboard();
 
     pressTab(label);
 
@@ -71,7 +78,7 @@ describe('the sign-in gate', () => {
   });
 
   it('shows the user initials on the Account tab while signed in, the person picture otherwise', async () => {
-    renderDashboard();
+    await renderDashboard();
     expect(screen.queryByTestId('user-avatar')).toBeNull();
 
     await act(() => userStore.login(USER));
@@ -93,8 +100,8 @@ describe('the tab bar', () => {
   it.each([
     [0, verticalScale(10)],
     [34, 34],
-  ])('with a bottom inset of %p keeps clear of %p', (inset, padding) => {
-    renderDashboard(inset);
+  ])('with a bottom inset of %p keeps clear of %p', async (inset, padding) => {
+    await renderDashboard(inset);
     expect(tabBarPadding()).toContain(padding);
   });
 });

@@ -4,7 +4,10 @@
 // back into the start-up code if each were fetched on its own. Inside this piece
 // a module still runs only when first used.
 //
+import '@/i18n/laterTexts';
+
 // A lazily loaded screen is exported here under its route name.
+export { DashboardStack } from './DashboardStack';
 export { Account } from '@/screens/Account/Account';
 export { SecurityPin } from '@/screens/Account/SecurityPin';
 export { ResetPassword } from '@/screens/Auth/ResetPassword';

@@ -1,5 +1,7 @@
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
 
+import { getCountryData } from './countryData';
+
 /** The dial code (digits, without "+") of a two-letter country code, when the list has it. */
 export function dialCodeOf(countryCode: string): string | undefined {
   const code = countryCode.trim().toUpperCase();
@@ -17,12 +19,12 @@ export interface CountryCallingCodes {
  * with their calling codes, loaded with the rest of the country data.
  */
 export async function loadCountryCallingCodes(): Promise<CountryCallingCodes[]> {
-  const { getCountryData } = await import('./countryData');
   return getCountryData()
     .filter((entry) => entry.callingCode !== '')
     .map((entry) => ({ code: entry.code, callingCodes: [entry.callingCode] }));
 }
 
 // The profile form's country data lives in this same lazily loaded module, so the
-// phone-number library is fetched once, by whichever screen needs it first.
+// phone-number library is fetched once, by whichever screen needs it first. A second
+// `import()` of it would put it in the code shared by all chunks, loaded at start.
 export { findCountry, flagOf, getCountryData, type CountryEntry } from './countryData';

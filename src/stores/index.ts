@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { loadCountries } from '@/services/countriesLoader';
+
 import { AppStore } from './AppStore';
 import { RatingStore } from './RatingStore';
 import { UserStore } from './UserStore';
@@ -11,7 +13,7 @@ export { UserStore } from './UserStore';
 // One instance of each store for the app's life.
 // The country list (a large library) loads only when a dial code is first needed.
 const dialCodeOf = (countryCode: string) =>
-  import('@/services/countries').then((countries) => countries.dialCodeOf(countryCode));
+  loadCountries().then((countries) => countries.dialCodeOf(countryCode));
 
 export const userStore = new UserStore(dialCodeOf);
 export const appStore = new AppStore();

@@ -3,8 +3,6 @@ import { showAlert } from '@/services/alert';
 import { layoutDirection } from '@/services/layoutDirection';
 import { canOpenURL, openURL } from '@/services/linking';
 
-export { generateSignature } from './signature';
-
 /** Touch margin that widens small controls, in unscaled points. */
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 

@@ -25,7 +25,7 @@ export type RouteOptions =
 /**
  * A route's screen:
  * - `{ load }`: fetched on first use; the module's export named as the route is the screen;
- * - `{ eager }`: part of the start-up code (only the first screen and the dashboard frame);
+ * - `{ eager }`: part of the start-up code (only the first screen a new user sees);
  * - `'placeholder'`: shows the route and its parameters until the screen lands.
  */
 export type RouteScreen<Name extends RootRouteName> =

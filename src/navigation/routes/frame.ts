@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { DashboardStack } from '../DashboardStack';
 import { noHeader } from '../headerPresets';
 import type { DashboardTabParamList } from '../types';
 import type { RouteTable } from './entry';
@@ -9,10 +8,11 @@ export type FrameParamList = {
   DashboardStack: NavigatorScreenParams<DashboardTabParamList> | undefined;
 };
 
-// The dashboard frame is drawn at start-up; its tabs' screens load lazily.
+// The dashboard frame comes with the code of its tabs' screens: a returning user
+// waits for that code anyway, and a new user's first screen goes without it.
 export const frameRoutes: RouteTable<FrameParamList> = {
   DashboardStack: {
-    screen: { eager: DashboardStack },
+    screen: { load: () => import('../afterStartup') },
     params: ['screen', 'params'],
     options: noHeader,
   },

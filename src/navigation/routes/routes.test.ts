@@ -93,12 +93,12 @@ it.each(EXPECTED)('%s has a screen, its parameter names and its presentation', (
   expect(entry.group === 'sheet').toBe(look.modal === 'sheet');
 });
 
-it('loads every screen lazily but the first one and the dashboard frame', () => {
+it('loads every screen lazily but the first one a new user sees', () => {
   const eager = ROUTE_ORDER.filter((name) => {
     const { screen } = ROUTES[name];
     return typeof screen === 'object' && 'eager' in screen;
   });
-  expect(eager).toEqual(['OnBoarding', 'DashboardStack']);
+  expect(eager).toEqual(['OnBoarding']);
 });
 
 it.each([

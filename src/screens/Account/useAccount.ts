@@ -15,7 +15,7 @@ import { showFlashMessage } from '@/services/flashMessage';
 import { storeVersion } from '@/services/storeVersion';
 import { useStores } from '@/stores';
 import { signOut } from '@/stores/session';
-import { generateSignature } from '@/utils/utils';
+import { generateSignature } from '@/utils/signature';
 
 import { DELETE_QUESTION, DELETE_SENT, deletionRequest, phoneLine } from './accountRules';
 

@@ -19,7 +19,7 @@ import { useResendCountdown } from '@/hooks/useResendCountdown';
 import { getInterfaceLanguage } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
-import { generateSignature } from '@/utils/utils';
+import { generateSignature } from '@/utils/signature';
 
 import {
   passwordProblem,

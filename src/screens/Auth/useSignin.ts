@@ -19,7 +19,7 @@ import type { RootStackNavigation } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
 import { holdForSignup, signIn } from '@/stores/session';
-import { generateSignature } from '@/utils/utils';
+import { generateSignature } from '@/utils/signature';
 
 import { checkUserFailure, isProfileIncomplete, loginFailure } from './signinRules';
 

@@ -29,7 +29,7 @@ import type { RootStackNavigation, RootStackParamList } from '@/navigation/types
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
 import { now } from '@/utils/clock';
-import { generateSignature } from '@/utils/utils';
+import { generateSignature } from '@/utils/signature';
 
 import { finishSignup, identifySignupPush, workingRecordOf } from './signupSession';
 import {
