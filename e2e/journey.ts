@@ -22,6 +22,14 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
 }
 
+/** Gathers the page's console errors and uncaught errors into `errors`. */
+export function collectConsoleErrors(page: Page, errors: string[]) {
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+}
+
 export function expectNoConsoleErrors(ctx: JourneyContext) {
   if (ctx.consoleErrors.length > 0) {
     throw new Error(`Console errors:\n${ctx.consoleErrors.join('\n')}`);

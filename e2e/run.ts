@@ -9,7 +9,7 @@ import { ROOT } from '../scripts/env';
 import { serveStatic } from '../scripts/staticServer';
 import { exportWeb } from '../scripts/webBuild';
 import { launchBrowser } from './browser';
-import type { JourneyContext } from './journey';
+import { collectConsoleErrors, type JourneyContext } from './journey';
 import { journeys } from './journeys';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -65,10 +65,7 @@ async function main() {
         consoleErrors: [],
         stopApi,
       };
-      page.on('console', (message) => {
-        if (message.type() === 'error') ctx.consoleErrors.push(message.text());
-      });
-      page.on('pageerror', (error) => ctx.consoleErrors.push(String(error)));
+      collectConsoleErrors(page, ctx.consoleErrors);
       try {
         await journey.run(ctx);
         passed += 1;

@@ -53,6 +53,32 @@ export async function slideToConfirm(page: Page, testId: string) {
 
 const shared = (page: Page): Promise<string[]> => page.evaluate('window.__shared');
 
+/** On an order's screen: picks the tickets in the send sheet, up to the receiver form. */
+export async function chooseTicketsToSend(page: Page, ticketIds: string[]) {
+  await page.getByTestId('order-send').click();
+  for (const id of ticketIds) {
+    // The sheet lies above the listing, which has the same rows.
+    await page.getByTestId(`ticket-row-${id}`).last().click();
+  }
+  await page.getByText(`${ticketIds.length} selected`).waitFor();
+  await page.getByTestId('selection-complete').click();
+  await page.getByText(`Send ${ticketIds.length} Tickets to..`).waitFor();
+}
+
+/** From the receiver form through the review's slide, up to the success screen. */
+export async function sendToReceiver(page: Page, receiver: { email: string; name: string }) {
+  await page.getByTestId('send-email').fill(receiver.email);
+  await page.getByTestId('send-fullname').fill(receiver.name);
+  await page.getByTestId('send-review').click();
+
+  await page.getByText('Review Before we send').waitFor();
+  await page.getByTestId('review-receiver').getByText(receiver.name).waitFor();
+  await slideToConfirm(page, 'review-swipe');
+
+  await page.getByText('Tickets sent successfully').waitFor({ timeout: 15_000 });
+  await page.getByTestId('success-name').getByText(receiver.name).waitFor();
+}
+
 export const sendTicket: Journey = {
   name: 'sends a ticket to friend@lumo.test by sliding, informs the friend, and sees it pending',
   async run(ctx) {
@@ -61,25 +87,10 @@ export const sendTicket: Journey = {
     await stubShare(page);
     await openDemoOrder(page, ctx.appUrl);
 
-    await page.getByTestId('order-send').click();
-    const row = page.getByTestId(`ticket-row-${SENDABLE}`).last();
-    await row.click();
-    await page.getByText('1 selected').waitFor();
-    await page.getByTestId('selection-complete').click();
-
-    await page.getByText('Send 1 Tickets to..').waitFor();
+    await chooseTicketsToSend(page, [SENDABLE]);
     await page.getByTestId('send-review').click();
     await page.getByText('Invalid email address').waitFor();
-    await page.getByTestId('send-email').fill('friend@lumo.test');
-    await page.getByTestId('send-fullname').fill('Lumo Friend');
-    await page.getByTestId('send-review').click();
-
-    await page.getByText('Review Before we send').waitFor();
-    await page.getByTestId('review-receiver').getByText('Lumo Friend').waitFor();
-    await slideToConfirm(page, 'review-swipe');
-
-    await page.getByText('Tickets sent successfully').waitFor({ timeout: 15_000 });
-    await page.getByTestId('success-name').getByText('Lumo Friend').waitFor();
+    await sendToReceiver(page, { email: 'friend@lumo.test', name: 'Lumo Friend' });
     await page.getByTestId('success-inform').click();
     await page.waitForFunction('window.__shared.length > 0');
     if (!(await shared(page))[0].includes('Lumo Friend'))

@@ -2,30 +2,32 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
 import { TRANSFER_CASE_IDS } from '../../dev-api/transferCases';
-import { expectNoConsoleErrors, type Journey } from '../journey';
-import { openSignin, passEmailCheck } from './signin';
-import { demoTicketsOf } from './ticketDetails';
+import { collectConsoleErrors, expectNoConsoleErrors, type Journey } from '../journey';
+import { logIn, openSignin, passEmailCheck } from './signin';
+import { demoTicketsOf, openTicketDetails } from './ticketDetails';
+import { chooseTicketsToSend, sendToReceiver } from './transfer';
 
 const [demo, friend] = DEMO_ACCOUNTS;
 
 async function signInAs(page: Page, appUrl: string, account: (typeof DEMO_ACCOUNTS)[number]) {
   await openSignin(page, appUrl);
   await passEmailCheck(page, account.email);
-  await page.getByTestId('signin-password').fill(account.password);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+  await logIn(page, account.password);
 }
 
 /** My tickets with the incoming panel opened, then the card of `orderId` pressed. */
 async function openIncomingOrder(page: Page, orderId: string) {
   await page.getByText('My Tickets', { exact: true }).last().click();
-  await page.getByText(/^New tickets for you \(\d+\)$/).click({ timeout: 30_000 });
+  await page.getByText(/^New tickets for you \(\d+\)$/).waitFor({ timeout: 30_000 });
+  // The panel stays open from an earlier visit.
+  const open = await page.locator('[data-testid^="incoming-order-"]').count();
+  if (open === 0) await page.getByTestId('incoming-panel-toggle').click();
   await page.getByTestId(`incoming-order-${orderId}`).click();
   await page.getByText('Sender Details', { exact: true }).waitFor();
 }
 
 export const transfers: Journey = {
-  name: "both sides of a transfer: reject with a confirm, retrieve a sent ticket, accept one sender's group",
+  name: "both sides of a transfer: reject with a confirm, retrieve a sent ticket and send it by e-mail, the friend accepts it and one sender's group",
   async run(ctx) {
     const { page } = ctx;
     await signInAs(page, ctx.appUrl, demo);
@@ -64,16 +66,42 @@ export const transfers: Journey = {
     await page.getByTestId('retrieve-tickets-button').click();
     await page.getByText('Receiver Details', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId(`ticket-card-${sent._id}`).getByTestId('ticket-send').waitFor();
+
+    // The retrieved ticket goes to the friend again, by e-mail from the order screen.
+    await page.getByTestId('ticket-details-close').click();
+    await chooseTicketsToSend(page, [sent._id]);
+    await sendToReceiver(page, { email: friend.email, name: 'Omar Nasser' });
+    const resent = ctx.apiState.data.transfers.find(
+      (t) => t.status === 'pending' && t.ticketIds.includes(sent._id),
+    );
+    if (!resent) throw new Error('The send left no pending transfer in the stand-in');
+    await page.getByTestId('success-close').click();
     expectNoConsoleErrors(ctx);
 
-    // The friend accepts Sam's group of an order that two people sent from.
+    // The friend accepts the demo user's transfer, then Sam's group of an order that two people sent from.
     const other = await ctx.context.browser()!.newContext({
       viewport: page.viewportSize()!,
       deviceScaleFactor: 1,
     });
     try {
       const friendPage = await other.newPage();
+      collectConsoleErrors(friendPage, ctx.consoleErrors);
       await signInAs(friendPage, ctx.appUrl, friend);
+      await openIncomingOrder(friendPage, DEMO_IDS.orderNextMatch);
+      await friendPage.getByText('Layla Haddad', { exact: true }).waitFor();
+      const demosGroup = friendPage.getByTestId(`transfer-group-${resent._id}`);
+      await demosGroup.getByText('Tickets (1)').waitFor();
+      await demosGroup.getByText('Accept', { exact: true }).click();
+      await friendPage
+        .getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`)
+        .waitFor({ timeout: 15_000 });
+      await friendPage
+        .getByTestId(`incoming-order-${DEMO_IDS.orderNextMatch}`)
+        .waitFor({ state: 'detached' });
+      await openTicketDetails(friendPage, DEMO_IDS.orderNextMatch, sent._id);
+      await friendPage.getByTestId('ticket-details-close').click();
+      await friendPage.getByTestId('order-header-back').click();
+
       await openIncomingOrder(friendPage, TRANSFER_CASE_IDS.order);
       await friendPage.getByText('Sam Carter', { exact: true }).waitFor();
       const samsGroup = friendPage.getByTestId(`transfer-group-${TRANSFER_CASE_IDS.fromSam}`);
@@ -94,6 +122,10 @@ export const transfers: Journey = {
         .getByTestId(`history-row-${DEMO_IDS.transferToFriend}`)
         .getByText('Layla Haddad', { exact: true })
         .waitFor();
+      const received = friendPage.getByTestId(`history-row-${resent._id}`);
+      await received.getByText('Layla Haddad', { exact: true }).waitFor();
+      await received.getByTestId('history-arrow-arrow-bottom-left').waitFor();
+      expectNoConsoleErrors(ctx);
     } finally {
       await other.close();
     }
