@@ -24,10 +24,13 @@ import { layoutDirection } from '@/services/layoutDirection';
 import { keepSplashVisible } from '@/services/splash';
 import { storeVersion } from '@/services/storeVersion';
 import { FINAL_SYNC_STATUSES, SyncStatus, updates } from '@/services/updates';
+import { preloadAppFonts } from '@/theme';
 import { WEB_FRAME_MAX_WIDTH } from '@/theme/scaling';
 import { openURLInBrowser } from '@/utils/utils';
 
 keepSplashVisible();
+// The font files download while the rest of the start-up code runs.
+preloadAppFonts();
 
 /** Whether a sync state lowers the "Updating..." overlay: the install and every final state. */
 export function endsUpdating(status: SyncStatus): boolean {

@@ -6,4 +6,4 @@ export { TEXT_START } from './textAlign';
 export { resaleColors } from './resaleColors';
 export { textStyles } from './textStyles';
 export { darkAppTheme, defaultAppTheme, useAppTheme, type AppColors, type AppTheme } from './theme';
-export { useAppFonts } from './useAppFonts';
+export { preloadAppFonts, useAppFonts } from './useAppFonts';

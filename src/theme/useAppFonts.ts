@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { interfaceIsArabic, useFontLoading, type AppFonts } from './fontLoading';
+import { interfaceIsArabic, startFontLoading, useFontLoading, type AppFonts } from './fontLoading';
 import { arabicFontAssets, fontAssets } from './fonts';
 
 /**
@@ -9,8 +9,12 @@ import { arabicFontAssets, fontAssets } from './fonts';
  * files under the face names (letters of other scripts take the system face).
  * Only the faces of the language in use are loaded.
  */
+const loadAppFonts = async () =>
+  Font.loadAsync((await interfaceIsArabic()) ? arabicFontAssets : fontAssets);
+
+/** Starts loading the faces before anything draws. */
+export const preloadAppFonts = () => startFontLoading(loadAppFonts);
+
 export function useAppFonts(): AppFonts {
-  return useFontLoading(async () =>
-    Font.loadAsync((await interfaceIsArabic()) ? arabicFontAssets : fontAssets),
-  );
+  return useFontLoading(loadAppFonts);
 }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { interfaceIsArabic, useFontLoading, type AppFonts } from './fontLoading';
+import { interfaceIsArabic, startFontLoading, useFontLoading, type AppFonts } from './fontLoading';
 import { arabicFontAssets, fontAssets, type FontFaceName } from './fonts';
 
 // The Arabic blocks: Arabic, its supplement and extended forms, presentation forms.
@@ -32,11 +32,15 @@ async function addArabicFaces(): Promise<void> {
  * Registers Open Sans at once; an Arabic interface adds the Arabic faces, which
  * an English or French page never downloads.
  */
+const loadAppFonts = () =>
+  Promise.all([
+    Font.loadAsync(fontAssets),
+    interfaceIsArabic().then((arabic) => (arabic ? addArabicFaces() : undefined)),
+  ]);
+
+/** Starts loading the faces before anything draws. */
+export const preloadAppFonts = () => startFontLoading(loadAppFonts);
+
 export function useAppFonts(): AppFonts {
-  return useFontLoading(() =>
-    Promise.all([
-      Font.loadAsync(fontAssets),
-      interfaceIsArabic().then((arabic) => (arabic ? addArabicFaces() : undefined)),
-    ]),
-  );
+  return useFontLoading(loadAppFonts);
 }
