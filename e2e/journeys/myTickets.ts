@@ -18,6 +18,11 @@ export const myTicketsOnlineOffline: Journey = {
     await page.getByText('Fan Festival').waitFor();
     await page.getByText('View past events').waitFor();
     await expectAccessible(page, 'My tickets');
+
+    // The help sheet is a plain container, not a slider around its links.
+    await page.getByText('Why I can’t find my tickets?', { exact: true }).click();
+    await page.getByText(/You are logged in with/).waitFor();
+    await expectAccessible(page, 'the help sheet');
     expectNoConsoleErrors(ctx);
 
     await ctx.stopApi();

@@ -11,6 +11,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { defaultAppTheme } from '@/theme';
 
 import { SheetInHost } from './BottomSheetHost';
+import { PLAIN_SHEET_PROPS, PlainSheetHandle } from './plainSheet';
 
 /** What a caller holds to open and close the sheet. */
 export type CustomBottomSheetRef = BottomSheetModal;
@@ -72,6 +73,8 @@ function CustomBottomSheetView({
         backgroundStyle={styles.background}
         handleIndicatorStyle={styles.handleIndicator}
         backdropComponent={renderBackdrop}
+        handleComponent={PlainSheetHandle}
+        {...PLAIN_SHEET_PROPS}
         {...sheetProps}
       >
         {children}

@@ -33,7 +33,6 @@ import {
   toggleSelectAll,
 } from './categorizedTicketsRules';
 import { OrderListingSectionHeader } from './OrderListingSectionHeader';
-import { PLAIN_SHEET_PROPS, PlainSheetHandle } from './plainSheet';
 import { SelectedOrderItems } from './SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from './SelectedOrderItemsBottomBar';
 import { TicketItem } from './TicketItem';
@@ -277,8 +276,6 @@ export const CategorizedTickets = observer(function CategorizedTickets({
             onChange={(position: number) => {
               if (position === -1) setSheetOpen(false);
             }}
-            handleComponent={PlainSheetHandle}
-            {...PLAIN_SHEET_PROPS}
           >
             <SelectedOrderItems selectedTickets={selectedTickets} type={TICKET_ITEM_TYPE} />
           </CustomBottomSheet>

@@ -13,7 +13,6 @@ import { RESALE_LISTED_STATUS } from '@/utils/ticketUtils';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { CategorizedTickets } from './CategorizedTickets';
-import { PLAIN_SHEET_PROPS } from './plainSheet';
 import { SellingOptionsSheet, type SellingOptionsSheetRef } from './SellingOptionsSheet';
 
 export interface TicketSelectionSheetRef {
@@ -80,7 +79,6 @@ export const TicketSelectionSheet = observer(function TicketSelectionSheet({
       stackBehavior="push"
       backgroundStyle={styles.background}
       onDismiss={() => setOpen(false)}
-      {...PLAIN_SHEET_PROPS}
     >
       <View style={styles.header}>
         <View style={styles.third} />

@@ -6,8 +6,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 // The sheet library marks its container, background and handle as sliders without a
-// value, so every ticket control inside a sheet sat within another control and screen
-// readers announced a slider that does nothing. These sheets are plain containers.
+// value, so every control inside a sheet sat within another control and screen
+// readers announced a slider that does nothing. The app's sheets are plain containers.
 
 function PlainSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
