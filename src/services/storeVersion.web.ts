@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import type { StoreVersionService } from './storeVersion.types';
@@ -15,6 +14,7 @@ export const storeVersion: StoreVersionService = {
   getCurrentVersion: () => currentVersion(),
 };
 
+// A browser has no native application version: the build's own version stands.
 function currentVersion(): string {
-  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
+  return Constants.expoConfig?.version || '';
 }

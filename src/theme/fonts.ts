@@ -15,8 +15,7 @@ export type FontFaceName = (typeof FONT_FAMILY)[FontWeightName];
 
 /**
  * The font files bundled with the app, keyed by the face names above. The root
- * registers them with expo-font before drawing any text, so nothing is fetched
- * from outside the app.
+ * registers them before drawing any text, so nothing is fetched from outside the app.
  */
 export const fontAssets: Record<FontFaceName, number> = {
   'OpenSans-ExtraBold': require('@expo-google-fonts/open-sans/800ExtraBold/OpenSans_800ExtraBold.ttf'),

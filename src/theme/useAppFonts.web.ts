@@ -1,41 +1,40 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
 import { interfaceIsArabic, startFontLoading, useFontLoading, type AppFonts } from './fontLoading';
 import { arabicFontAssets, fontAssets, type FontFaceName } from './fonts';
 
 // The Arabic blocks: Arabic, its supplement and extended forms, presentation forms.
 const ARABIC_RANGE = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+FB50-FDFF, U+FE70-FEFF';
-const ARABIC_SAMPLE = 'العربية';
+
+type FaceFiles = Record<FontFaceName, number>;
 
 /**
- * Adds the Arabic file to each face name for Arabic letters only, so one face
- * draws Latin in Open Sans and Arabic in Noto Sans Arabic at the same weight.
- * Resolves once the browser has loaded them.
+ * Registers each file under its face name with the browser and resolves once all
+ * have loaded. A range limits a file to those letters, so one face name can draw
+ * Latin in Open Sans and Arabic in Noto Sans Arabic at the same weight.
  */
-async function addArabicFaces(): Promise<void> {
-  const faces = Object.entries(arabicFontAssets) as [FontFaceName, number][];
-  const style = document.createElement('style');
-  style.id = 'lumo-arabic-faces';
-  style.textContent = faces
-    .map(
-      ([name, file]) =>
-        `@font-face{font-family:"${name}";src:url("${Asset.fromModule(file).uri}") ` +
-        `format("truetype");unicode-range:${ARABIC_RANGE};font-display:swap;}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
-  await Promise.all(faces.map(([name]) => document.fonts.load(`16px "${name}"`, ARABIC_SAMPLE)));
+function addFaces(files: FaceFiles, unicodeRange?: string): Promise<unknown> {
+  const faces = (Object.entries(files) as [FontFaceName, number][]).map(([name, file]) => {
+    const face = new FontFace(name, `url("${Asset.fromModule(file).uri}") format("truetype")`, {
+      display: 'swap',
+      ...(unicodeRange ? { unicodeRange } : {}),
+    });
+    document.fonts.add(face);
+    return face.load();
+  });
+  return Promise.all(faces);
 }
 
 /**
- * Registers Open Sans at once; an Arabic interface adds the Arabic faces, which
- * an English or French page never downloads.
+ * Open Sans at once; an Arabic interface adds the Arabic faces, which an English
+ * or French page never downloads.
  */
 const loadAppFonts = () =>
   Promise.all([
-    Font.loadAsync(fontAssets),
-    interfaceIsArabic().then((arabic) => (arabic ? addArabicFaces() : undefined)),
+    addFaces(fontAssets),
+    interfaceIsArabic().then((arabic) =>
+      arabic ? addFaces(arabicFontAssets, ARABIC_RANGE) : undefined,
+    ),
   ]);
 
 /** Starts loading the faces before anything draws. */
