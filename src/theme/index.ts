@@ -4,6 +4,7 @@ export { arabicFontAssets, FONT_FAMILY, fontAssets, type FontWeightName } from '
 export { scale, verticalScale, WINDOW } from './scaling';
 export { TEXT_START } from './textAlign';
 export { resaleColors } from './resaleColors';
+export { ticketColors } from './ticketColors';
 export { textStyles } from './textStyles';
 export { darkAppTheme, defaultAppTheme, useAppTheme, type AppColors, type AppTheme } from './theme';
 export { preloadAppFonts, useAppFonts } from './useAppFonts';

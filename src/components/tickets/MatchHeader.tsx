@@ -4,9 +4,18 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 
-const LIGHT = '#F4F4F5';
+const LIGHT = defaultAppTheme.colors.text;
 
 export type MatchHeaderProps = {
   homeTeamLogo?: string;
@@ -30,7 +39,7 @@ function MatchHeaderView({
   ticketShortCode = '',
   ticketCodeColor = '',
   ticketType = '',
-  containerBackgroundColor = 'rgba(0,0,0,0.60)',
+  containerBackgroundColor = ticketColors.matchHeaderGround,
   tbc = false,
   matchNumber = '',
   roundNumber = '',
@@ -107,7 +116,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   pill: {
     borderRadius: scale(10),
-    backgroundColor: '#00000090',
+    backgroundColor: ticketColors.tbcPill,
     marginHorizontal: scale(16),
     paddingHorizontal: scale(10),
     paddingVertical: 4,
@@ -130,6 +139,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale(6.5),
     marginEnd: scale(9),
   },
-  badgeText: { color: '#fff', fontFamily: FONT_FAMILY.Bold },
-  type: { color: '#fff', fontFamily: FONT_FAMILY.Bold },
+  badgeText: { color: contentColors.onDark, fontFamily: FONT_FAMILY.Bold },
+  type: { color: contentColors.onDark, fontFamily: FONT_FAMILY.Bold },
 });

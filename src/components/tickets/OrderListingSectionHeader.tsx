@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronGlyph } from '@/components/icons';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, textStyles, useAppTheme } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, ticketColors, useAppTheme } from '@/theme';
 import type { GroupConfig } from '@/utils/ticketUtils';
 
 export const NO_GROUP = 'no-group';
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     flexShrink: 1,
   },
-  selectAll: { color: '#14B8A6' },
+  selectAll: { color: ticketColors.selectAll },
 });

@@ -9,7 +9,16 @@ import type { Permit, PermitOwner } from '@/screens/Tickets/parkingPermitRules';
 import { DEFAULT_VAPP_COLOR, loggedVapp, permitFrom } from '@/screens/Tickets/parkingPermitRules';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+} from '@/theme';
 
 const ticketBg = require('@/assets/images/ticketBg.png');
 
@@ -106,7 +115,7 @@ function ParkingTicketView({
           >
             {isPermitSelected ? (
               <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(100)}>
-                <CheckGlyph color="#000" size={scale(22)} />
+                <CheckGlyph color={ticketColors.checkMark} size={scale(22)} />
               </Animated.View>
             ) : null}
           </View>
@@ -171,29 +180,29 @@ const styles = StyleSheet.create({
     gap: scale(12),
     overflow: 'hidden',
   },
-  ticketImage: { borderRadius: scale(10), tintColor: 'rgba(255,255,255,0.1)' },
-  ticketImageSelected: { tintColor: 'rgba(250, 204, 21, 0.10)' },
+  ticketImage: { borderRadius: scale(10), tintColor: ticketColors.ticketTint },
+  ticketImageSelected: { tintColor: ticketColors.ticketTintSelected },
   codeBox: {
     flexDirection: 'row',
     width: scale(150),
     height: scale(52),
     borderWidth: 2,
     borderRadius: scale(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: contentColors.surface,
     overflow: 'hidden',
   },
   codeBoxLarge: { width: '100%', height: scale(72) },
   codeFill: { width: '42%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  code: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(20), color: '#1E2542' },
+  code: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(20), color: ticketColors.ink },
   codeLarge: { fontSize: scale(28) },
   codeTitleBox: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(6) },
   codeTitle: {
     fontFamily: FONT_FAMILY.Bold,
     fontSize: scale(13),
-    color: '#1E2542',
+    color: ticketColors.ink,
     textAlign: TEXT_START,
   },
   from: { flex: 1 },
-  fromLabel: { color: '#A1A1AA', textAlign: TEXT_START },
-  fromName: { color: '#F4F4F5', textAlign: TEXT_START },
+  fromLabel: { color: contentColors.textDim, textAlign: TEXT_START },
+  fromName: { color: defaultAppTheme.colors.text, textAlign: TEXT_START },
 });

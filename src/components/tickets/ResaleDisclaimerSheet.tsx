@@ -6,7 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { CloseSvgIcon, SheildSvgIcon } from '@/components/icons';
-import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  scale,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 
 const illustration = require('@/assets/images/resaleIllustration.png');
 
@@ -100,14 +108,14 @@ export function ResaleDisclaimerSheet({
 
 const styles = StyleSheet.create({
   background: {
-    backgroundColor: '#18181b',
+    backgroundColor: defaultAppTheme.colors.card2,
     borderTopLeftRadius: scale(30),
     borderTopRightRadius: scale(30),
   },
   fill: { flex: 1 },
   top: {
     height: verticalScale(200),
-    backgroundColor: '#27272A',
+    backgroundColor: ticketColors.disclaimerTop,
     borderTopLeftRadius: scale(30),
     borderTopRightRadius: scale(30),
     alignItems: 'center',
@@ -121,7 +129,7 @@ const styles = StyleSheet.create({
     width: scale(20),
     height: scale(20),
     borderRadius: scale(10),
-    backgroundColor: '#656567',
+    backgroundColor: ticketColors.disclaimerClose,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -133,7 +141,7 @@ const styles = StyleSheet.create({
     height: scale(28),
     borderRadius: scale(14),
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: contentColors.onDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/types';
 import type { Catalogue } from '@/i18n/types';
-import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { scale, textStyles, ticketColors, useAppTheme, verticalScale } from '@/theme';
 
 type Cell = [field: keyof TicketRecord, label: keyof Catalogue['ticket']];
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255, 255, 255, 0.20)',
+    borderColor: ticketColors.seatBoxBorder,
     borderRadius: scale(8),
     minHeight: verticalScale(44),
     paddingVertical: verticalScale(6),

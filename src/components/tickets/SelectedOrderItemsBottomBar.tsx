@@ -5,7 +5,7 @@ import Animated, { Easing, SlideInDown, SlideOutDown } from 'react-native-reanim
 import { Button } from '@/components/Button';
 import { ChevronGlyph } from '@/components/icons';
 import { RESELL_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
-import { FONT_FAMILY, scale, textStyles, useAppTheme } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, ticketColors, useAppTheme } from '@/theme';
 
 const SLIDE_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   bar: {
     height: scale(90),
     width: '100%',
-    backgroundColor: '#1E1028',
+    backgroundColor: ticketColors.selectionGround,
     paddingHorizontal: scale(18),
     justifyContent: 'center',
   },
@@ -88,5 +88,9 @@ const styles = StyleSheet.create({
   text: { ...textStyles.title2, fontSize: scale(18) },
   hint: { textAlign: 'center' },
   button: { width: scale(170) },
-  buttonLabel: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(18), color: '#2F0B4B' },
+  buttonLabel: {
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: scale(18),
+    color: ticketColors.selectionButtonLabel,
+  },
 });

@@ -4,7 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 
 export const SELLING_OPTIONS = [
   {
@@ -57,7 +66,7 @@ export function SellingOptionsSheet({ ref }: { ref?: Ref<SellingOptionsSheetRef>
         overScrollMode="never"
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {
-          const ring = item.chosen ? colors.primary : '#505051';
+          const ring = item.chosen ? colors.primary : ticketColors.optionRing;
           const face = item.available ? FONT_FAMILY.Regular : FONT_FAMILY.Bold;
           return (
             <View style={styles.card}>
@@ -70,7 +79,10 @@ export function SellingOptionsSheet({ ref }: { ref?: Ref<SellingOptionsSheetRef>
                 <Text
                   style={[
                     textStyles.subTitle2,
-                    { fontFamily: face, color: item.available ? colors.text : '#52525B' },
+                    {
+                      fontFamily: face,
+                      color: item.available ? colors.text : ticketColors.optionUnavailable,
+                    },
                   ]}
                 >
                   {t(item.titleKey)}
@@ -78,7 +90,12 @@ export function SellingOptionsSheet({ ref }: { ref?: Ref<SellingOptionsSheetRef>
                 <Text
                   style={[
                     textStyles.caption,
-                    { fontFamily: face, color: item.available ? '#A1A1AA' : '#52525B' },
+                    {
+                      fontFamily: face,
+                      color: item.available
+                        ? contentColors.textDim
+                        : ticketColors.optionUnavailable,
+                    },
                   ]}
                 >
                   {t(item.textKey)}
@@ -93,13 +110,13 @@ export function SellingOptionsSheet({ ref }: { ref?: Ref<SellingOptionsSheetRef>
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#18181b', borderRadius: scale(20) },
+  background: { backgroundColor: defaultAppTheme.colors.card2, borderRadius: scale(20) },
   title: { textAlign: 'center', marginTop: verticalScale(12) },
   list: { marginTop: verticalScale(12), paddingHorizontal: scale(16) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#242426',
+    backgroundColor: ticketColors.sheetField,
     padding: scale(12),
     borderRadius: scale(8),
     marginTop: verticalScale(8),

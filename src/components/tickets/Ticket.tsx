@@ -8,7 +8,14 @@ import { HIGHLIGHTED_EVENT_IDS } from '@/config';
 import { useTicketAction } from '@/hooks/useTicketAction';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import {
+  contentColors,
+  FONT_FAMILY,
+  scale,
+  textStyles,
+  ticketColors,
+  verticalScale,
+} from '@/theme';
 import { now } from '@/utils/clock';
 
 import { MaskedTicketThumbnail } from './MaskedTicketThumbnail';
@@ -82,7 +89,12 @@ export const Ticket = observer(function Ticket({
       />
       <View style={styles.body}>
         {category?.title ? (
-          <View style={[styles.band, { backgroundColor: category.color || '#159DBF' }]}>
+          <View
+            style={[
+              styles.band,
+              { backgroundColor: category.color || ticketColors.categoryBandDefault },
+            ]}
+          >
             <Text style={[textStyles.subTitle2, styles.bandText]}>{category.title}</Text>
           </View>
         ) : null}
@@ -119,11 +131,11 @@ export const Ticket = observer(function Ticket({
 });
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#fff' },
+  body: { backgroundColor: contentColors.surface },
   band: { paddingVertical: scale(5) },
-  bandText: { color: '#fff', textAlign: 'center', fontFamily: FONT_FAMILY.Bold },
+  bandText: { color: contentColors.onDark, textAlign: 'center', fontFamily: FONT_FAMILY.Bold },
   pin: {
-    color: '#000',
+    color: contentColors.onSurface,
     textAlign: 'center',
     fontFamily: FONT_FAMILY.Bold,
     fontSize: scale(14),
@@ -132,6 +144,10 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: scale(10) },
   categoryPicture: { width: scale(30), height: scale(30) },
   qrArea: { alignItems: 'center', paddingVertical: verticalScale(10) },
-  number: { color: '#27272A', textAlign: 'center', marginBottom: verticalScale(10) },
+  number: {
+    color: ticketColors.ticketNumber,
+    textAlign: 'center',
+    marginBottom: verticalScale(10),
+  },
   foot: { marginTop: -verticalScale(1) },
 });

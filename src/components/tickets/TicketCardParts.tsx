@@ -10,7 +10,14 @@ import { TicketUsedSvgIcon } from '@/components/icons';
 import type { Catalogue } from '@/i18n/types';
 import { logEvent } from '@/services/analytics';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import {
+  contentColors,
+  FONT_FAMILY,
+  scale,
+  textStyles,
+  ticketColors,
+  verticalScale,
+} from '@/theme';
 import { parseLocalDateTime } from '@/utils/ticketActionRules';
 import { openURLInBrowser } from '@/utils/utils';
 
@@ -20,10 +27,10 @@ const blurredQr = require('@/assets/images/blurredQr.png');
 const sendPicture = require('@/assets/images/send.png');
 const priceTagPicture = require('@/assets/images/priceTag.png');
 
-const PURPLE = '#641C9E';
-const DISABLED = '#5d5d5d';
-const LINK = '#581C87';
-const INK = '#1E2542';
+const PURPLE = ticketColors.cardButton;
+const DISABLED = ticketColors.cardButtonDisabled;
+const LINK = ticketColors.cardLink;
+const INK = ticketColors.ink;
 
 // The phones shrink the text to two lines; a browser cannot, so it gets a third.
 const CLOSED_TEXT_LINES = Platform.OS === 'web' ? 3 : 2;
@@ -111,10 +118,10 @@ function PinIcon() {
     <Svg width={scale(22)} height={scale(22)} viewBox="0 0 24 24" fill="none">
       <Path
         d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21Z"
-        stroke="#000"
+        stroke={contentColors.onSurface}
         strokeWidth={1.6}
       />
-      <Circle cx={12} cy={9.5} r={2.5} stroke="#000" strokeWidth={1.6} />
+      <Circle cx={12} cy={9.5} r={2.5} stroke={contentColors.onSurface} strokeWidth={1.6} />
     </Svg>
   );
 }
@@ -122,8 +129,13 @@ function PinIcon() {
 function ClockIcon() {
   return (
     <Svg width={scale(22)} height={scale(22)} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke="#000" strokeWidth={1.6} />
-      <Path d="M12 7v5l3 2" stroke="#000" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={9} stroke={contentColors.onSurface} strokeWidth={1.6} />
+      <Path
+        d="M12 7v5l3 2"
+        stroke={contentColors.onSurface}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -240,12 +252,12 @@ const styles = StyleSheet.create({
   blurred: { width: scale(240), height: scale(240), alignItems: 'center' },
   blurredPicture: { width: scale(240), height: scale(240), position: 'absolute' },
   closedText: {
-    color: '#000',
+    color: contentColors.onSurface,
     textAlign: 'center',
     width: scale(240) * 0.8,
     marginTop: scale(100),
   },
-  rule: { height: 1, backgroundColor: 'rgba(5, 24, 44, 0.20)' },
+  rule: { height: 1, backgroundColor: ticketColors.cardRule },
   seatRow: { flexDirection: 'row', paddingVertical: verticalScale(8) },
   seatCell: { flex: 1, alignItems: 'center' },
   ink: { color: INK, textAlign: 'center' },
@@ -259,7 +271,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   link: { color: LINK, textDecorationLine: 'underline', textAlign: 'center' },
-  startsAt: { color: '#71717A', textAlign: 'center' },
+  startsAt: { color: ticketColors.cardCaption, textAlign: 'center' },
   buttons: { paddingHorizontal: scale(16), paddingBottom: verticalScale(15) },
   pill: {
     marginTop: verticalScale(15),

@@ -13,14 +13,23 @@ import { CheckGlyph, PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components
 import { useTicketAction } from '@/hooks/useTicketAction';
 import { layoutDirection } from '@/services/layoutDirection';
 import { showFlashMessage } from '@/services/flashMessage';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  contentColors,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 import { canSelectInMode } from '@/utils/ticketActionRules';
 import { getTicketShortCode } from '@/utils/ticketUtils';
 
 import { SeatGrid } from './SeatGrid';
 const ticketBg = require('@/assets/images/ticketBg.png');
 
-const DEFAULT_CATEGORY_COLOR = '#4323AB';
+const DEFAULT_CATEGORY_COLOR = ticketColors.codeBadgeDefault;
 const LAST_ANIMATED_INDEX = 5;
 const ENTRY_STEP_MS = 100;
 const ENTRY_MS = 400;
@@ -117,7 +126,7 @@ function TicketItemView({
           >
             {isTicketSelected ? (
               <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(100)}>
-                <CheckGlyph color="#000" size={scale(22)} />
+                <CheckGlyph color={ticketColors.checkMark} size={scale(22)} />
               </Animated.View>
             ) : null}
           </View>
@@ -138,7 +147,9 @@ function TicketItemView({
               resizeMode="stretch"
               style={styles.ticket}
               imageStyle={{
-                tintColor: isTicketSelected ? 'rgba(250, 204, 21, 0.10)' : 'rgba(255,255,255,0.1)',
+                tintColor: isTicketSelected
+                  ? ticketColors.ticketTintSelected
+                  : ticketColors.ticketTint,
               }}
             >
               <View style={styles.head}>
@@ -269,10 +280,14 @@ const styles = StyleSheet.create({
   code: { fontSize: scale(15), lineHeight: scale(20) },
   lines: { flex: 1 },
   bold: { fontFamily: FONT_FAMILY.Bold },
-  sender: { color: '#CBD5E1' },
+  sender: { color: ticketColors.senderName },
   categoryLine: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(8) },
   smallBox: { borderRadius: scale(4), paddingHorizontal: scale(6), marginEnd: scale(6) },
-  whiteCode: { ...textStyles.caption, color: '#fff', fontFamily: FONT_FAMILY.SemiBold },
+  whiteCode: {
+    ...textStyles.caption,
+    color: contentColors.onDark,
+    fontFamily: FONT_FAMILY.SemiBold,
+  },
   pendingMark: { position: 'absolute', top: 0, start: 0 },
   action: { position: 'absolute', top: '8%', end: '8%' },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -10,7 +10,7 @@ import Animated, {
 
 import { seasonTabOffset } from '@/screens/Tickets/season/seasonRules';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, verticalScale, WINDOW } from '@/theme';
+import { contentColors, FONT_FAMILY, scale, ticketColors, verticalScale, WINDOW } from '@/theme';
 
 export type PermitTab = 'tickets' | 'vapps';
 
@@ -18,7 +18,7 @@ const TABS: { id: PermitTab; title: 'ticket.tickets' | 'ticket.parkingPasses' }[
   { id: 'tickets', title: 'ticket.tickets' },
   { id: 'vapps', title: 'ticket.parkingPasses' },
 ];
-const LABEL = '#1E2542';
+const LABEL = ticketColors.ink;
 const TAB_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
 /** The "Tickets" / "Parking Permits" switch with its sliding indicator. */
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: verticalScale(39),
     borderRadius: scale(8),
-    backgroundColor: 'rgba(5, 24, 44, 0.20)',
+    backgroundColor: ticketColors.tabTrack,
     overflow: 'hidden',
     marginTop: verticalScale(12),
   },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     start: 0,
     width: '50%',
     borderRadius: scale(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: contentColors.surface,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(14) },

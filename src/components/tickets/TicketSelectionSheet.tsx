@@ -8,7 +8,15 @@ import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/Custo
 import { ChevronGlyph } from '@/components/icons';
 import { RESELL_SELECTION_MODE } from '@/constants';
 import { useStores } from '@/stores';
-import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  scale,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 import { RESALE_LISTED_STATUS } from '@/utils/ticketUtils';
 import { HIT_SLOP } from '@/utils/utils';
 
@@ -106,7 +114,7 @@ export const TicketSelectionSheet = observer(function TicketSelectionSheet({
             <Text style={[textStyles.subTitle2, styles.optionText, { color: colors.text }]}>
               {t('ticket.purchasedTogether')}
             </Text>
-            <ChevronGlyph direction="down" size={scale(12)} color="#D4D4D8" />
+            <ChevronGlyph direction="down" size={scale(12)} color={colors.textLight} />
           </Pressable>
           <Text style={[textStyles.caption, styles.note]}>{t('ticket.otherOptions')}</Text>
         </View>
@@ -122,7 +130,7 @@ export const TicketSelectionSheet = observer(function TicketSelectionSheet({
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#18181b', borderRadius: scale(10) },
+  background: { backgroundColor: defaultAppTheme.colors.card2, borderRadius: scale(10) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,11 +145,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: verticalScale(8),
-    backgroundColor: '#242426',
+    backgroundColor: ticketColors.sheetField,
     borderRadius: scale(10),
     paddingVertical: verticalScale(10),
     paddingHorizontal: scale(8),
   },
   optionText: { flex: 1 },
-  note: { marginTop: verticalScale(4), color: '#A1A1AA' },
+  note: { marginTop: verticalScale(4), color: contentColors.textDim },
 });

@@ -1,12 +1,13 @@
 import type { TicketRecord } from '@/api/types';
 import { CANCELLED_STATUS, PENDING_STATUS } from '@/constants';
+import { ticketColors } from '@/theme/ticketColors';
 import type { TicketActions } from '@/utils/ticketActionRules';
 
 /** The code shows from this long before check-in opens. */
 export const QR_GATE_LEAD_SECONDS = 12 * 60 * 60;
 
-export const HIGHLIGHT_HEADER_COLOR = '#ff5349';
-export const DEFAULT_HEADER_COLOR = '#641C9E';
+export const HIGHLIGHT_HEADER_COLOR = ticketColors.cardHeaderHighlighted;
+export const DEFAULT_HEADER_COLOR = ticketColors.cardHeader;
 
 export interface GateClock {
   /** The cached lists are shown because the last booking-history call failed. */

@@ -12,12 +12,20 @@ import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from '@/screens/Tickets/myTicketsRules';
 import { userStore } from '@/stores';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
+import {
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  verticalScale,
+} from '@/theme';
 
 const LAST_ANIMATED_INDEX = 10;
 const ENTRY_STEP_MS = 100;
 const ENTRY_MS = 300;
-const TEXT = '#F4F4F5';
+const TEXT = defaultAppTheme.colors.text;
 
 export interface HomeTicketItemProps {
   item: OrderRecord;
@@ -145,7 +153,7 @@ export const HomeTicketItem = observer(function HomeTicketItem({
 const styles = StyleSheet.create({
   outer: { marginHorizontal: scale(16), marginTop: scale(10) },
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    backgroundColor: ticketColors.glass,
     borderRadius: scale(12),
     padding: scale(12),
   },
@@ -167,7 +175,7 @@ const styles = StyleSheet.create({
     minHeight: verticalScale(55),
     alignSelf: 'stretch',
     borderRadius: 7,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: ticketColors.posterPlaceholder,
     marginEnd: scale(10),
   },
   eventTitle: { flex: 1 },
@@ -177,15 +185,15 @@ const styles = StyleSheet.create({
     width: scale(24),
     height: scale(24),
     borderRadius: scale(12),
-    backgroundColor: '#F4F4F530',
+    backgroundColor: ticketColors.chevronCircle,
     alignItems: 'center',
     justifyContent: 'center',
   },
   separator: {
     height: 1,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: ticketColors.orderCardRule,
     marginVertical: verticalScale(10),
   },
-  detail: { ...textStyles.caption, color: '#D4D4D8', textAlign: TEXT_START },
+  detail: { ...textStyles.caption, color: defaultAppTheme.colors.textLight, textAlign: TEXT_START },
   badge: { position: 'absolute', top: -scale(5), start: -scale(5) },
 });

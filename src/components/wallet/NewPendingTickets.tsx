@@ -8,7 +8,15 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { OrderRecord } from '@/api/types';
 import { KeyboardArrowIcon, SparkleIcon } from '@/components/icons/walletIcons';
 import type { RootStackNavigation } from '@/navigation/types';
-import { FONT_FAMILY, scale, TEXT_START, verticalScale, WINDOW } from '@/theme';
+import {
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  ticketColors,
+  verticalScale,
+  WINDOW,
+} from '@/theme';
 
 import { NewPendingTicketsPaginationDot } from './PageDots';
 import { NewTicketItem } from './NewTicketItem';
@@ -41,9 +49,13 @@ export const NewPendingTickets = memo(function NewPendingTickets({
         accessibilityState={{ expanded }}
         testID="incoming-panel-toggle"
       >
-        <SparkleIcon size={scale(24)} color="#F4F4F5" />
+        <SparkleIcon size={scale(24)} color={defaultAppTheme.colors.text} />
         <Text style={styles.title}>{t('ticket.newTickets', { count: tickets.length })}</Text>
-        <KeyboardArrowIcon size={scale(25)} color="#F4F4F5" direction={expanded ? 'up' : 'down'} />
+        <KeyboardArrowIcon
+          size={scale(25)}
+          color={defaultAppTheme.colors.text}
+          direction={expanded ? 'up' : 'down'}
+        />
       </TouchableOpacity>
       {expanded && (
         <View>
@@ -93,14 +105,14 @@ export const NewPendingTickets = memo(function NewPendingTickets({
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#1E2542', marginBottom: verticalScale(8) },
+  panel: { backgroundColor: ticketColors.incomingPanel, marginBottom: verticalScale(8) },
   titleBar: { flexDirection: 'row', alignItems: 'center', padding: scale(16) },
-  titleBarCollapsed: { backgroundColor: '#7F1D1D' },
+  titleBarCollapsed: { backgroundColor: ticketColors.incomingCollapsed },
   title: {
     flex: 1,
     fontSize: scale(15),
     fontFamily: FONT_FAMILY.Bold,
-    color: '#FAFAFA',
+    color: ticketColors.textBright,
     textAlign: TEXT_START,
     marginHorizontal: scale(8),
   },
@@ -111,5 +123,5 @@ const styles = StyleSheet.create({
     padding: scale(16),
   },
   dots: { flexDirection: 'row' },
-  seeAll: { flex: 0, color: '#EF4444', textTransform: 'capitalize' },
+  seeAll: { flex: 0, color: ticketColors.incomingSeeAll, textTransform: 'capitalize' },
 });

@@ -8,7 +8,16 @@ import { PENDING_STATUS } from '@/constants';
 import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootStackNavigation } from '@/navigation/types';
-import { FONT_FAMILY, scale, TEXT_START, textStyles } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  FONT_FAMILY,
+  resaleColors,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+} from '@/theme';
 import { getInitials, getUserColor } from '@/utils/utils';
 
 /** The sender of an incoming order: that of its first pending ticket. */
@@ -44,7 +53,7 @@ export const NewTicketItem = memo(function NewTicketItem({ item }: { item: Order
           })}
         </Text>
         <ChevronIcon
-          color="#D4D4D8"
+          color={defaultAppTheme.colors.textLight}
           size={scale(24)}
           direction={isLayoutRTL() ? 'left' : 'right'}
         />
@@ -61,7 +70,7 @@ export const NewTicketItem = memo(function NewTicketItem({ item }: { item: Order
   );
 });
 
-const BOX = 'rgba(255, 255, 255, 0.10)';
+const BOX = ticketColors.glass;
 
 const styles = StyleSheet.create({
   upper: {
@@ -79,10 +88,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { ...textStyles.subTitle1, fontFamily: FONT_FAMILY.Medium, color: '#fff' },
+  initials: {
+    ...textStyles.subTitle1,
+    fontFamily: FONT_FAMILY.Medium,
+    color: contentColors.onDark,
+  },
   text: {
     ...textStyles.subTitle1,
-    color: '#FAFAFA',
+    color: ticketColors.textBright,
     textAlign: TEXT_START,
     flex: 1,
     marginHorizontal: scale(12),
@@ -102,9 +115,9 @@ const styles = StyleSheet.create({
     paddingVertical: scale(6),
     justifyContent: 'center',
   },
-  reject: { borderWidth: 1, borderColor: '#EF4444' },
-  accept: { backgroundColor: '#3FAA90', marginStart: scale(12) },
+  reject: { borderWidth: 1, borderColor: resaleColors.danger },
+  accept: { backgroundColor: ticketColors.accept, marginStart: scale(12) },
   labelText: { fontSize: scale(15), fontFamily: FONT_FAMILY.Black, textAlign: 'center' },
-  rejectText: { color: '#EF4444' },
-  acceptText: { color: '#FFF' },
+  rejectText: { color: resaleColors.danger },
+  acceptText: { color: contentColors.onDark },
 });

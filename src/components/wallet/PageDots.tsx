@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { scale } from '@/theme';
+import { scale, ticketColors } from '@/theme';
 
 export interface PageDotProps {
   /** The dot's page. */
@@ -27,9 +27,9 @@ export const NewPendingTicketsPaginationDot = memo(function NewPendingTicketsPag
 }: PageDotProps) {
   const style = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(animValue.value, neighbourhood(index), [
-      '#FAFAFA50',
-      '#fff',
-      '#FAFAFA50',
+      ticketColors.pageDotFaded,
+      ticketColors.pageDot,
+      ticketColors.pageDotFaded,
     ]),
   }));
   return <Animated.View style={[styles.panelDot, style]} testID="panel-dot" />;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     height: scale(9),
     borderRadius: scale(4.5),
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: ticketColors.pageDotBorder,
     marginHorizontal: scale(3),
   },
   seasonDotBox: { height: 8, overflow: 'hidden', justifyContent: 'center' },
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     width: scale(7),
     height: scale(7),
     borderRadius: scale(3.5),
-    backgroundColor: '#fff',
+    backgroundColor: ticketColors.pageDot,
     marginHorizontal: scale(5),
   },
 });

@@ -4,7 +4,16 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { SeasonRecord } from '@/api/types';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale, WINDOW } from '@/theme';
+import {
+  contentColors,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  verticalScale,
+  WINDOW,
+} from '@/theme';
 
 import { CAROUSEL_PAGE_ANIMATION } from './carousel';
 import { TicketCarouselPaginationDot } from './PageDots';
@@ -120,7 +129,7 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.title1,
     fontFamily: FONT_FAMILY.Bold,
-    color: '#fff',
+    color: contentColors.onDark,
     lineHeight: verticalScale(30),
     width: '80%',
     textAlign: TEXT_START,
@@ -140,14 +149,14 @@ const styles = StyleSheet.create({
   badgeText: {
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.Bold,
-    color: '#fff',
+    color: contentColors.onDark,
     textTransform: 'uppercase',
   },
-  type: { ...textStyles.subTitle1, fontFamily: FONT_FAMILY.Medium, color: '#fff' },
+  type: { ...textStyles.subTitle1, fontFamily: FONT_FAMILY.Medium, color: contentColors.onDark },
   pill: {
     marginTop: verticalScale(16),
     height: scale(30),
-    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    backgroundColor: ticketColors.glass,
     borderRadius: scale(15),
     paddingHorizontal: scale(16),
     alignSelf: 'center',

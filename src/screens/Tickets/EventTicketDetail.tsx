@@ -13,7 +13,7 @@ import { MatchHeader } from '@/components/tickets/MatchHeader';
 import { TicketItem } from '@/components/tickets/TicketItem';
 import { SEND_SELECTION_MODE } from '@/constants';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, ticketColors, useAppTheme, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { OrderDetailsBack } from './OrderDetailsHeader';
@@ -150,7 +150,12 @@ const styles = StyleSheet.create({
   screen: { paddingTop: scale(16) },
   header: { paddingHorizontal: scale(16), gap: verticalScale(8) },
   cancel: { fontFamily: FONT_FAMILY.Medium, paddingHorizontal: scale(12) },
-  sendPicture: { width: scale(20), height: scale(20), tintColor: '#364067', marginStart: scale(6) },
+  sendPicture: {
+    width: scale(20),
+    height: scale(20),
+    tintColor: ticketColors.sendLabel,
+    marginStart: scale(6),
+  },
   list: { padding: scale(16), paddingBottom: verticalScale(100) },
   heading: { marginBottom: verticalScale(10) },
   separator: { height: verticalScale(6) },

@@ -6,13 +6,13 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder } from '@/api/types';
 import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
-import { FONT_FAMILY, scale, TEXT_START, textStyles } from '@/theme';
+import { defaultAppTheme, FONT_FAMILY, scale, TEXT_START, textStyles, ticketColors } from '@/theme';
 
 const blurBg = require('@/assets/images/blurBg.png');
 
 export type OrderTab = PermitTab;
 
-const HEADER_TEXT = '#F4F4F5';
+const HEADER_TEXT = defaultAppTheme.colors.text;
 
 export type EventTicketsHeaderProps = {
   selectedOrder: SelectedOrder | null;
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   // The reading side, also on the web build in right-to-left layout.
   readingSide: { textAlign: TEXT_START },
   block: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
-  shade: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  shade: { backgroundColor: ticketColors.posterShade },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   texts: { flex: 1 },
   title: {

@@ -24,7 +24,17 @@ import { NewPendingTickets } from '@/components/wallet/NewPendingTickets';
 import { TicketCarousel } from '@/components/wallet/TicketCarousel';
 import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 
 import { MyTicketsHelpSheet } from './MyTicketsHelpSheet';
 import { CANCELLED_ORDER_STATUS } from './myTicketsRules';
@@ -114,7 +124,7 @@ export const MyTickets = observer(function MyTickets() {
         <PriceTagPicture size={25} />
         <Text style={styles.resaleText}>{t('common.myResellList')}</Text>
         <ChevronIcon
-          color="rgba(113, 113, 122, 1)"
+          color={ticketColors.resaleChevron}
           size={scale(22)}
           direction={isLayoutRTL() ? 'left' : 'right'}
         />
@@ -173,7 +183,7 @@ export const MyTickets = observer(function MyTickets() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   headerBackground: {
-    shadowColor: '#000',
+    shadowColor: ticketColors.headerShadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 1.5,
@@ -184,7 +194,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     ...textStyles.title2,
     fontFamily: FONT_FAMILY.Bold,
-    color: '#F4F4F5',
+    color: defaultAppTheme.colors.text,
     marginHorizontal: scale(16),
     marginTop: verticalScale(12),
     textAlign: TEXT_START,
@@ -192,7 +202,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: verticalScale(40), paddingHorizontal: scale(32) },
   emptyText: {
     ...textStyles.subTitle2,
-    color: '#A1A1AA',
+    color: contentColors.textDim,
     textAlign: 'center',
     marginTop: verticalScale(16),
   },
@@ -200,14 +210,14 @@ const styles = StyleSheet.create({
   resaleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: ticketColors.resaleRowGround,
     borderRadius: scale(12),
     padding: scale(14),
   },
   resaleText: {
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.SemiBold,
-    color: '#F4F4F5',
+    color: defaultAppTheme.colors.text,
     flex: 1,
     marginHorizontal: scale(10),
     textAlign: TEXT_START,
@@ -215,19 +225,19 @@ const styles = StyleSheet.create({
   pastLink: {
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.SemiBold,
-    color: '#F4F4F5',
+    color: defaultAppTheme.colors.text,
     textAlign: 'center',
     marginTop: verticalScale(20),
     textDecorationLine: 'underline',
   },
   divider: {
     height: 1,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: ticketColors.divider,
     marginVertical: verticalScale(20),
   },
   helpLink: {
     ...textStyles.subTitle2,
-    color: '#3FAA90',
+    color: ticketColors.helpLink,
     textAlign: 'center',
     marginTop: verticalScale(20),
   },

@@ -6,7 +6,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { DirectionView } from '@/components/wallet/direction';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 import { onContactWhatsappSupport } from '@/utils/utils';
 
 const SNAP_POINTS = ['54%'];
@@ -56,20 +66,20 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.title1,
     fontFamily: FONT_FAMILY.Bold,
-    color: '#fff',
+    color: contentColors.onDark,
     textAlign: TEXT_START,
   },
   body: {
     ...textStyles.subTitle2,
-    color: '#F4F4F5',
+    color: defaultAppTheme.colors.text,
     marginTop: verticalScale(12),
     textAlign: TEXT_START,
   },
   divider: {
     height: 1,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: ticketColors.divider,
     marginVertical: verticalScale(16),
   },
-  loggedIn: { ...textStyles.caption, color: '#E4E4E7', textAlign: 'center' },
+  loggedIn: { ...textStyles.caption, color: ticketColors.signedInNote, textAlign: 'center' },
   ok: { marginTop: verticalScale(16) },
 });

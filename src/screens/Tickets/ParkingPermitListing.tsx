@@ -17,7 +17,7 @@ import { PARKING_PERMIT_ITEM_TYPE } from '@/constants';
 import type { PermitListingParams, RootStackNavigation } from '@/navigation/types';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
-import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { scale, textStyles, ticketColors, useAppTheme, verticalScale } from '@/theme';
 import { getBottomSheetHeight, isItemSelected } from '@/utils/dataUtils';
 import { getSelectedOrderItems, type GroupConfig } from '@/utils/ticketUtils';
 import { openURLInBrowser } from '@/utils/utils';
@@ -319,5 +319,5 @@ const styles = StyleSheet.create({
   emptyImage: { width: scale(118), height: scale(118) },
   emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
-  sheetGround: { backgroundColor: '#1E1028', borderRadius: 0 },
+  sheetGround: { backgroundColor: ticketColors.selectionGround, borderRadius: 0 },
 });

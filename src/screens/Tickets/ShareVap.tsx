@@ -12,11 +12,24 @@ import { config } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme, WINDOW } from '@/theme';
+import {
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  WINDOW,
+} from '@/theme';
 
 import { useShareVap } from './useShareVap';
 
-const FIELD = { ground: 'rgba(255, 255, 255, 0.10)', border: '#71717A', text: '#F4F4F5' };
+const FIELD = {
+  ground: ticketColors.glass,
+  border: ticketColors.fieldBorder,
+  text: defaultAppTheme.colors.text,
+};
 
 /** Sends the chosen parking permits to another person by e-mail. */
 export const ShareVap = observer(function ShareVap({
@@ -116,7 +129,11 @@ export const ShareVap = observer(function ShareVap({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   headerTitle: { width: WINDOW.width * 0.7, alignItems: 'center' },
-  headerText: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(13), color: '#F4F4F5' },
+  headerText: {
+    fontFamily: FONT_FAMILY.Bold,
+    fontSize: scale(13),
+    color: defaultAppTheme.colors.text,
+  },
   content: { padding: scale(16), gap: scale(16) },
   title: { fontFamily: FONT_FAMILY.Bold, textAlign: TEXT_START },
   intro: { textAlign: TEXT_START },

@@ -20,7 +20,14 @@ import { ResaleDisclaimerSheet } from '@/components/tickets/ResaleDisclaimerShee
 import { Ticket } from '@/components/tickets/Ticket';
 import { TicketSelectionSheet } from '@/components/tickets/TicketSelectionSheet';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import {
+  contentColors,
+  FONT_FAMILY,
+  scale,
+  textStyles,
+  ticketColors,
+  verticalScale,
+} from '@/theme';
 import { WEB_FRAME_MAX_WIDTH } from '@/theme/scaling';
 
 import { detailRowsOf, headerCountOf, headerTitleOf } from './ticketDetailsRules';
@@ -135,15 +142,15 @@ export const TicketDetails = observer(function TicketDetails(
 });
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.1)' },
+  veil: { flex: 1, backgroundColor: ticketColors.detailsVeil },
   titleBlock: { alignItems: 'center' },
-  title: { color: '#FAFAFA', textAlign: 'center' },
-  count: { color: '#fff' },
+  title: { color: ticketColors.textBright, textAlign: 'center' },
+  count: { color: contentColors.onDark },
   close: {
     width: scale(33),
     height: scale(33),
     borderRadius: scale(33) / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    backgroundColor: ticketColors.glass,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -154,7 +161,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(8),
   },
   rowText: {
-    color: '#fff',
+    color: contentColors.onDark,
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(15),
     lineHeight: verticalScale(20),

@@ -14,7 +14,7 @@ import {
 import { SEND_SELECTION_MODE, SEND_TICKETS_LATER_YES } from '@/constants';
 import { logEvent } from '@/services/analytics';
 import { useStores } from '@/stores';
-import { scale, textStyles } from '@/theme';
+import { scale, textStyles, ticketColors } from '@/theme';
 import { getGroupedTickets } from '@/utils/ticketUtils';
 
 /** The order's tickets, the floating Send button and the selection sheet it opens. */
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   // The button takes its parent's width, so the box sets it.
   sendBox: { position: 'absolute', bottom: scale(40), end: scale(2), width: scale(160) },
-  sendLabel: { ...textStyles.title2, fontSize: scale(20), color: '#641C9E' },
+  sendLabel: { ...textStyles.title2, fontSize: scale(20), color: ticketColors.listingSendLabel },
 });

@@ -11,7 +11,15 @@ import { returnTo } from '@/navigation/returnTo';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
+import {
+  contentColors,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  verticalScale,
+} from '@/theme';
 import { openURLInBrowser } from '@/utils/utils';
 
 import {
@@ -24,7 +32,7 @@ import {
 
 const blurQr = require('@/assets/images/blurredQr.png');
 
-const BAND_COLOR = '#4323AB';
+const BAND_COLOR = ticketColors.permitBand;
 const LOCATION_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The band keeps its base colour unless the permit carries a ticket colour. */
@@ -83,7 +91,7 @@ export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>)
                 style={({ pressed }) => [styles.locationButton, pressed && styles.pressed]}
               >
                 <View style={rtl ? styles.turned : undefined}>
-                  <PaperPlaneGlyph color="#1E2542" size={scale(20)} />
+                  <PaperPlaneGlyph color={ticketColors.ink} size={scale(20)} />
                 </View>
               </Pressable>
             ) : null}
@@ -133,20 +141,20 @@ const styles = StyleSheet.create({
     gap: scale(12),
   },
   bandTexts: { flex: 1 },
-  white: { color: '#FFFFFF' },
+  white: { color: contentColors.onDark },
   start: { textAlign: TEXT_START },
   locationButton: {
     width: scale(40),
     height: scale(40),
     borderRadius: scale(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: contentColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   turned: { transform: [{ rotate: '270deg' }] },
   pressed: { opacity: 0.6 },
   qrBand: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: contentColors.surface,
     alignItems: 'center',
     paddingVertical: verticalScale(50),
   },
@@ -156,13 +164,13 @@ const styles = StyleSheet.create({
   accessNote: {
     width: '60%',
     marginTop: scale(100),
-    color: '#000000',
+    color: contentColors.onSurface,
     textAlign: 'center',
     fontFamily: FONT_FAMILY.Bold,
     fontSize: scale(13),
   },
-  number: { color: '#27272A', textAlign: 'center', marginTop: verticalScale(12) },
-  footerBand: { backgroundColor: '#F4F4F5', padding: scale(16), gap: scale(16) },
+  number: { color: ticketColors.ticketNumber, textAlign: 'center', marginTop: verticalScale(12) },
+  footerBand: { backgroundColor: ticketColors.permitFooter, padding: scale(16), gap: scale(16) },
   fromRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

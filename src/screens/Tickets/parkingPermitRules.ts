@@ -1,5 +1,6 @@
 import type { VappRecord } from '@/api/types';
 import { ADD_TO_ARRAY_OPERATION, REMOVE_FROM_ARRAY_OPERATION } from '@/constants';
+import { ticketColors } from '@/theme/ticketColors';
 import { groupBy } from '@/utils/dataUtils';
 import {
   getIntialGroupConfig,
@@ -27,7 +28,7 @@ export interface PermitOwner {
   event_url?: string;
 }
 
-export const DEFAULT_VAPP_COLOR = '#FFC000';
+export const DEFAULT_VAPP_COLOR = ticketColors.permitDefault;
 
 /** Sections by permit code: whole-number codes first in rising order, then first-seen order. */
 export function getFormattedVapps(vapps: readonly Permit[]): PermitSection[] {

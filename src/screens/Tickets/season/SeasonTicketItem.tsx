@@ -6,11 +6,11 @@ import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
 import type { EventRecord } from '@/api/types';
 import { PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
-import { FONT_FAMILY, scale, textStyles } from '@/theme';
+import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
 
 const ticketBg = require('@/assets/images/ticketBg.png');
 
-const LIGHT = '#F4F4F5';
+const LIGHT = defaultAppTheme.colors.text;
 const LAST_ANIMATED_INDEX = 6;
 
 export type SeasonTicketItemProps = {
@@ -95,7 +95,7 @@ export const SeasonTicketItem = memo(SeasonTicketItemView);
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   card: { alignItems: 'center', padding: scale(16), gap: scale(8), overflow: 'hidden' },
-  cardImage: { borderRadius: scale(12), tintColor: 'rgba(255,255,255,0.1)' },
+  cardImage: { borderRadius: scale(12), tintColor: ticketColors.ticketTint },
   share: { position: 'absolute', top: scale(12), end: scale(12) },
   row: {
     flexDirection: 'row',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center' },
   tbc: {
-    backgroundColor: '#00000090',
+    backgroundColor: ticketColors.tbcPill,
     paddingHorizontal: scale(12),
     paddingVertical: scale(4),
     borderRadius: scale(12),

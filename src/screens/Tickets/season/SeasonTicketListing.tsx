@@ -11,7 +11,16 @@ import type { RootStackNavigation } from '@/navigation/types';
 import { showFlashMessage } from '@/services/flashMessage';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  contentColors,
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { hasPendingSentTicket, isMatchHeldBack, seasonMatchOrder } from './seasonRules';
@@ -65,7 +74,7 @@ export const SeasonTicketListing = observer(function SeasonTicketListing({
         onPress={() => openURLInBrowser(url)}
       >
         <Text style={[textStyles.subTitle2, styles.white]}>{label}</Text>
-        <OutwardArrowGlyph color="#FFFFFF" size={scale(18)} mirrored={rtl} />
+        <OutwardArrowGlyph color={contentColors.onDark} size={scale(18)} mirrored={rtl} />
       </Pressable>
     ) : null;
 
@@ -116,7 +125,7 @@ export const SeasonTicketListing = observer(function SeasonTicketListing({
         ]}
       >
         <Text style={styles.sendLabel}>{t('common.send')}</Text>
-        <UploadGlyph color="#364067" size={scale(19)} />
+        <UploadGlyph color={ticketColors.sendLabel} size={scale(19)} />
       </Pressable>
     </View>
   );
@@ -127,12 +136,16 @@ const Separator = () => <View style={styles.separator} />;
 const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { padding: scale(16), paddingBottom: verticalScale(100), flexGrow: 1 },
-  white: { color: '#FFFFFF' },
+  white: { color: contentColors.onDark },
   count: { marginBottom: verticalScale(8), textAlign: 'left' },
   separator: { height: verticalScale(8) },
   empty: { paddingHorizontal: '10%', width: '100%' },
   emptyImage: { width: scale(100), height: scale(100) },
-  emptyText: { color: '#D4D4D8', textAlign: 'center', marginTop: verticalScale(12) },
+  emptyText: {
+    color: defaultAppTheme.colors.textLight,
+    textAlign: 'center',
+    marginTop: verticalScale(12),
+  },
   footer: { marginTop: verticalScale(20), gap: verticalScale(12) },
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   pressed: { opacity: 0.6 },
@@ -146,5 +159,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     borderRadius: scale(30),
   },
-  sendLabel: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(18), color: '#364067' },
+  sendLabel: { fontFamily: FONT_FAMILY.Bold, fontSize: scale(18), color: ticketColors.sendLabel },
 });

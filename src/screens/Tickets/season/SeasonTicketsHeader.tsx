@@ -4,10 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SeasonRecord } from '@/api/types';
 import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
+import {
+  contentColors,
+  FONT_FAMILY,
+  scale,
+  TEXT_START,
+  textStyles,
+  ticketColors,
+  verticalScale,
+} from '@/theme';
 
-const DARK = '#1E2542';
-const DEFAULT_CODE_COLOR = '#4323AB';
+const DARK = ticketColors.ink;
+const DEFAULT_CODE_COLOR = ticketColors.codeBadgeDefault;
 
 export type SeasonTicketsHeaderProps = {
   selectedTab: PermitTab;
@@ -52,13 +60,13 @@ const styles = StyleSheet.create({
   block: {
     paddingHorizontal: scale(16),
     paddingBottom: scale(16),
-    backgroundColor: '#ECE9F5',
+    backgroundColor: ticketColors.seasonHeader,
     borderBottomLeftRadius: scale(12),
     borderBottomRightRadius: scale(12),
   },
   title: { color: DARK, fontFamily: FONT_FAMILY.Bold, textAlign: TEXT_START },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: scale(6) },
   badge: { paddingHorizontal: scale(8), paddingVertical: scale(2), borderRadius: scale(4) },
-  badgeText: { color: '#FFFFFF', fontFamily: FONT_FAMILY.Bold, fontSize: scale(13) },
+  badgeText: { color: contentColors.onDark, fontFamily: FONT_FAMILY.Bold, fontSize: scale(13) },
   type: { color: DARK, fontFamily: FONT_FAMILY.Bold },
 });
