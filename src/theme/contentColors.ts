@@ -32,6 +32,8 @@ export const contentColors = {
   dividerFaint: '#FFFFFF1A',
   /** The title a team qualified with. */
   qualifiedTitle: '#60A5FA',
+  /** Keeps a venue's name readable over its banner photo. */
+  bannerShadow: 'rgba(0, 0, 0, 0.6)',
   onSurface: '#000000',
   onDark: '#FFFFFF',
 } as const;

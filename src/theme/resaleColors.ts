@@ -18,6 +18,8 @@ export const resaleColors = {
   disabledBorder: '#4f4f51',
   disabledText: '#525254',
   skeletonBar: 'rgba(255,255,255,0.1)',
+  /** A listing's category chip when the category has no colour. */
+  chipFallback: '#4323AB',
   /** The withdrawal form's method panel and fields. */
   methodPanel: '#272729',
   field: '#464649',

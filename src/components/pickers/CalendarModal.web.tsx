@@ -3,15 +3,12 @@ import { useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
 import type { CalendarModalProps } from './CalendarModal.types';
 
 // The browser's own date input, in a small dialog with Cancel and Done.
 const ISO_DAY = 'yyyy-MM-dd';
-const BACKDROP = 'rgba(0,0,0,0.4)';
-const DARK_TEXT = '#18181B';
-const FIELD_BORDER = '#D4D4D8';
 
 export function CalendarModal({ visible, onCancel, ...props }: CalendarModalProps) {
   return (
@@ -82,16 +79,16 @@ const inputStyle = {
   fontFamily: FONT_FAMILY.Regular,
   fontSize: 16,
   padding: 10,
-  border: `1px solid ${FIELD_BORDER}`,
+  border: `1px solid ${formColors.fieldBorder}`,
   borderRadius: 5,
-  color: DARK_TEXT,
-  background: '#fff',
+  color: formColors.ink,
+  background: formColors.fieldGround,
 } as const;
 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: BACKDROP,
+    backgroundColor: formColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: scale(24),
@@ -104,7 +101,7 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   action: { paddingVertical: verticalScale(8), paddingHorizontal: scale(12) },
-  actionText: { ...textStyles.subTitle2, color: DARK_TEXT },
+  actionText: { ...textStyles.subTitle2, color: formColors.ink },
   confirm: { fontFamily: FONT_FAMILY.Bold },
   disabled: { opacity: 0.4 },
 });

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CrossIcon } from '@/components/icons';
 import { useCountries, type CountriesModule } from '@/hooks/useCountries';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, useAppTheme, verticalScale, TEXT_START } from '@/theme';
+import { FONT_FAMILY, formColors, scale, useAppTheme, verticalScale, TEXT_START } from '@/theme';
 
 import { countryRows, filterRows, indexLetters, type CountryRow } from './countryPickerList';
 import { fieldStyles } from './fieldStyles';
@@ -37,9 +37,6 @@ export interface CustomCountryPickerProps {
   testID?: string;
 }
 
-const BUTTON_BG = '#F4F4F5';
-const LIST_TEXT = '#18181B';
-const FILTER_TEXT = '#71717A';
 const ROW_HEIGHT = verticalScale(48);
 const CLOSE_SIZE = Platform.OS === 'ios' ? scale(40) : scale(22);
 
@@ -59,7 +56,7 @@ function CustomCountryPickerInner({
   const theme = {
     fontFamily: FONT_FAMILY.Medium,
     activeOpacity: 0.6,
-    onBackgroundTextColor: LIST_TEXT,
+    onBackgroundTextColor: formColors.ink,
     backgroundColor: colors.cardBg,
     ...themeStyle,
   };
@@ -136,7 +133,7 @@ function CountryListModal({
             style={styles.close}
             testID="country-picker-close"
           >
-            <CrossIcon size={CLOSE_SIZE} color={LIST_TEXT} />
+            <CrossIcon size={CLOSE_SIZE} color={formColors.ink} />
           </TouchableOpacity>
           <TextInput
             value={filter}
@@ -144,7 +141,7 @@ function CountryListModal({
             autoFocus
             autoCorrect={false}
             placeholder={rtl ? 'ابحث عن دولتك' : 'Search for your Country'}
-            placeholderTextColor={FILTER_TEXT}
+            placeholderTextColor={formColors.filterText}
             style={[styles.filter, rtl ? fieldStyles.textRTL : fieldStyles.textLTR]}
             testID="country-picker-filter"
           />
@@ -197,7 +194,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BUTTON_BG,
+    backgroundColor: formColors.callingCodeButton,
     borderRadius: scale(4),
     paddingVertical: scale(3),
     paddingHorizontal: scale(8),
@@ -206,7 +203,7 @@ const styles = StyleSheet.create({
   // Keeps the flag left of the code in a mirrored layout.
   reversed: { flexDirection: 'row-reverse' },
   flag: { fontSize: scale(15), marginRight: scale(2) },
-  code: { fontSize: scale(14), color: LIST_TEXT },
+  code: { fontSize: scale(14), color: formColors.ink },
   modal: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -221,7 +218,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(15),
-    color: FILTER_TEXT,
+    color: formColors.filterText,
   },
   body: { flex: 1, flexDirection: 'row' },
   row: {

@@ -17,16 +17,9 @@ import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { ChevronDownIcon, CrossIcon, TickIcon } from '@/components/icons';
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, verticalScale, TEXT_START } from '@/theme';
+import { FONT_FAMILY, formColors, scale, verticalScale, TEXT_START } from '@/theme';
 
-import {
-  ENTER_FADE_MS,
-  FIELD_BORDER,
-  FIELD_LABEL,
-  fieldStyles,
-  MUTED,
-  PLACEHOLDER,
-} from './fieldStyles';
+import { ENTER_FADE_MS, fieldStyles } from './fieldStyles';
 
 export interface DropDownItem<T extends ValueType> {
   label: string;
@@ -103,10 +96,10 @@ export function DropDownInput<T extends ValueType>({
         searchPlaceholder={t('common.search')}
         placeholder={placeholder}
         showTickIcon
-        TickIconComponent={() => <TickIcon size={ICON} color={MUTED} />}
-        ArrowDownIconComponent={() => <ChevronDownIcon size={scale(26)} color={MUTED} />}
-        ArrowUpIconComponent={() => <ChevronDownIcon size={scale(26)} color={MUTED} />}
-        CloseIconComponent={() => <CrossIcon size={ICON} color={MUTED} />}
+        TickIconComponent={() => <TickIcon size={ICON} color={formColors.muted} />}
+        ArrowDownIconComponent={() => <ChevronDownIcon size={scale(26)} color={formColors.muted} />}
+        ArrowUpIconComponent={() => <ChevronDownIcon size={scale(26)} color={formColors.muted} />}
+        CloseIconComponent={() => <CrossIcon size={ICON} color={formColors.muted} />}
         style={[styles.closed, inputContainer]}
         labelProps={{ numberOfLines: 1 }}
         placeholderStyle={styles.placeholder}
@@ -147,18 +140,18 @@ const styles = StyleSheet.create({
   label: {
     ...fieldStyles.label,
     fontFamily: FONT_FAMILY.Bold,
-    color: FIELD_LABEL,
+    color: formColors.fieldLabel,
     marginBottom: verticalScale(6),
   },
   closed: {
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: FIELD_BORDER,
-    backgroundColor: '#fff',
+    borderColor: formColors.fieldBorder,
+    backgroundColor: formColors.fieldGround,
     paddingHorizontal: scale(10),
     minHeight: 0,
   },
-  placeholder: { color: PLACEHOLDER, textAlign: TEXT_START },
+  placeholder: { color: formColors.placeholder, textAlign: TEXT_START },
   text: {
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(15),
@@ -167,21 +160,21 @@ const styles = StyleSheet.create({
     textAlign: TEXT_START,
     includeFontPadding: false,
   },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: formColors.fieldGround },
   searchBar: {
-    backgroundColor: '#fff',
+    backgroundColor: formColors.fieldGround,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.1)',
+    borderBottomColor: formColors.searchBarRule,
   },
   search: {
-    backgroundColor: '#fff',
+    backgroundColor: formColors.fieldGround,
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: FIELD_BORDER,
+    borderColor: formColors.fieldBorder,
     paddingHorizontal: scale(10),
     paddingVertical: scale(9),
     fontFamily: FONT_FAMILY.Regular,
-    color: FIELD_LABEL,
+    color: formColors.fieldLabel,
     fontSize: scale(15),
   },
 });

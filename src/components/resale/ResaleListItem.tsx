@@ -42,7 +42,10 @@ function ResaleListItemView({ item }: { item: ResaleListingRecord }) {
             <View style={styles.categoryLine}>
               {category?.short_code ? (
                 <View
-                  style={[styles.chip, { backgroundColor: category.color || '#4323AB' }]}
+                  style={[
+                    styles.chip,
+                    { backgroundColor: category.color || resaleColors.chipFallback },
+                  ]}
                   testID="listing-chip"
                 >
                   <Text style={styles.chipText}>{category.short_code}</Text>

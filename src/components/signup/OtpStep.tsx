@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { CodeInput } from '@/components/CodeInput';
 import { formatCountdown } from '@/hooks/useResendCountdown';
-import { FONT_FAMILY, textStyles, verticalScale } from '@/theme';
+import { FONT_FAMILY, formColors, textStyles, verticalScale } from '@/theme';
 
-import { MUTED, stepStyles, TITLE } from './stepStyles';
+import { stepStyles } from './stepStyles';
 
 interface Props {
   email: string;
@@ -64,6 +64,6 @@ export function OtpStep({
 
 const styles = StyleSheet.create({
   resend: { marginTop: verticalScale(24), alignItems: 'center' },
-  resendText: { ...textStyles.subTitle2, color: MUTED, textAlign: 'center' },
-  link: { fontFamily: FONT_FAMILY.Bold, color: TITLE },
+  resendText: { ...textStyles.subTitle2, color: formColors.muted, textAlign: 'center' },
+  link: { fontFamily: FONT_FAMILY.Bold, color: formColors.stepTitle },
 });

@@ -4,14 +4,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { CheckBoxIcon } from '@/components/icons';
 import { Input } from '@/components/Input';
 import type { Messages, SignupForm } from '@/screens/Auth/signupRules';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
-import { MUTED, stepStyles } from './stepStyles';
+import { stepStyles } from './stepStyles';
 
 const TOGGLE_SLOP = { top: 15, bottom: 15, left: 10, right: 10 };
-const BOX_OUTLINE = '#71717A';
-const LINK = '#3B82F6';
-const DARK_TEXT = '#18181B';
 
 interface Props {
   form: SignupForm;
@@ -89,7 +86,7 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
           <CheckBoxIcon
             size={scale(25)}
             checked={form.termsTicked}
-            color={form.termsTicked ? colors.inputBorder : BOX_OUTLINE}
+            color={form.termsTicked ? colors.inputBorder : formColors.checkboxOutline}
           />
         </TouchableOpacity>
         <Text style={styles.termsText}>
@@ -109,8 +106,13 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
 }
 
 const styles = StyleSheet.create({
-  toggle: { ...textStyles.caption, color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },
+  toggle: { ...textStyles.caption, color: formColors.ink, fontFamily: FONT_FAMILY.SemiBold },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
-  termsText: { ...textStyles.subTitle2, color: MUTED, marginStart: scale(8), flexShrink: 1 },
-  link: { color: LINK },
+  termsText: {
+    ...textStyles.subTitle2,
+    color: formColors.muted,
+    marginStart: scale(8),
+    flexShrink: 1,
+  },
+  link: { color: formColors.termsLink },
 });

@@ -13,12 +13,9 @@ import type { CountriesModule } from '@/hooks/useCountries';
 import { isLayoutRTL } from '@/i18n';
 import type { Gender, Messages, SignupForm } from '@/screens/Auth/signupRules';
 import { isCityAsked, phonePlaceholder } from '@/screens/Auth/signupRules';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
-import { MUTED, stepStyles } from './stepStyles';
-
-const READ_ONLY_BG = '#f4f3f4';
-const PILL_BORDER = '#CBD5E1';
+import { stepStyles } from './stepStyles';
 
 interface Props {
   email: string;
@@ -138,10 +135,18 @@ export function ProfileStep({
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
                 onPress={() => setField('gender', value)}
-                style={[styles.pill, { borderColor: chosen ? colors.inputBorder : PILL_BORDER }]}
+                style={[
+                  styles.pill,
+                  { borderColor: chosen ? colors.inputBorder : formColors.pillBorder },
+                ]}
                 testID={`signup-gender-${value}`}
               >
-                <Text style={[styles.pillText, { color: chosen ? colors.inputBorder : MUTED }]}>
+                <Text
+                  style={[
+                    styles.pillText,
+                    { color: chosen ? colors.inputBorder : formColors.muted },
+                  ]}
+                >
                   {label}
                 </Text>
               </TouchableOpacity>
@@ -214,7 +219,7 @@ export function ProfileStep({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '49%' },
-  readOnly: { backgroundColor: READ_ONLY_BG },
+  readOnly: { backgroundColor: formColors.readOnlyField },
   ltr: { textAlign: 'left', writingDirection: 'ltr' },
   reversed: { flexDirection: 'row-reverse' },
   callingCode: { width: scale(80), justifyContent: 'center' },
@@ -226,9 +231,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: scale(24),
     paddingVertical: verticalScale(10),
-    backgroundColor: '#fff',
+    backgroundColor: formColors.fieldGround,
   },
   pillText: { ...textStyles.subTitle2, fontFamily: FONT_FAMILY.SemiBold },
-  dateField: { backgroundColor: '#fff' },
-  dateText: { color: '#000' },
+  dateField: { backgroundColor: formColors.fieldGround },
+  dateText: { color: formColors.fieldText },
 });

@@ -6,14 +6,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { scale } from '@/theme';
+import { formColors, scale } from '@/theme';
 
 interface Props {
   index: number;
   progress: SharedValue<number>;
 }
-
-const DOT = '#414C75';
 
 /** One step dot; opacity and size follow the carousel position on the animation thread. */
 export function SignupPaginationDot({ index, progress }: Props) {
@@ -39,7 +37,7 @@ const styles = StyleSheet.create({
     width: scale(7),
     height: scale(7),
     borderRadius: scale(7) / 2,
-    backgroundColor: DOT,
+    backgroundColor: formColors.stepDot,
     marginHorizontal: scale(3.5),
   },
 });

@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckAnimation } from '@/components/CheckAnimation';
-import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
-
-import { MUTED, TITLE } from './stepStyles';
+import { FONT_FAMILY, formColors, scale, textStyles, verticalScale } from '@/theme';
 
 /** The last step: the tick, played once, and the welcome. */
 export function SuccessStep({ shown }: { shown: boolean }) {
@@ -25,9 +23,14 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.title1,
     fontFamily: FONT_FAMILY.Bold,
-    color: TITLE,
+    color: formColors.stepTitle,
     textAlign: 'center',
     marginTop: verticalScale(12),
   },
-  text: { ...textStyles.subTitle2, color: MUTED, textAlign: 'center', marginTop: verticalScale(6) },
+  text: {
+    ...textStyles.subTitle2,
+    color: formColors.muted,
+    textAlign: 'center',
+    marginTop: verticalScale(6),
+  },
 });

@@ -1,23 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, scale, textStyles, verticalScale, TEXT_START } from '@/theme';
+import { FONT_FAMILY, formColors, scale, textStyles, verticalScale, TEXT_START } from '@/theme';
 
 // What the sign-up pages share: the page column, its title and the text under it.
-
-export const TITLE = '#0F172A';
-export const MUTED = '#64748B';
 
 export const stepStyles = StyleSheet.create({
   page: { paddingHorizontal: scale(16), paddingBottom: verticalScale(25) },
   title: {
     ...textStyles.title1,
     fontFamily: FONT_FAMILY.Bold,
-    color: TITLE,
+    color: formColors.stepTitle,
     textAlign: TEXT_START,
   },
   text: {
     ...textStyles.subTitle2,
-    color: MUTED,
+    color: formColors.muted,
     textAlign: TEXT_START,
     marginTop: verticalScale(4),
     marginBottom: verticalScale(20),

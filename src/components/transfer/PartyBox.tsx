@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scale, useAppTheme } from '@/theme';
+import { scale, transferColors, useAppTheme } from '@/theme';
 
 /** The dashed box around the other party of a transfer. */
 export function PartyBox({ children }: { children: ReactNode }) {
@@ -15,6 +15,6 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderRadius: scale(12),
     padding: scale(16),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: transferColors.partyBox,
   },
 });

@@ -12,11 +12,17 @@ import {
   historyRow,
 } from '@/screens/Transfer/ticketHistoryRules';
 import { useStores } from '@/stores';
-import { scale, textStyles, TEXT_START, useAppTheme, verticalScale } from '@/theme';
+import {
+  defaultAppTheme,
+  scale,
+  textStyles,
+  TEXT_START,
+  transferColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 
 const ticketPicture = require('@/assets/images/ticket.png');
-
-const MUTED = '#D4D4D8';
 
 /** One transfer of the history: direction, match, the other party, count and time. */
 export const TicketHistoryItem = observer(function TicketHistoryItem({
@@ -76,13 +82,17 @@ const styles = StyleSheet.create({
     width: scale(40),
     height: scale(40),
     borderRadius: scale(8),
-    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    backgroundColor: transferColors.historyBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { flex: 1, paddingHorizontal: scale(16) },
-  caption: { ...textStyles.caption, color: MUTED, textAlign: TEXT_START },
-  name: { ...textStyles.subTitle1, color: '#FAFAFA', textAlign: TEXT_START },
+  caption: {
+    ...textStyles.caption,
+    color: defaultAppTheme.colors.textLight,
+    textAlign: TEXT_START,
+  },
+  name: { ...textStyles.subTitle1, color: transferColors.textBright, textAlign: TEXT_START },
   end: { alignItems: 'flex-end' },
   count: { flexDirection: 'row', alignItems: 'center' },
   ticket: { width: scale(16), height: scale(16), marginEnd: scale(4) },

@@ -16,13 +16,11 @@ import { UserAvatar } from '@/components/UserAvatar';
 import { config } from '@/config';
 import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
 import { LANGUAGE_OPTIONS } from './accountRules';
 import { useAccount } from './useAccount';
 
-const DANGER = '#EF4444';
-const ROW_BG = 'rgba(255, 255, 255, 0.1)';
 const ICON_SIZE = scale(20);
 // The outer edge of each option reaches further: 15 beyond, 10 elsewhere.
 const OPTION_SLOP = {
@@ -127,8 +125,12 @@ export const Account = observer(function Account() {
           onPress={account.onLogout}
           testID="account-logout"
         >
-          <SignOutIcon size={ICON_SIZE} color={DANGER} pointing={rtl ? 'right' : 'left'} />
-          <Text style={[textStyles.subTitle1, styles.label, { color: DANGER }]}>
+          <SignOutIcon
+            size={ICON_SIZE}
+            color={formColors.danger}
+            pointing={rtl ? 'right' : 'left'}
+          />
+          <Text style={[textStyles.subTitle1, styles.label, { color: formColors.danger }]}>
             {t('common.logout')}
           </Text>
         </TouchableOpacity>
@@ -143,9 +145,11 @@ export const Account = observer(function Account() {
         testID="account-delete"
       >
         {account.busy ? (
-          <ActivityIndicator color={DANGER} testID="account-delete-busy" />
+          <ActivityIndicator color={formColors.danger} testID="account-delete-busy" />
         ) : (
-          <Text style={[textStyles.subTitle1, { color: DANGER }]}>{t('common.deleteAccount')}</Text>
+          <Text style={[textStyles.subTitle1, { color: formColors.danger }]}>
+            {t('common.deleteAccount')}
+          </Text>
         )}
       </TouchableOpacity>
       <Text style={[textStyles.subTitle2, styles.version, { color: colors.textLight }]}>
@@ -182,7 +186,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ROW_BG,
+    backgroundColor: formColors.accountRow,
     borderRadius: scale(12),
     padding: scale(12),
   },

@@ -21,16 +21,23 @@ import { formatCountdown } from '@/hooks/useResendCountdown';
 import { isLayoutRTL } from '@/i18n';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
+import {
+  FONT_FAMILY,
+  formColors,
+  scale,
+  textStyles,
+  useAppTheme,
+  verticalScale,
+  WINDOW,
+} from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
-import { BottomSheetScreen, DARK_TEXT, ShowHideToggle } from './authSheet';
+import { BottomSheetScreen, ShowHideToggle } from './authSheet';
 import { RESET_STEPS, cardHeights, type ResetStep } from './resetPasswordRules';
 import { useResetPassword } from './useResetPassword';
 
 type Props = RootScreenProps<'ResetPassword'>;
 
-const GREY_TEXT = '#71717A';
 const HEIGHT_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 const HEIGHT_ANIMATION_MS = 500;
 const PAGE_MOVE_MS = 400;
@@ -205,7 +212,11 @@ export function ResetPassword({ route }: Props) {
           style={styles.back}
           testID="reset-back"
         >
-          <ChevronIcon color={GREY_TEXT} size={scale(18)} direction={rtl ? 'right' : 'left'} />
+          <ChevronIcon
+            color={formColors.resetMuted}
+            size={scale(18)}
+            direction={rtl ? 'right' : 'left'}
+          />
           <Text style={[textStyles.caption, styles.backText]}>
             {t('common.back').toUpperCase()}
           </Text>
@@ -255,17 +266,25 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(8),
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { color: GREY_TEXT, fontFamily: FONT_FAMILY.SemiBold, marginStart: scale(2) },
+  backText: {
+    color: formColors.resetMuted,
+    fontFamily: FONT_FAMILY.SemiBold,
+    marginStart: scale(2),
+  },
   dots: { flexDirection: 'row', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse' },
   stepPage: { flex: 1 },
   page: { flex: 1, paddingHorizontal: scale(16) },
-  title: { color: DARK_TEXT, fontFamily: FONT_FAMILY.Bold },
-  subtitle: { color: GREY_TEXT, marginTop: verticalScale(4), marginBottom: verticalScale(12) },
+  title: { color: formColors.ink, fontFamily: FONT_FAMILY.Bold },
+  subtitle: {
+    color: formColors.resetMuted,
+    marginTop: verticalScale(4),
+    marginBottom: verticalScale(12),
+  },
   centred: { textAlign: 'center', marginTop: verticalScale(12) },
   code: { marginVertical: verticalScale(8) },
-  didntReceive: { color: GREY_TEXT, textAlign: 'center', marginTop: verticalScale(12) },
-  resend: { color: DARK_TEXT, textAlign: 'center', marginTop: verticalScale(2) },
+  didntReceive: { color: formColors.resetMuted, textAlign: 'center', marginTop: verticalScale(12) },
+  resend: { color: formColors.ink, textAlign: 'center', marginTop: verticalScale(2) },
   resendLink: { fontFamily: FONT_FAMILY.Bold },
   button: { width: '100%', marginTop: verticalScale(16) },
   check: { width: scale(120), height: scale(120), alignSelf: 'center' },

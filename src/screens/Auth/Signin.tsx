@@ -13,15 +13,13 @@ import { config } from '@/config';
 import { isLayoutRTL } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
-import { BottomSheetScreen, DARK_TEXT, ShowHideToggle } from './authSheet';
+import { BottomSheetScreen, ShowHideToggle } from './authSheet';
 import { useSignin } from './useSignin';
 
 type Props = StackScreenProps<RootStackParamList, 'Signin'>;
-
-const LINK = '#1D4ED8';
 
 /** The sign-in sheet: the e-mail check, then the password, in one card. */
 export function Signin({ navigation }: Props) {
@@ -60,7 +58,7 @@ export function Signin({ navigation }: Props) {
           <Svg width={12} height={12} viewBox="0 0 12 12">
             <Path
               d="M1 1 L11 11 M11 1 L1 11"
-              stroke={DARK_TEXT}
+              stroke={formColors.ink}
               strokeWidth={2}
               strokeLinecap="round"
             />
@@ -153,12 +151,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: verticalScale(16),
   },
-  title: { color: DARK_TEXT, flex: 1, fontFamily: FONT_FAMILY.Bold },
+  title: { color: formColors.ink, flex: 1, fontFamily: FONT_FAMILY.Bold },
   close: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: `${DARK_TEXT}30`,
+    backgroundColor: formColors.closeGround,
     alignItems: 'center',
     justifyContent: 'center',
     marginStart: scale(12),
@@ -168,6 +166,6 @@ const styles = StyleSheet.create({
   ltrText: { textAlign: 'left', writingDirection: 'ltr' },
   reversedRow: { flexDirection: 'row-reverse' },
   resetLink: { alignSelf: 'flex-end', marginTop: verticalScale(4), marginBottom: verticalScale(8) },
-  resetText: { color: LINK, fontFamily: FONT_FAMILY.SemiBold },
+  resetText: { color: formColors.resetLink, fontFamily: FONT_FAMILY.SemiBold },
   button: { width: '100%', marginTop: verticalScale(16) },
 });

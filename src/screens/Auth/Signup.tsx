@@ -23,12 +23,19 @@ import { OtpStep } from '@/components/signup/OtpStep';
 import { PasswordStep } from '@/components/signup/PasswordStep';
 import { ProfileStep } from '@/components/signup/ProfileStep';
 import { SignupPaginationDot } from '@/components/signup/SignupPaginationDot';
-import { MUTED } from '@/components/signup/stepStyles';
 import { SuccessStep } from '@/components/signup/SuccessStep';
 import { config } from '@/config';
 import { isLayoutRTL } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, TEXT_START } from '@/theme';
+import {
+  FONT_FAMILY,
+  formColors,
+  scale,
+  textStyles,
+  useAppTheme,
+  verticalScale,
+  TEXT_START,
+} from '@/theme';
 
 import { SIGNUP_STEPS, type SignupStep } from './signupRules';
 import { useSignup, type SignupState } from './useSignup';
@@ -81,7 +88,7 @@ export function Signup({ route }: Props) {
                 <Svg width={scale(16)} height={scale(16)} viewBox="0 0 24 24" fill="none">
                   <Polyline
                     points={rtl ? '9 6 15 12 9 18' : '15 6 9 12 15 18'}
-                    stroke={MUTED}
+                    stroke={formColors.muted}
                     strokeWidth={2}
                     strokeLinecap="round"
                     strokeLinejoin="round"
@@ -233,7 +240,7 @@ const styles = StyleSheet.create({
   backText: {
     ...textStyles.caption,
     fontFamily: FONT_FAMILY.SemiBold,
-    color: MUTED,
+    color: formColors.muted,
     textTransform: 'uppercase',
     marginStart: scale(4),
   },

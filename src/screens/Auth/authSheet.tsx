@@ -9,12 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { FONT_FAMILY, textStyles } from '@/theme';
+import { FONT_FAMILY, formColors, textStyles } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 // The pieces the sign-in and password-reset sheets share.
-
-export const DARK_TEXT = '#18181B';
 
 /** Holds a sheet's card at the foot of the screen; on iOS the card rides up with the keyboard. */
 export function BottomSheetScreen({ children }: { children: ReactNode }) {
@@ -59,5 +57,5 @@ export function ShowHideToggle({
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   lift: { justifyContent: 'flex-end' },
-  showHide: { color: DARK_TEXT, fontFamily: FONT_FAMILY.SemiBold },
+  showHide: { color: formColors.ink, fontFamily: FONT_FAMILY.SemiBold },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'capitalize',
     // Keeps the name readable over the bright pitch of the banner.
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowColor: contentColors.bannerShadow,
     textShadowRadius: 6,
   },
   panel: { backgroundColor: contentColors.surface, padding: scale(20), gap: scale(12) },

@@ -15,7 +15,15 @@ import { Contact } from '@/components/transfer/Contact';
 import { PartyBox } from '@/components/transfer/PartyBox';
 import { DirectionView } from '@/components/wallet/direction';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, scale, textStyles, TEXT_START, useAppTheme, verticalScale } from '@/theme';
+import {
+  FONT_FAMILY,
+  scale,
+  textStyles,
+  TEXT_START,
+  transferColors,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { useAcceptRejectTickets } from './useAcceptRejectTickets';
@@ -139,10 +147,10 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     marginStart: scale(8),
   },
-  reject: { borderWidth: 1, borderColor: 'red' },
-  accept: { backgroundColor: '#43964A' },
+  reject: { borderWidth: 1, borderColor: transferColors.rejectBorder },
+  accept: { backgroundColor: transferColors.acceptGround },
   buttonText: { ...textStyles.subTitle2, fontFamily: FONT_FAMILY.SemiBold },
-  acceptText: { color: '#FFFFFF' },
+  acceptText: { color: transferColors.acceptText },
   ticket: { marginBottom: verticalScale(5) },
   disclaimer: { ...textStyles.small, textAlign: 'center', marginTop: verticalScale(16) },
 });

@@ -7,7 +7,7 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { DirectionView } from '@/components/wallet/direction';
 import { NewTicketItem } from '@/components/wallet/NewTicketItem';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
-import { FONT_FAMILY, scale, TEXT_START, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, TEXT_START, transferColors, verticalScale } from '@/theme';
 
 const keyOf = (order: OrderRecord, index: number) => String(order._id ?? index);
 const renderCard = ({ item }: { item: OrderRecord }) => <NewTicketItem item={item} />;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FONT_FAMILY.Bold,
     fontSize: scale(20),
-    color: '#FAFAFA',
+    color: transferColors.textBright,
     marginBottom: verticalScale(32),
     textAlign: TEXT_START,
   },

@@ -17,7 +17,15 @@ import { logEvent } from '@/services/analytics';
 import { layoutDirection } from '@/services/layoutDirection';
 import { shareMessage } from '@/services/share';
 import { useStores } from '@/stores';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale, WINDOW } from '@/theme';
+import {
+  FONT_FAMILY,
+  scale,
+  textStyles,
+  transferColors,
+  useAppTheme,
+  verticalScale,
+  WINDOW,
+} from '@/theme';
 import { resaleListingLink } from '@/utils/resaleLink';
 
 import { loggableFields, successName } from './reviewRules';
@@ -148,7 +156,9 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
                 label={t('ticket.shareList')}
                 labelStyle={styles.capitalised}
                 iconPosition="left"
-                iconAccessory={<Feather name="share-2" size={scale(22)} color="#641C9E" />}
+                iconAccessory={
+                  <Feather name="share-2" size={scale(22)} color={transferColors.shareIcon} />
+                }
                 onPress={onTicketListSharePress}
               />
             ) : null}
@@ -236,7 +246,7 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
         backgroundStyle={styles.sheet}
       >
         <BottomSheetView style={styles.sheetContent}>
-          <Feather name="alert-triangle" size={scale(75)} color="#FACC15" />
+          <Feather name="alert-triangle" size={scale(75)} color={transferColors.warning} />
           <Text style={[textStyles.title2, styles.centre, styles.dark]}>
             {t('ticket.successConfirmTitle', { name })}
           </Text>
@@ -250,7 +260,11 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
   );
 }
 
-const chatColours = ['#0084FF', '#34C759', '#25D366'];
+const chatColours = [
+  transferColors.chatMarkCircle,
+  transferColors.chatMarkSquare,
+  transferColors.chatMarkPhone,
+];
 const chatIcons = ['message-circle', 'message-square', 'phone'] as const;
 
 /** Three chat-app marks before the Inform label, decoration only. */
@@ -259,7 +273,7 @@ function ChatIcons() {
     <View style={styles.chatIcons}>
       {chatIcons.map((icon, i) => (
         <View key={icon} style={[styles.chatIcon, { backgroundColor: chatColours[i] }]}>
-          <Feather name={icon} size={scale(12)} color="#FFF" />
+          <Feather name={icon} size={scale(12)} color={transferColors.white} />
         </View>
       ))}
     </View>
@@ -280,8 +294,8 @@ const styles = StyleSheet.create({
   capitalised: { textTransform: 'capitalize' },
   centre: { textAlign: 'center' },
   bold: { fontFamily: FONT_FAMILY.Bold },
-  white: { color: '#FFF' },
-  dark: { color: '#18181B' },
+  white: { color: transferColors.white },
+  dark: { color: transferColors.sheetText },
   block: { gap: scale(12) },
   categoryRow: {
     flexDirection: 'row',
@@ -290,18 +304,18 @@ const styles = StyleSheet.create({
     gap: scale(6),
   },
   badge: { paddingHorizontal: scale(6), borderRadius: scale(4) },
-  rule: { height: 1, backgroundColor: '#CBD5E1' },
-  faint: { backgroundColor: 'rgba(5, 24, 44, 0.10)' },
+  rule: { height: 1, backgroundColor: transferColors.rule },
+  faint: { backgroundColor: transferColors.backButton },
   close: {
     width: scale(33),
     height: scale(33),
     borderRadius: scale(17),
-    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    backgroundColor: transferColors.closeGround,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: scale(16),
   },
-  sheet: { backgroundColor: '#FFF' },
+  sheet: { backgroundColor: transferColors.sheetGround },
   sheetContent: { alignItems: 'center', padding: scale(16), gap: scale(12) },
   chatIcons: { flexDirection: 'row', gap: scale(2), marginEnd: scale(6) },
   chatIcon: {

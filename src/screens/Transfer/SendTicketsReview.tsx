@@ -14,15 +14,21 @@ import { useSkeletonAnimation } from '@/hooks/useSkeletonAnimation';
 import { getInterfaceLanguage } from '@/i18n';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import {
+  FONT_FAMILY,
+  resaleColors,
+  scale,
+  TEXT_START,
+  textStyles,
+  transferColors,
+  useAppTheme,
+} from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { eventDateText, reviewUserName } from './reviewRules';
 import { useSendTicketsReview } from './useSendTicketsReview';
 
 const reviewPicture = require('@/assets/images/send.png');
-const EDIT = '#A1A1AA';
-const EDIT_BUSY = '#919195';
 
 const LOCATION_PAIRS = [
   ['ticket.psa', 'psa'],
@@ -46,7 +52,7 @@ export const SendTicketsReview = observer(function SendTicketsReview(
   const event = selectedOrder?.event;
   const dateText = eventDateText(event?.start_date_time, event?.end_date_time);
   const text = { color: colors.text };
-  const editColor = { color: submitting ? EDIT_BUSY : EDIT };
+  const editColor = { color: submitting ? transferColors.editBusy : transferColors.edit };
   const count = tickets.length;
   const backToDetails = () => returnTo(navigation, 'TicketDetails', {});
 
@@ -115,7 +121,7 @@ export const SendTicketsReview = observer(function SendTicketsReview(
           </View>
         </DirectionView>
 
-        <View style={[styles.card, { backgroundColor: 'rgba(255,255,255,0.06)' }]}>
+        <View style={[styles.card, { backgroundColor: transferColors.reviewCard }]}>
           <DirectionView style={styles.row}>
             <View style={styles.matchText}>
               <Text style={[textStyles.subTitle1, styles.bold, styles.start, text]}>
@@ -300,11 +306,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: scale(8),
     borderRadius: scale(10),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: transferColors.tbcGround,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: transferColors.reviewDivider },
   ticket: { gap: scale(4) },
-  remove: { color: '#EF4444' },
+  remove: { color: transferColors.remove },
   centred: { alignItems: 'center', gap: scale(10) },
   pill: {
     width: scale(100),
@@ -314,7 +320,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   skeleton: { flexDirection: 'row', justifyContent: 'space-between', gap: scale(8) },
-  bar: { height: scale(10), borderRadius: scale(5), backgroundColor: 'rgba(255,255,255,0.1)' },
+  bar: { height: scale(10), borderRadius: scale(5), backgroundColor: resaleColors.skeletonBar },
   footer: { paddingHorizontal: scale(16), paddingTop: scale(8), gap: scale(10) },
   terms: { textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },

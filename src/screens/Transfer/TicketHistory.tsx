@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { TicketHistoryItem } from '@/components/transfer/TicketHistoryItem';
 import { DirectionView } from '@/components/wallet/direction';
 import type { RootScreenProps } from '@/navigation/types';
-import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { scale, textStyles, transferColors, useAppTheme, verticalScale } from '@/theme';
 
 import { useTicketHistory } from './useTicketHistory';
 
@@ -67,7 +67,7 @@ export function TicketHistory(_props: RootScreenProps<'TicketHistory'>) {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, flex: 1 },
-  separator: { height: verticalScale(1), backgroundColor: 'rgba(255,255,255,0.1)' },
+  separator: { height: verticalScale(1), backgroundColor: transferColors.historySeparator },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyBlock: { width: '65%', alignItems: 'center' },
   emptyBadge: {

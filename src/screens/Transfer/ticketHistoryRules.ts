@@ -1,7 +1,6 @@
 import type { TicketHistoryRecord } from '@/api/types';
+import { transferColors } from '@/theme/transferColors';
 
-export const SENT_COLOR = '#F87171';
-export const RECEIVED_COLOR = '#22C55E';
 export const HISTORY_TIME_PATTERN = 'dd MMM, HH:mm';
 
 const ENTRY_STEP_MS = 50;
@@ -42,7 +41,7 @@ export function historyRow(
   else arrow = rtl ? 'arrow-bottom-right' : 'arrow-bottom-left';
   return {
     sent,
-    color: sent ? SENT_COLOR : RECEIVED_COLOR,
+    color: sent ? transferColors.sent : transferColors.received,
     arrow,
     match: text(event.title),
     name: `${text(party.first_name)} ${text(party.last_name)}`,

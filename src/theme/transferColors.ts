@@ -1,0 +1,47 @@
+/** Named colours of the transfer screens: sending, receiving, review, history and success. */
+export const transferColors = {
+  /** A sent transfer's arrow, ticket and count in the history. */
+  sent: '#F87171',
+  /** A received transfer's arrow, ticket and count in the history. */
+  received: '#22C55E',
+  /** Titles and names on the dark ground. */
+  textBright: '#FAFAFA',
+  /** The history's row separator. */
+  historySeparator: 'rgba(255,255,255,0.1)',
+  /** The square behind a history row's arrow. */
+  historyBadge: 'rgba(255, 255, 255, 0.10)',
+  /** The dashed box around the other party. */
+  partyBox: 'rgba(255,255,255,0.1)',
+  acceptGround: '#43964A',
+  acceptText: '#FFFFFF',
+  rejectBorder: 'red',
+  /** The review's edit links, and while a send is under way. */
+  edit: '#A1A1AA',
+  editBusy: '#919195',
+  /** The review's card: white at 6 %. */
+  reviewCard: 'rgba(255,255,255,0.06)',
+  reviewDivider: 'rgba(255,255,255,0.2)',
+  /** The "to be confirmed" chip in place of a match date. */
+  tbcGround: 'rgba(255,255,255,0.1)',
+  /** The link that takes a ticket out of the send. */
+  remove: '#EF4444',
+  /** The share glyph on the success screen's share button. */
+  shareIcon: '#641C9E',
+  /** The warning glyph of the reminder sheet. */
+  warning: '#FACC15',
+  /** The three chat marks before the Inform label, by glyph. */
+  chatMarkCircle: '#0084FF',
+  chatMarkSquare: '#34C759',
+  chatMarkPhone: '#25D366',
+  /** Glyphs on the chat marks and text on the group badge. */
+  white: '#FFF',
+  /** The reminder sheet's ground and its text. */
+  sheetGround: '#FFF',
+  sheetText: '#18181B',
+  /** The line above the success note. */
+  rule: '#CBD5E1',
+  /** The "back to tickets" button after a listing. */
+  backButton: 'rgba(5, 24, 44, 0.10)',
+  /** The round close button in the success header. */
+  closeGround: 'rgba(255, 255, 255, 0.10)',
+} as const;
