@@ -85,4 +85,25 @@ export const kitColors = {
   tabActive: '#fff',
   tabInactive: '#71717A',
   tabHeader: '#18181B',
+
+  /** Avatar grounds; a name always picks the same one. */
+  avatarGrounds: [
+    '#ef4444',
+    '#f97316',
+    '#f59e0b',
+    '#eab308',
+    '#22c55e',
+    '#84cc16',
+    '#10b981',
+    '#14b8a6',
+    '#06b6d4',
+    '#0ea5e9',
+    '#3b82f6',
+    '#6366f1',
+    '#8b5cf6',
+    '#a855f7',
+    '#d946ef',
+    '#ec4899',
+    '#f43f5e',
+  ],
 } as const;
