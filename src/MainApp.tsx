@@ -25,6 +25,7 @@ import { keepSplashVisible } from '@/services/splash';
 import { storeVersion } from '@/services/storeVersion';
 import { FINAL_SYNC_STATUSES, SyncStatus, updates } from '@/services/updates';
 import { preloadAppFonts } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 import { WEB_FRAME_MAX_WIDTH } from '@/theme/scaling';
 import { openURLInBrowser } from '@/utils/utils';
 
@@ -145,7 +146,9 @@ export const MainApp = updates.withUpdates(MainAppView);
 const styles = StyleSheet.create({
   outer: {
     flex: 1,
-    ...(Platform.OS === 'web' ? { backgroundColor: '#0E0318', alignItems: 'center' as const } : {}),
+    ...(Platform.OS === 'web'
+      ? { backgroundColor: kitColors.webSurround, alignItems: 'center' as const }
+      : {}),
   },
   // On the web build the phone layout is drawn at most 430 px wide, centred.
   frame: {

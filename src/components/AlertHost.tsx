@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registerAlertHost, type AlertButton } from '@/services/alert';
-import { FONT_FAMILY, scale, textStyles } from '@/theme';
+import { defaultAppTheme, FONT_FAMILY, scale, textStyles } from '@/theme';
+import { contentColors } from '@/theme/contentColors';
+import { kitColors } from '@/theme/kitColors';
 
 interface PendingAlert {
   id: number;
@@ -78,7 +80,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: kitColors.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: scale(24),
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#fff',
+    backgroundColor: defaultAppTheme.colors.cardBg,
     borderRadius: scale(14),
     paddingTop: scale(20),
     paddingHorizontal: scale(16),
@@ -96,12 +98,12 @@ const styles = StyleSheet.create({
   title: {
     ...textStyles.subTitle1,
     fontFamily: FONT_FAMILY.SemiBold,
-    color: '#18181B',
+    color: contentColors.ink,
     textAlign: 'center',
   },
   message: {
     ...textStyles.caption,
-    color: '#3F3F46',
+    color: kitColors.dialogMessage,
     textAlign: 'center',
     marginTop: scale(6),
   },
@@ -122,9 +124,9 @@ const styles = StyleSheet.create({
   buttonText: {
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.SemiBold,
-    color: '#6D28D9',
+    color: kitColors.dialogAction,
     textAlign: 'center',
   },
-  cancelText: { fontFamily: FONT_FAMILY.Regular, color: '#52525B' },
-  destructiveText: { color: '#DC2626' },
+  cancelText: { fontFamily: FONT_FAMILY.Regular, color: kitColors.dialogCancel },
+  destructiveText: { color: kitColors.dialogDestructive },
 });

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
 // The platform's own animations: the first screen draws this button, and the
 // larger animation library stays out of the start-up code.
@@ -21,8 +22,6 @@ const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
 const DEFAULT_BUSY_WIDTH = 0.13;
 const WIDTH_ANIMATION_MS = 550;
-const DEFAULT_DISABLED_BACKGROUND = '#E4E4E7';
-const DEFAULT_DISABLED_TEXT = '#A1A1AA';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled' | 'children'> & {
   label?: string;
@@ -86,13 +85,13 @@ export function Button({
     styles.pill,
     { backgroundColor: colors.primary },
     style,
-    disabled && !loading && { backgroundColor: disabledBackground ?? DEFAULT_DISABLED_BACKGROUND },
+    disabled && !loading && { backgroundColor: disabledBackground ?? kitColors.disabledFill },
   ];
 
   const textStyle: StyleProp<TextStyle> = [
     styles.label,
     labelStyle,
-    disabled && { color: disabledTextColor ?? DEFAULT_DISABLED_TEXT },
+    disabled && { color: disabledTextColor ?? kitColors.disabledText },
   ];
 
   return (
@@ -106,7 +105,12 @@ export function Button({
       style={[pillStyle, widthStyle]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#fff" accessible accessibilityRole="progressbar" />
+        <ActivityIndicator
+          size="small"
+          color={kitColors.buttonSpinner}
+          accessible
+          accessibilityRole="progressbar"
+        />
       ) : (
         <View style={styles.content}>
           {iconPosition === 'left' ? iconAccessory : null}
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.SemiBold,
     fontSize: scale(17.5),
     letterSpacing: scale(-0.4),
-    color: '#641C9E',
+    color: kitColors.buttonLabel,
     textAlign: 'center',
     textTransform: 'uppercase',
     includeFontPadding: false,

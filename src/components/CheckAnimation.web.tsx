@@ -9,6 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { kitColors } from '@/theme/kitColors';
+
 import { CHECK_TICK_COLOR, type CheckAnimationProps } from './CheckAnimation.types';
 
 // The web build has no player for the animation document, so it draws the
@@ -17,7 +19,6 @@ const FRAME_MS = 1000 / 60;
 const RING_MS = 77 * FRAME_MS;
 const TICK_DELAY_MS = 44 * FRAME_MS;
 const TICK_MS = 46 * FRAME_MS;
-const RING_COLOR = '#1FBF75';
 const CENTRE = 32;
 const RADIUS = 26.5;
 // Tick from the upper right down to the bottom vertex and up to the left end.
@@ -88,7 +89,7 @@ export function CheckAnimation({ style }: CheckAnimationProps) {
         <AnimatedPath
           animatedProps={ringProps}
           d="M0 0"
-          stroke={RING_COLOR}
+          stroke={kitColors.checkRing}
           strokeWidth={3}
           strokeLinecap="round"
           strokeLinejoin="miter"

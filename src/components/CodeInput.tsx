@@ -5,12 +5,10 @@ import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { layoutDirection } from '@/services/layoutDirection';
 import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
 export const CODE_LENGTH = 4;
 
-const BOX_BORDER = '#D4D4D8';
-const BOX_TEXT = '#0F172A';
-const ERROR = 'red';
 const ENTER_FADE_MS = 250;
 
 export interface CodeInputProps {
@@ -65,7 +63,7 @@ export function CodeInput({
         numberOfDigits={length}
         autoFocus={autoFocus}
         type="numeric"
-        focusColor={error ? ERROR : colors.inputBorder}
+        focusColor={error ? kitColors.fieldError : colors.inputBorder}
         onTextChange={onTextChange}
         onFilled={onFilled}
         textInputProps={{ testID, accessibilityLabel: testID }}
@@ -98,14 +96,14 @@ const styles = StyleSheet.create({
     height: scale(56),
     borderRadius: scale(8),
     borderWidth: 1,
-    borderColor: BOX_BORDER,
-    backgroundColor: '#fff',
+    borderColor: kitColors.fieldBorder,
+    backgroundColor: kitColors.fieldGround,
   },
-  boxError: { borderColor: ERROR },
-  text: { fontFamily: FONT_FAMILY.SemiBold, fontSize: scale(22), color: BOX_TEXT },
+  boxError: { borderColor: kitColors.fieldError },
+  text: { fontFamily: FONT_FAMILY.SemiBold, fontSize: scale(22), color: kitColors.codeText },
   error: {
     fontFamily: FONT_FAMILY.Regular,
-    color: ERROR,
+    color: kitColors.fieldError,
     fontSize: scale(12),
     marginTop: scale(8),
     textAlign: 'left',

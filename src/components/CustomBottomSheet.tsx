@@ -9,6 +9,7 @@ import { memo, useCallback, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultAppTheme } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
 import { SheetInHost } from './BottomSheetHost';
 import { PLAIN_SHEET_PROPS, PlainSheetHandle } from './plainSheet';
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
     backgroundColor: defaultAppTheme.colors.background,
   },
   handleIndicator: {
-    backgroundColor: 'rgba(255, 255, 255, 0.30)',
+    backgroundColor: kitColors.sheetHandle,
   },
 });

@@ -9,8 +9,9 @@ import {
   type FlashMessageOptions,
 } from '@/services/flashMessage';
 import { FONT_FAMILY, scale, textStyles } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
-export const FLASH_MESSAGE_BACKGROUND = '#2F0B4B';
+export const FLASH_MESSAGE_BACKGROUND = kitColors.flashGround;
 
 function iconParts(icon: FlashMessageIcon | undefined, iconRight: ReactNode) {
   if (icon && typeof icon === 'object' && !isValidElement(icon) && 'position' in icon) {
@@ -114,11 +115,11 @@ const styles = StyleSheet.create({
     ...textStyles.subTitle1,
     fontFamily: FONT_FAMILY.Medium,
     fontSize: scale(16),
-    color: '#fff',
+    color: kitColors.flashTitle,
   },
   description: {
     ...textStyles.subTitle2,
-    color: '#F4F4F5',
+    color: kitColors.flashText,
     marginTop: scale(2),
   },
 });

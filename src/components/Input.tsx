@@ -16,17 +16,13 @@ import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { layoutDirection } from '@/services/layoutDirection';
 import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { suggestEmail } from './suggestEmail';
 
 const SUGGESTION_DELAY_MS = 500;
 const ENTER_FADE_MS = 250;
-
-const FIELD_TEXT = '#1E2542';
-const FIELD_BORDER = '#D4D4D8';
-const PLACEHOLDER = '#8C8C91';
-const ERROR = 'red';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -94,7 +90,7 @@ export function Input({
           {...fieldProps}
           value={value}
           onChangeText={onChangeText}
-          placeholderTextColor={PLACEHOLDER}
+          placeholderTextColor={kitColors.fieldPlaceholder}
           style={[
             styles.field,
             Platform.OS === 'web' ? styles.fieldWeb : null,
@@ -141,7 +137,7 @@ const styles = StyleSheet.create({
   label: {
     ...textStyles.subTitle2,
     fontFamily: FONT_FAMILY.SemiBold,
-    color: FIELD_TEXT,
+    color: kitColors.fieldText,
     textAlign: TEXT_START,
     marginBottom: verticalScale(5),
   },
@@ -150,12 +146,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: FIELD_BORDER,
-    backgroundColor: '#fff',
+    borderColor: kitColors.fieldBorder,
+    backgroundColor: kitColors.fieldGround,
     paddingHorizontal: scale(10),
   },
   frameError: {
-    borderColor: ERROR,
+    borderColor: kitColors.fieldError,
   },
   field: {
     paddingVertical: verticalScale(11),
@@ -163,7 +159,7 @@ const styles = StyleSheet.create({
     fontSize: scale(15),
     includeFontPadding: false,
     flex: 1,
-    color: FIELD_TEXT,
+    color: kitColors.fieldText,
   },
   // The frame is the field's only border: no browser focus ring drawn inside it
   // (a width alone does not hide the browser's "auto" ring).
@@ -172,7 +168,7 @@ const styles = StyleSheet.create({
   fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   error: {
     fontFamily: FONT_FAMILY.Regular,
-    color: ERROR,
+    color: kitColors.fieldError,
     fontSize: scale(12),
     marginTop: scale(4),
     textAlign: TEXT_START,

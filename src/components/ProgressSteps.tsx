@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { layoutDirection } from '@/services/layoutDirection';
 import { scale, TEXT_START, verticalScale } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
 export interface ProgressStep {
   name: string;
@@ -10,14 +11,14 @@ export interface ProgressStep {
 }
 
 export const STEP_COLORS = {
-  doneCircle: 'rgba(20,140,45,0.5)',
-  tick: '#22c55d',
-  openCircle: '#3f3f46',
-  dot: '#71717A',
-  doneBar: '#3F3F46',
-  openBar: 'rgba(255, 255, 255, 0.1)',
-  doneLabel: '#15803D',
-  openLabel: '#71717A',
+  doneCircle: kitColors.stepDoneCircle,
+  tick: kitColors.stepTick,
+  openCircle: kitColors.stepOpenCircle,
+  dot: kitColors.stepDot,
+  doneBar: kitColors.stepDoneBar,
+  openBar: kitColors.stepOpenBar,
+  doneLabel: kitColors.stepDoneLabel,
+  openLabel: kitColors.stepOpenLabel,
 } as const;
 
 const END = TEXT_START === 'left' ? 'right' : 'left';

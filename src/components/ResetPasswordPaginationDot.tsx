@@ -7,8 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { scale } from '@/theme';
-
-const DOT_COLOR = '#414C75';
+import { kitColors } from '@/theme/kitColors';
 
 interface Props {
   index: number;
@@ -39,7 +38,7 @@ const styles = StyleSheet.create({
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: DOT_COLOR,
+    backgroundColor: kitColors.resetStepDot,
     marginHorizontal: scale(3.5),
   },
 });

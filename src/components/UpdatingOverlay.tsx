@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale } from '@/theme';
+import { defaultAppTheme, FONT_FAMILY, scale } from '@/theme';
+import { contentColors } from '@/theme/contentColors';
+import { kitColors } from '@/theme/kitColors';
 
-export const OVERLAY_TEXT_COLOR = '#18181B';
+export const OVERLAY_TEXT_COLOR = contentColors.ink;
 
 /** Covers the app while an over-the-air package downloads; takes every touch. */
 export function UpdatingOverlay() {
@@ -22,13 +24,13 @@ export function UpdatingOverlay() {
 export const overlayStyles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000070',
+    backgroundColor: kitColors.overlayBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: defaultAppTheme.colors.cardBg,
     borderRadius: scale(12),
     padding: scale(16),
     alignItems: 'center',

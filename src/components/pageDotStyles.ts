@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { scale } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
 /** The onboarding page dot, shared by its animated and its still drawing. */
 export const pageDotStyles = StyleSheet.create({
@@ -9,7 +10,7 @@ export const pageDotStyles = StyleSheet.create({
     width: scale(7),
     height: scale(7),
     borderRadius: scale(7) / 2,
-    backgroundColor: '#fff',
+    backgroundColor: kitColors.pageDot,
     marginHorizontal: scale(5),
   },
 });

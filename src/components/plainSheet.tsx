@@ -5,6 +5,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
+import { kitColors } from '@/theme/kitColors';
+
 // The sheet library marks its container, background and handle as sliders without a
 // value, so every control inside a sheet sat within another control and screen
 // readers announced a slider that does nothing. The app's sheets are plain containers.
@@ -36,5 +38,5 @@ export const PLAIN_SHEET_PROPS = {
 
 const styles = StyleSheet.create({
   // The library's own background look, under the caller's background style.
-  background: { backgroundColor: 'white', borderRadius: 15 },
+  background: { backgroundColor: kitColors.sheetGround, borderRadius: 15 },
 });

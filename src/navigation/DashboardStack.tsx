@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserAvatar } from '@/components/UserAvatar';
 import { userStore } from '@/stores';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
 import { screenOf } from './routes';
 import { HomeTabIcon, MyTicketsTabIcon, PersonTabIcon } from './tabIcons';
@@ -17,8 +18,8 @@ import type { DashboardTabName, DashboardTabParamList, RootScreenProps } from '.
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
-export const TAB_ACTIVE_COLOR = '#fff';
-export const TAB_INACTIVE_COLOR = '#71717A';
+export const TAB_ACTIVE_COLOR = kitColors.tabActive;
+export const TAB_INACTIVE_COLOR = kitColors.tabInactive;
 // Room for the icon and one label line in the app's face (its line height is
 // taller than the platform default the stock bar height is made for).
 const TAB_BAR_HEIGHT = 56;
@@ -104,7 +105,7 @@ export function DashboardStack({ navigation }: RootScreenProps<'DashboardStack'>
 }
 
 const tabHeaderStyle = {
-  backgroundColor: '#18181B',
+  backgroundColor: kitColors.tabHeader,
   borderBottomWidth: 0,
   shadowOpacity: 0,
   elevation: 0,

@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { layoutDirection } from '@/services/layoutDirection';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 import { onContactWhatsappSupport } from '@/utils/utils';
 
 import { ChevronIcon, CloseIcon, HelpIcon, HelpOutlineIcon } from './headerIcons';
@@ -15,7 +16,7 @@ const splashLogo = require('../assets/images/splashLogo.png');
 export const HEADER_CONTROL_HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 } as const;
 
 /** The stack's back image: a chevron pointing back, which is right in right-to-left layout. */
-export function BackChevron({ color = '#fff' }: { color?: string }) {
+export function BackChevron({ color = kitColors.headerTint }: { color?: string }) {
   return (
     <View style={styles.backImage}>
       <ChevronIcon
@@ -108,7 +109,7 @@ export function CloseButton() {
       accessibilityRole="button"
       accessibilityLabel="Close"
     >
-      <CloseIcon color="#fff" size={scale(21)} />
+      <CloseIcon color={kitColors.headerTint} size={scale(21)} />
     </TouchableOpacity>
   );
 }
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     height: scale(31),
     borderRadius: scale(6),
     marginRight: scale(4),
-    shadowColor: '#000',
+    shadowColor: kitColors.logoShadow,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     width: scale(33),
     height: scale(33),
     borderRadius: scale(33) / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    backgroundColor: kitColors.headerControlGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,8 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, scale, textStyles } from '@/theme';
+import { defaultAppTheme, FONT_FAMILY, scale, textStyles } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
 import { AccountHeaderButton } from './AccountHeaderButton';
 import {
@@ -35,7 +36,7 @@ export const titleStyles = StyleSheet.create({
     ...textStyles.subTitle1,
     fontFamily: FONT_FAMILY.SemiBold,
     fontWeight: '600',
-    color: '#fff',
+    color: kitColors.headerTint,
     textAlign: 'center',
   },
   contentTitle: { fontFamily: FONT_FAMILY.Regular, fontSize: scale(15) },
@@ -43,7 +44,11 @@ export const titleStyles = StyleSheet.create({
   boldTitle: { ...defaultTitleStyle, fontFamily: FONT_FAMILY.Bold, fontWeight: '700' },
 });
 
-const defaultHeaderStyle = { backgroundColor: '#1B052C', shadowOpacity: 0, elevation: 0 };
+const defaultHeaderStyle = {
+  backgroundColor: defaultAppTheme.colors.card,
+  shadowOpacity: 0,
+  elevation: 0,
+};
 
 /** What every route gets unless its own options say otherwise. */
 export const screenDefaults: StackNavigationOptions = {
@@ -80,7 +85,11 @@ export function headerBackground(backgroundColor: string): StackNavigationOption
 /** The resale screens' black header, without bottom border; an optional title in their style. */
 export function black(title?: string): StackNavigationOptions {
   return {
-    headerStyle: { ...defaultHeaderStyle, backgroundColor: '#000', borderBottomWidth: 0 },
+    headerStyle: {
+      ...defaultHeaderStyle,
+      backgroundColor: kitColors.resaleHeader,
+      borderBottomWidth: 0,
+    },
     ...(title !== undefined && { title, headerTitleStyle: titleStyles.resaleListHeader }),
   };
 }

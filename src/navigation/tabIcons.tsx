@@ -1,13 +1,18 @@
+import { kitColors } from '@/theme/kitColors';
+import { defaultAppTheme } from '@/theme/theme';
+
 import { Circle, Path, Svg } from './svgElements';
 
 // The dashboard tab pictures. Home and person take the tab colour; the ticket
 // pictures carry colours of their own.
 
+const { colors } = defaultAppTheme;
+
 type TabIconProps = { size: number; color?: string };
 
 export function HomeTabIcon({
   size,
-  color = '#fff',
+  color = kitColors.tabActive,
   focused,
 }: TabIconProps & { focused: boolean }) {
   return (
@@ -43,14 +48,14 @@ export function MyTicketsTabIcon({ size, focused }: TabIconProps & { focused: bo
     >
       <Path
         d={TICKET_PATH}
-        fill={focused ? '#4EFF14' : 'none'}
-        stroke={focused ? '#4EFF14' : '#71717A'}
+        fill={focused ? colors.primary : 'none'}
+        stroke={focused ? colors.primary : kitColors.tabInactive}
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
       <Path
         d="M15 6.5v2M15 11v2M15 15.5v2"
-        stroke={focused ? '#1B052C' : '#71717A'}
+        stroke={focused ? colors.white : kitColors.tabInactive}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
@@ -58,7 +63,7 @@ export function MyTicketsTabIcon({ size, focused }: TabIconProps & { focused: bo
   );
 }
 
-export function PersonTabIcon({ size, color = '#fff' }: TabIconProps) {
+export function PersonTabIcon({ size, color = kitColors.tabActive }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="person">
       <Circle cx={12} cy={8} r={4} fill="none" stroke={color} strokeWidth={1.8} />

@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { showAlert } from '@/services/alert';
 import { layoutDirection } from '@/services/layoutDirection';
 import { canOpenURL, openURL } from '@/services/linking';
+import { kitColors } from '@/theme/kitColors';
 
 /** Touch margin that widens small controls, in unscaled points. */
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
@@ -54,29 +55,9 @@ export function getInitials(name?: string | null): string {
   return first + last;
 }
 
-const USER_COLORS = [
-  '#ef4444',
-  '#f97316',
-  '#f59e0b',
-  '#eab308',
-  '#22c55e',
-  '#84cc16',
-  '#10b981',
-  '#14b8a6',
-  '#06b6d4',
-  '#0ea5e9',
-  '#3b82f6',
-  '#6366f1',
-  '#8b5cf6',
-  '#a855f7',
-  '#d946ef',
-  '#ec4899',
-  '#f43f5e',
-] as const;
-
 /** Avatar background of a name: the same name always gets the same colour. */
 export function getUserColor(name?: string | null): string {
   let sum = 0;
   for (let i = 0; i < (name?.length ?? 0); i++) sum += name!.charCodeAt(i);
-  return USER_COLORS[(sum || 1) % USER_COLORS.length];
+  return kitColors.avatarGrounds[(sum || 1) % kitColors.avatarGrounds.length];
 }

@@ -10,6 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { kitColors } from '@/theme/kitColors';
+
 import {
   SCAN_LINE_THICKNESS,
   SCAN_RUN_MS,
@@ -17,7 +19,7 @@ import {
   type ScanLineType,
 } from './scanLineGeometry';
 
-export const SCAN_LINE_COLOR = '#9333EA';
+export const SCAN_LINE_COLOR = kitColors.qrScanLine;
 
 export interface QrScanLineProps {
   type?: ScanLineType;

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-nativ
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, verticalScale, WINDOW } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 
 import { labelMotion, swipeGeometry } from './swipeGeometry';
 import { usePulse } from './usePulse';
@@ -15,7 +16,6 @@ export const SWIPEABLE_DIMENSIONS = GEOMETRY.knob;
 export const H_SWIPE_RANGE = GEOMETRY.range;
 
 const { colors } = defaultAppTheme;
-const KNOB_DISABLED = '#E4E4E7';
 
 export interface SwipeButtonProps {
   onToggle: (completed: boolean) => void;
@@ -52,7 +52,7 @@ export function SwipeButtonView({
   });
   const pulseStyle = useAnimatedStyle(() => ({ opacity: pulse.get() }));
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
-  const knobColor = disabled && !loading ? KNOB_DISABLED : colors.primary;
+  const knobColor = disabled && !loading ? kitColors.disabledFill : colors.primary;
 
   const knob = (
     <Animated.View
@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
     width: GEOMETRY.buttonWidth,
     height: GEOMETRY.height,
     borderRadius: GEOMETRY.height,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: kitColors.swipeTrack,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  label: { color: 'rgba(255, 255, 255, 1)', fontFamily: FONT_FAMILY.SemiBold },
+  label: { color: kitColors.swipeLabel, fontFamily: FONT_FAMILY.SemiBold },
   knob: {
     position: 'absolute',
     top: GEOMETRY.inset,

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { layoutDirection } from '@/services/layoutDirection';
 import { scale } from '@/theme';
+import { kitColors } from '@/theme/kitColors';
 import { HIT_SLOP } from '@/utils/utils';
 
 import {
@@ -124,7 +125,7 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
             <Feather
               name={paused ? 'play' : 'pause'}
               size={scale(30)}
-              color="#fff"
+              color={kitColors.videoControlIcon}
               style={paused ? (isRTL ? styles.playIconRtl : styles.playIcon) : undefined}
             />
           </TouchableOpacity>
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: scale(215),
     aspectRatio: 16 / 9,
-    backgroundColor: '#000',
+    backgroundColor: kitColors.videoGround,
     borderRadius: scale(12),
   },
   overlay: { justifyContent: 'center', alignItems: 'center' },
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     width: scale(64),
     height: scale(64),
     borderRadius: scale(32),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: kitColors.videoControl,
     marginHorizontal: '10%',
     justifyContent: 'center',
     alignItems: 'center',

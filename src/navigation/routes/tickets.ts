@@ -1,4 +1,5 @@
 import type { OrderRecord, TicketRecord, VappRecord } from '@/api/types';
+import { kitColors } from '@/theme/kitColors';
 
 import {
   accountButtonRight,
@@ -79,7 +80,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
   SeasonTickets: {
     screen: { load: () => import('../afterStartup') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
-    options: { ...transparent, ...backChevron('#1E2542') },
+    options: { ...transparent, ...backChevron(kitColors.backChevronOnLight) },
   },
   EventTicketDetail: {
     screen: { load: () => import('../afterStartup') },

@@ -1,4 +1,5 @@
 import type { OrderRecord, TicketRecord } from '@/api/types';
+import { kitColors } from '@/theme/kitColors';
 
 import {
   headerBackground,
@@ -71,7 +72,7 @@ export const transferRoutes: RouteTable<TransferParamList> = {
       'ticketGroupShortCode',
       'ticketGroupColor',
     ],
-    options: headerBackground('#2f0a4b'),
+    options: headerBackground(kitColors.transferReviewHeader),
   },
   AcceptRejectTickets: { screen: { load: () => import('../afterStartup') }, params: ['order'] },
   RetrieveTickets: {
