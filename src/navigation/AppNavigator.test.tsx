@@ -11,8 +11,7 @@ import { userStore } from '@/stores';
 
 import { accountRouteOptions, AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
-import { ROUTE_ORDER, ROUTES } from './routes';
-import type { RootRouteName } from './types';
+import { ROUTE_ORDER } from './routes';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -48,27 +47,6 @@ it('registers the 34 routes in order and starts on the given one', () => {
   expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_ORDER);
   expect(routeNames()).toEqual(['OnBoarding']);
 });
-
-// Any route whose screen has not landed yet; the list shrinks as screens land.
-const placeholderRoute = ROUTE_ORDER.find(
-  (name) => ROUTES[name].screen === 'placeholder' && ROUTES[name].params.length > 0,
-);
-
-(placeholderRoute ? it : it.skip)(
-  'shows a placeholder with the route name and the parameters its screen reads',
-  async () => {
-    const name = placeholderRoute as RootRouteName;
-    const param = ROUTES[name].params[0];
-    const navigate = navigationRef.navigate as (route: string, params: object) => void;
-    renderNavigator('OnBoarding');
-
-    act(() => navigate(name, { [param]: { amount: 120 } }));
-
-    expect(await screen.findByRole('header', { name })).toBeTruthy();
-    expect(screen.getByText(param)).toBeTruthy();
-    expect(screen.getByText('{"amount":120}')).toBeTruthy();
-  },
-);
 
 it('closes the screens above the dashboard when a sender names a tab', async () => {
   renderNavigator('DashboardStack');

@@ -13,7 +13,6 @@ export { SecurityPin } from '@/screens/Account/SecurityPin';
 export { ResetPassword } from '@/screens/Auth/ResetPassword';
 export { Signin } from '@/screens/Auth/Signin';
 export { Signup } from '@/screens/Auth/Signup';
-export { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export { EventTicketDetail } from '@/screens/Tickets/EventTicketDetail';
 export { EventTickets } from '@/screens/Tickets/EventTickets';
 export { OnBoardingPager } from '@/screens/OnBoardingPager';

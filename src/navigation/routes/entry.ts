@@ -25,19 +25,17 @@ export type RouteOptions =
 /**
  * A route's screen:
  * - `{ load }`: fetched on first use; the module's export named as the route is the screen;
- * - `{ eager }`: part of the start-up code (only the first screen a new user sees);
- * - `'placeholder'`: shows the route and its parameters until the screen lands.
+ * - `{ eager }`: part of the start-up code (only the first screen a new user sees).
  */
 export type RouteScreen<Name extends RootRouteName> =
   | { load: () => Promise<ScreenModule<Name, RootScreenProps<Name>>> }
-  | { eager: ComponentType<RootScreenProps<Name>> }
-  | 'placeholder';
+  | { eager: ComponentType<RootScreenProps<Name>> };
 
 type ParamName<Params> = Params extends object ? keyof Params & string : never;
 
 export interface RouteEntry<Name extends RootRouteName> {
   screen: RouteScreen<Name>;
-  /** The parameters its screen reads, as the placeholder lists them. */
+  /** The parameters its screen reads. */
   params: readonly ParamName<RootStackParamList[Name]>[];
   options?: RouteOptions;
   /** Sheets open over the dimmed screen beneath; everything else is a card. */

@@ -80,7 +80,6 @@ type Unordered = Exclude<RootRouteName, (typeof ROUTE_ORDER)[number]>;
 const everyRouteOrdered: [Unordered] extends [never] ? true : Unordered = true;
 void everyRouteOrdered;
 
-const placeholder = lazyScreen('PlaceholderScreen', () => import('../afterStartup'));
 const components = new Map<RootRouteName, ComponentType<any>>();
 
 /** The component the navigator draws for a route; lazily loaded ones are made once. */
@@ -88,8 +87,7 @@ export function screenOf(name: RootRouteName): ComponentType<any> {
   let component = components.get(name);
   if (!component) {
     const { screen } = ROUTES[name] as RouteEntry<RootRouteName>;
-    if (screen === 'placeholder') component = placeholder;
-    else if ('eager' in screen) component = screen.eager;
+    if ('eager' in screen) component = screen.eager;
     else component = lazyScreen(name, screen.load);
     components.set(name, component);
   }

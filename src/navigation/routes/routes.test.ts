@@ -77,7 +77,7 @@ it('holds the 34 routes in the stack order', () => {
 
 it.each(EXPECTED)('%s has a screen, its parameter names and its presentation', (name, look) => {
   const entry = ROUTES[name as (typeof ROUTE_ORDER)[number]];
-  expect(entry.screen === 'placeholder' || typeof entry.screen === 'object').toBe(true);
+  expect(typeof entry.screen).toBe('object');
   expect(Array.isArray(entry.params)).toBe(true);
 
   const options = resolved(name as (typeof ROUTE_ORDER)[number]);
