@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { layoutDirection } from '@/services/layoutDirection';
 
+import { STEP_COLORS } from '@/components/ProgressSteps';
+
 import { BalanceHistoryItem } from './BalanceHistoryItem';
 import type { WalletTransactionRecord } from './resaleRules';
 
@@ -54,8 +56,12 @@ describe('BalanceHistoryItem', () => {
     // The movement's own account number wins over the details'.
     expect(screen.getByText('Account: ****4821')).toBeTruthy();
     expect(screen.getByText('Reference number: WD-1')).toBeTruthy();
-    expect(screen.getByTestId('progress-step-1')).toHaveProp('accessibilityState', {
-      checked: false,
+    // Submitted, then processing still open.
+    expect(screen.getByTestId('step-circle-0')).toHaveStyle({
+      backgroundColor: STEP_COLORS.doneCircle,
+    });
+    expect(screen.getByTestId('step-circle-1')).toHaveStyle({
+      backgroundColor: STEP_COLORS.openCircle,
     });
     expect(screen.getByText('Sent')).toBeTruthy();
 

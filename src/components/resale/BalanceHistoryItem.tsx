@@ -5,9 +5,9 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 're
 import { ChevronGlyph } from '@/components/icons';
 import { DirectionView } from '@/components/wallet/direction';
 import { isLayoutRTL } from '@/i18n';
+import { ProgressSteps } from '@/components/ProgressSteps';
 import { FONT_FAMILY, resaleColors, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
 
-import { ProgressSteps } from './ProgressSteps';
 import {
   accountNumberOf,
   amountText,

@@ -10,6 +10,7 @@ import {
 import { resaleColors } from '@/theme/resaleColors';
 import { getTicketShortCode } from '@/utils/ticketUtils';
 import { resaleListingLink as buildListingLink } from '@/utils/resaleLink';
+import type { ProgressStep } from '@/components/ProgressSteps';
 
 /** A text in each layout language. */
 export interface LocalisedText {
@@ -76,11 +77,6 @@ export function fallbackTitleKey(item: WalletTransactionRecord) {
 /** The account of a withdrawal: the movement's own number wins over the details'. */
 export function accountNumberOf(item: WalletTransactionRecord): string {
   return item.account_number || item.details?.account_number || '';
-}
-
-export interface ProgressStep {
-  name: string;
-  isCompleted: boolean;
 }
 
 const STEP_NAMES = {
