@@ -7,7 +7,13 @@ const config = getDefaultConfig(__dirname);
 // A module is evaluated at its first use rather than when the bundle starts, so
 // start-up runs only the code the first screen draws.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires: true,
+    // Each module keeps what it required in a variable after the first use, so a
+    // render does not call the loader again on every reference.
+    unstable_memoizeInlineRequires: true,
+  },
 });
 
 // Web modules that stand in for a library's own, each to keep a namespace import of
