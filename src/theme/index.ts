@@ -1,4 +1,5 @@
 export { contentColors } from './contentColors';
+export { iconColors } from './iconColors';
 export { kitColors } from './kitColors';
 export type { AppFonts } from './fontLoading';
 export { arabicFontAssets, FONT_FAMILY, fontAssets, type FontWeightName } from './fonts';

@@ -1,4 +1,5 @@
 import Svg, { Path, Polyline, Rect } from 'react-native-svg';
+import { iconColors } from '@/theme/iconColors';
 
 // Glyphs of the form controls, in the shapes of the common icon sets.
 
@@ -70,7 +71,7 @@ export function CheckBoxIcon({ size, color, checked }: FormIconProps & { checked
           <Polyline
             points="7 12.5 10.5 16 17 8.5"
             fill="none"
-            stroke="#fff"
+            stroke={iconColors.tickOnFill}
             strokeWidth={2.2}
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -10,6 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import type { SvgIconProps } from './svgIcons';
+import { iconColors } from '@/theme/iconColors';
 
 // The pictures of the poll cards and the share card, drawn so they stay sharp
 // in a captured share image.
@@ -18,7 +19,12 @@ import type { SvgIconProps } from './svgIcons';
 export function XIcon({ width = 20, height = 20 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
-      <Path d="M4 4L16 16M16 4L4 16" stroke="#A1A1AA" strokeWidth={2.2} strokeLinecap="round" />
+      <Path
+        d="M4 4L16 16M16 4L4 16"
+        stroke={iconColors.muted}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -29,7 +35,7 @@ export function ShareIcon({ width = 20, height = 20 }: SvgIconProps) {
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path
         d="M10 12.5V2.5M6 6.5L10 2.5L14 6.5M4 10V16.5H16V10"
-        stroke="#FFFFFF"
+        stroke={iconColors.white}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -42,11 +48,11 @@ export function ShareIcon({ width = 20, height = 20 }: SvgIconProps) {
 export function CircleLock({ width = 80, height = 80 }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 80 80" fill="none">
-      <Circle cx={40} cy={40} r={39} fill="#FFFFFF26" />
-      <Path d="M29 36V29A11 11 0 0 1 51 29V36" stroke="#FFFFFF" strokeWidth={4} />
-      <Rect x={24} y={35} width={32} height={25} rx={5} fill="#FFFFFF" />
-      <Circle cx={40} cy={46} r={3.5} fill="#2F0B4B" />
-      <Rect x={38.5} y={46} width={3} height={8} rx={1.5} fill="#2F0B4B" />
+      <Circle cx={40} cy={40} r={39} fill={iconColors.lockRing} />
+      <Path d="M29 36V29A11 11 0 0 1 51 29V36" stroke={iconColors.white} strokeWidth={4} />
+      <Rect x={24} y={35} width={32} height={25} rx={5} fill={iconColors.white} />
+      <Circle cx={40} cy={46} r={3.5} fill={iconColors.deepPurple} />
+      <Rect x={38.5} y={46} width={3} height={8} rx={1.5} fill={iconColors.deepPurple} />
     </Svg>
   );
 }
@@ -57,14 +63,14 @@ export function PollBlurBackground({ width = 345, height = 200 }: SvgIconProps) 
     <Svg width={width} height={height} viewBox="0 0 345 200" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="pollBlur" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#5B1A8A" />
-          <Stop offset="0.55" stopColor="#2F0B4B" />
-          <Stop offset="1" stopColor="#1B052C" />
+          <Stop offset="0" stopColor={iconColors.glowTop} />
+          <Stop offset="0.55" stopColor={iconColors.deepPurple} />
+          <Stop offset="1" stopColor={iconColors.darkestPurple} />
         </LinearGradient>
       </Defs>
       <Rect width={345} height={200} rx={10} fill="url(#pollBlur)" />
-      <Circle cx={70} cy={50} r={70} fill="#4EFF14" opacity={0.08} />
-      <Circle cx={290} cy={160} r={80} fill="#A34DFF" opacity={0.18} />
+      <Circle cx={70} cy={50} r={70} fill={iconColors.spotGreen} opacity={0.08} />
+      <Circle cx={290} cy={160} r={80} fill={iconColors.spotViolet} opacity={0.18} />
     </Svg>
   );
 }
@@ -79,11 +85,19 @@ function StoreBadge({
   return (
     <View style={{ direction: 'ltr' }}>
       <Svg width={width} height={height} viewBox="0 0 100 40">
-        <Rect x={0.5} y={0.5} width={99} height={39} rx={7} fill="#000000" stroke="#A6A6A6" />
-        <SvgText x={10} y={15} fill="#FFFFFF" fontSize={7}>
+        <Rect
+          x={0.5}
+          y={0.5}
+          width={99}
+          height={39}
+          rx={7}
+          fill={iconColors.badgeGround}
+          stroke={iconColors.badgeOutline}
+        />
+        <SvgText x={10} y={15} fill={iconColors.white} fontSize={7}>
           {lead}
         </SvgText>
-        <SvgText x={10} y={30} fill="#FFFFFF" fontSize={13} fontWeight="bold">
+        <SvgText x={10} y={30} fill={iconColors.white} fontSize={13} fontWeight="bold">
           {name}
         </SvgText>
       </Svg>

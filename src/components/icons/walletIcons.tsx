@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
 
 import { iconFrame, strokedIconFrame } from './iconFrame';
+import { iconColors } from '@/theme/iconColors';
 
 // Glyphs of the wallet screens, drawn in the shapes of the common icon sets.
 
@@ -53,11 +54,16 @@ export function EmptyWalletPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 118 118" fill="none" testID="empty-wallet">
       <Circle cx={59} cy={59} r={58} fill="rgba(255,255,255,0.06)" />
-      <Rect x={24} y={38} width={70} height={48} rx={8} fill="#3F3F46" />
-      <Rect x={24} y={32} width={62} height={14} rx={6} fill="#52525B" />
-      <Rect x={70} y={54} width={28} height={16} rx={5} fill="#71717A" />
-      <Circle cx={79} cy={62} r={3} fill="#D4D4D8" />
-      <Path d="M36 30l30-10 6 14" stroke="#A1A1AA" strokeWidth={3} strokeLinejoin="round" />
+      <Rect x={24} y={38} width={70} height={48} rx={8} fill={iconColors.walletBody} />
+      <Rect x={24} y={32} width={62} height={14} rx={6} fill={iconColors.walletFlap} />
+      <Rect x={70} y={54} width={28} height={16} rx={5} fill={iconColors.walletClasp} />
+      <Circle cx={79} cy={62} r={3} fill={iconColors.walletStud} />
+      <Path
+        d="M36 30l30-10 6 14"
+        stroke={iconColors.muted}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -68,9 +74,9 @@ export function PriceTagPicture({ size }: { size: number }) {
     <Svg {...iconFrame(size)} fill="none">
       <Path
         d="M3 12.6V4a1 1 0 0 1 1-1h8.6a1 1 0 0 1 .7.3l7.4 7.4a1 1 0 0 1 0 1.4l-8.6 8.6a1 1 0 0 1-1.4 0l-7.4-7.4a1 1 0 0 1-.3-.7z"
-        fill="#F59E0B"
+        fill={iconColors.priceTag}
       />
-      <Circle cx={8} cy={8} r={1.8} fill="#1B052C" />
+      <Circle cx={8} cy={8} r={1.8} fill={iconColors.darkestPurple} />
     </Svg>
   );
 }
