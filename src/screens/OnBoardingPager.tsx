@@ -2,7 +2,8 @@ import { forwardRef, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { OnBoardingPaginationDot } from '@/components/OnBoardingPaginationDot';
+import { CarouselDot } from '@/components/CarouselDot';
+import { OTHER_PAGE_DOT_OPACITY, pageDotStyles } from '@/components/pageDotStyles';
 import { PagingCarousel, type PagingCarouselHandle } from '@/components/PagingCarousel';
 
 export interface OnBoardingPagerProps<Item> {
@@ -47,7 +48,14 @@ function OnBoardingPagerInner<Item>(
       </View>
       <View style={dotsStyle}>
         {pages.map((_, index) => (
-          <OnBoardingPaginationDot key={index} index={index} progress={progress} />
+          <CarouselDot
+            key={index}
+            index={index}
+            progress={progress}
+            dotStyle={pageDotStyles.dot}
+            testID={`onboarding-dot-${index}`}
+            dimOpacity={OTHER_PAGE_DOT_OPACITY}
+          />
         ))}
       </View>
     </>

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   interpolateColor,
   useAnimatedStyle,
   type SharedValue,
@@ -35,21 +33,6 @@ export const NewPendingTicketsPaginationDot = memo(function NewPendingTicketsPag
   return <Animated.View style={[styles.panelDot, style]} testID="panel-dot" />;
 });
 
-/** Dot of the season carousel: full opacity at its page, 0.6 elsewhere. */
-export const TicketCarouselPaginationDot = memo(function TicketCarouselPaginationDot({
-  index,
-  animValue,
-}: PageDotProps) {
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(animValue.value, neighbourhood(index), [0.6, 1, 0.6], Extrapolation.CLAMP),
-  }));
-  return (
-    <Animated.View style={styles.seasonDotBox}>
-      <Animated.View style={[styles.seasonDot, style]} testID="season-dot" />
-    </Animated.View>
-  );
-});
-
 const styles = StyleSheet.create({
   panelDot: {
     width: scale(9),
@@ -58,13 +41,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ticketColors.pageDotBorder,
     marginHorizontal: scale(3),
-  },
-  seasonDotBox: { height: 8, overflow: 'hidden', justifyContent: 'center' },
-  seasonDot: {
-    width: scale(7),
-    height: scale(7),
-    borderRadius: scale(3.5),
-    backgroundColor: ticketColors.pageDot,
-    marginHorizontal: scale(5),
   },
 });

@@ -15,8 +15,9 @@ import {
   WINDOW,
 } from '@/theme';
 
+import { CarouselDot } from '@/components/CarouselDot';
+
 import { CAROUSEL_PAGE_ANIMATION } from './carousel';
-import { TicketCarouselPaginationDot } from './PageDots';
 
 const seasonTicket = require('@/assets/images/seasonTicket.png');
 
@@ -108,7 +109,13 @@ export const TicketCarousel = memo(function TicketCarousel({
             getItemLayout={(_, index) => ({ length: DOT_WIDTH, offset: DOT_WIDTH * index, index })}
             onScrollToIndexFailed={doNothing}
             renderItem={({ index }) => (
-              <TicketCarouselPaginationDot index={index} animValue={position} />
+              <CarouselDot
+                index={index}
+                progress={position}
+                dotStyle={styles.seasonDot}
+                testID="season-dot"
+                dimOpacity={0.6}
+              />
             )}
           />
         </View>
@@ -118,6 +125,13 @@ export const TicketCarousel = memo(function TicketCarousel({
 });
 
 const styles = StyleSheet.create({
+  seasonDot: {
+    width: scale(7),
+    height: scale(7),
+    borderRadius: scale(3.5),
+    backgroundColor: ticketColors.pageDot,
+    marginHorizontal: scale(5),
+  },
   slot: { width: SLOT_WIDTH, paddingStart: scale(10) },
   card: {
     width: CARD_WIDTH,

@@ -15,7 +15,7 @@ import { CheckAnimation } from '@/components/CheckAnimation';
 import { CODE_LENGTH, CodeInput } from '@/components/CodeInput';
 import { Input } from '@/components/Input';
 import { PagingCarousel } from '@/components/PagingCarousel';
-import { ResetPasswordPaginationDot } from '@/components/ResetPasswordPaginationDot';
+import { CarouselDot } from '@/components/CarouselDot';
 import { config } from '@/config';
 import { formatCountdown } from '@/hooks/useResendCountdown';
 import { isLayoutRTL } from '@/i18n';
@@ -24,6 +24,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import {
   FONT_FAMILY,
   formColors,
+  kitColors,
   scale,
   textStyles,
   useAppTheme,
@@ -224,7 +225,15 @@ export function ResetPassword({ route }: Props) {
         {/* Steps read left to right in both layouts. */}
         <View style={[styles.dots, rtl && styles.reversed]}>
           {RESET_STEPS.map((step, i) => (
-            <ResetPasswordPaginationDot key={step} index={i} progress={progress} />
+            <CarouselDot
+              key={step}
+              index={i}
+              progress={progress}
+              dotStyle={styles.stepDot}
+              testID={`reset-dot-${i}`}
+              dimOpacity={0.6}
+              dimScale={0.6}
+            />
           ))}
         </View>
       </View>
@@ -252,6 +261,13 @@ export function ResetPassword({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  stepDot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: kitColors.resetStepDot,
+    marginHorizontal: scale(3.5),
+  },
   card: {
     borderTopLeftRadius: scale(24),
     borderTopRightRadius: scale(24),

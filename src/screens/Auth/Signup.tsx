@@ -22,7 +22,7 @@ import { PagingCarousel } from '@/components/PagingCarousel';
 import { OtpStep } from '@/components/signup/OtpStep';
 import { PasswordStep } from '@/components/signup/PasswordStep';
 import { ProfileStep } from '@/components/signup/ProfileStep';
-import { SignupPaginationDot } from '@/components/signup/SignupPaginationDot';
+import { CarouselDot } from '@/components/CarouselDot';
 import { SuccessStep } from '@/components/signup/SuccessStep';
 import { config } from '@/config';
 import { isLayoutRTL } from '@/i18n';
@@ -103,7 +103,15 @@ export function Signup({ route }: Props) {
         </View>
         <View style={styles.dots}>
           {signup.steps.map((step, index) => (
-            <SignupPaginationDot key={step} index={index} progress={progress} />
+            <CarouselDot
+              key={step}
+              index={index}
+              progress={progress}
+              dotStyle={styles.stepDot}
+              testID={`signup-dot-${index}`}
+              dimOpacity={0.6}
+              dimScale={0.8}
+            />
           ))}
         </View>
       </View>
@@ -217,6 +225,13 @@ function StepPage({
 }
 
 const styles = StyleSheet.create({
+  stepDot: {
+    width: scale(7),
+    height: scale(7),
+    borderRadius: scale(7) / 2,
+    backgroundColor: formColors.stepDot,
+    marginHorizontal: scale(3.5),
+  },
   fill: { flex: 1 },
   titles: { paddingHorizontal: scale(16), justifyContent: 'center' },
   hiThere: { textAlign: TEXT_START },
