@@ -1,12 +1,12 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/types';
-import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { ChevronGlyph, OutwardArrowGlyph } from '@/components/icons';
 import { SEND_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
 import type { RootStackNavigation } from '@/navigation/types';
@@ -36,6 +36,7 @@ import { OrderListingSectionHeader } from './OrderListingSectionHeader';
 import { SelectedOrderItems } from './SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from './SelectedOrderItemsBottomBar';
 import { TicketItem } from './TicketItem';
+import { useItemsSheet } from './useItemsSheet';
 
 const emptyWallet = require('@/assets/images/emptyWallet.png');
 
@@ -74,19 +75,8 @@ export const CategorizedTickets = observer(function CategorizedTickets({
   const [groupConfig, setGroupConfig] = useState<GroupConfig>(() =>
     getIntialGroupConfig(sections, 'ticket_group'),
   );
-  const [sheetOpen, setSheetOpenState] = useState(false);
-  const sheetRef = useRef<CustomBottomSheetRef>(null);
-  // Mirrors the flag for the closing paths: dismissing a sheet that was never
-  // presented leaves it unable to present afterwards.
-  const sheetOpenRef = useRef(false);
-  const setSheetOpen = useCallback((open: boolean) => {
-    sheetOpenRef.current = open;
-    setSheetOpenState(open);
-  }, []);
-  const closeItemsSheet = useCallback(() => {
-    if (sheetOpenRef.current) sheetRef.current?.dismiss();
-    setSheetOpen(false);
-  }, [setSheetOpen]);
+  const itemsSheet = useItemsSheet();
+  const { close: closeItemsSheet } = itemsSheet;
   const snapPoints = useMemo(() => getBottomSheetHeight(selectedTickets), [selectedTickets]);
 
   const isEmpty = selectedTickets.length === 0;
@@ -129,15 +119,6 @@ export const CategorizedTickets = observer(function CategorizedTickets({
     );
     setGroupConfig(result.config);
     appStore.setSelectedTickets(result.selection);
-  };
-
-  const onSelectedTicketsPress = () => {
-    if (sheetOpen) {
-      closeItemsSheet();
-      return;
-    }
-    sheetRef.current?.present();
-    setSheetOpen(true);
   };
 
   const onSelectionComplete = () => {
@@ -256,13 +237,13 @@ export const CategorizedTickets = observer(function CategorizedTickets({
           <SelectedOrderItemsBottomBar
             selectionModeType={selectionModeType}
             selectedTickets={selectedTickets}
-            isBottomSheetOpen={sheetOpen}
-            onSelectedTicketsPress={onSelectedTicketsPress}
+            isBottomSheetOpen={itemsSheet.open}
+            onSelectedTicketsPress={itemsSheet.toggle}
             onSelectionComplete={onSelectionComplete}
             type={TICKET_ITEM_TYPE}
           />
           <CustomBottomSheet
-            ref={sheetRef}
+            ref={itemsSheet.sheetRef}
             index={0}
             stackBehavior="push"
             enableContentPanningGesture={false}
@@ -273,9 +254,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
             appearsOnIndex={0}
             backdropStyles={{ bottom: verticalScale(90) }}
             snapPoints={snapPoints}
-            onChange={(position: number) => {
-              if (position === -1) setSheetOpen(false);
-            }}
+            onChange={itemsSheet.onPositionChange}
           >
             <SelectedOrderItems selectedTickets={selectedTickets} type={TICKET_ITEM_TYPE} />
           </CustomBottomSheet>

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readAnswer } from '@/api/answers';
 import { getVapps } from '@/api/ticketApi';
-import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { OutwardArrowGlyph } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { OrderListingSectionHeader } from '@/components/tickets/OrderListingSectionHeader';
@@ -37,6 +37,7 @@ import {
   type PermitOwner,
   type PermitSection,
 } from './parkingPermitRules';
+import { useItemsSheet } from '@/components/tickets/useItemsSheet';
 
 const emptyWallet = require('@/assets/images/emptyWallet.png');
 
@@ -70,17 +71,8 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
   }>({ sections: [], groupConfig: {} });
   const hasOwners = Array.isArray(orderIds) && orderIds.length > 0;
   const [loading, setLoading] = useState(hasOwners);
-  const [sheetOpen, setSheetOpenState] = useState(false);
-  const sheetRef = useRef<CustomBottomSheetRef>(null);
-  const sheetOpenRef = useRef(false);
-  const setSheetOpen = useCallback((open: boolean) => {
-    sheetOpenRef.current = open;
-    setSheetOpenState(open);
-  }, []);
-  const closeItemsSheet = useCallback(() => {
-    if (sheetOpenRef.current) sheetRef.current?.dismiss();
-    setSheetOpen(false);
-  }, [setSheetOpen]);
+  const itemsSheet = useItemsSheet();
+  const { close: closeItemsSheet } = itemsSheet;
 
   const showVapps = useCallback((list: Permit[]) => {
     setVapps(list);
@@ -180,15 +172,6 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
     appStore.setSelectedParkingPermits(result.selection);
   };
 
-  const onSelectedTicketsPress = () => {
-    if (sheetOpen) {
-      closeItemsSheet();
-      return;
-    }
-    sheetRef.current?.present();
-    setSheetOpen(true);
-  };
-
   const onSelectionComplete = () => {
     closeItemsSheet();
     const chosen = [...appStore.selectedParkingPermits];
@@ -280,14 +263,14 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
       {selectionMode ? (
         <SelectedOrderItemsBottomBar
           selectedTickets={selection}
-          isBottomSheetOpen={sheetOpen}
-          onSelectedTicketsPress={onSelectedTicketsPress}
+          isBottomSheetOpen={itemsSheet.open}
+          onSelectedTicketsPress={itemsSheet.toggle}
           onSelectionComplete={onSelectionComplete}
           type={PARKING_PERMIT_ITEM_TYPE}
         />
       ) : null}
       <CustomBottomSheet
-        ref={sheetRef}
+        ref={itemsSheet.sheetRef}
         index={0}
         enableContentPanningGesture={false}
         backgroundStyle={styles.sheetGround}
@@ -297,9 +280,7 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
         appearsOnIndex={0}
         backdropStyles={{ bottom: verticalScale(90) }}
         snapPoints={snapPoints}
-        onChange={(position: number) => {
-          if (position === -1) setSheetOpen(false);
-        }}
+        onChange={itemsSheet.onPositionChange}
       >
         <SelectedOrderItems selectedTickets={selection} type={PARKING_PERMIT_ITEM_TYPE} />
       </CustomBottomSheet>
