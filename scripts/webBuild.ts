@@ -1,9 +1,13 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addCompileHints } from './compileHints';
 import { localBuildEnv, ROOT } from './env';
 
-/** Exports the web build to `outDir`, pointing at the stand-in API on `apiPort`. */
+/**
+ * Exports the web build to `outDir`, pointing at the stand-in API on `apiPort`, with
+ * the compile hint on its start-up scripts (as `npm run build:web` does).
+ */
 export function exportWeb(outDir: string, apiPort: number): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -12,8 +16,17 @@ export function exportWeb(outDir: string, apiPort: number): Promise<void> {
       { cwd: ROOT, env: localBuildEnv(apiPort), stdio: ['ignore', 'inherit', 'inherit'] },
     );
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed with code ${code}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export failed with code ${code}`));
+        return;
+      }
+      try {
+        addCompileHints(outDir);
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
   });
 }
