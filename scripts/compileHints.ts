@@ -18,7 +18,8 @@ export function startupScripts(html: string): string[] {
 /**
  * Puts the compile hint at the top of each start-up script of a web export, and
  * moves its source map down the one added line. The chunks loaded later are left
- * as they are: compiling them whole would hold code the first screens never run.
+ * as they are: most of their code does not run at once, and compiling them whole
+ * made a returning user's dashboard draw later, not sooner.
  * Running it again changes nothing. Returns the scripts it hinted.
  */
 export function addCompileHints(outDir: string): string[] {
