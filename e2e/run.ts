@@ -66,6 +66,15 @@ async function main() {
         stopApi,
       };
       collectConsoleErrors(page, ctx.consoleErrors);
+      // What the page said, printed when the journey fails: a failure far from its
+      // cause (a press that did nothing) often has its reason in a warning.
+      const pageLog: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') {
+          pageLog.push(`${message.type()}: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', (error) => pageLog.push(`uncaught: ${String(error)}`));
       try {
         await journey.run(ctx);
         passed += 1;
@@ -77,6 +86,7 @@ async function main() {
         console.log(
           `FAIL ${journey.name}\n     ${String(error).split('\n').join('\n     ')}\n     screenshot: ${shot}`,
         );
+        for (const line of pageLog.slice(-20)) console.log(`     page ${line}`);
       } finally {
         await context.close();
         if (!api) api = await startDevApi({ port: apiPort, host: '127.0.0.1' });
