@@ -21,6 +21,7 @@ import { DirectionView } from '@/components/wallet/direction';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
+import { showFlashMessage } from '@/services/flashMessage';
 import { contacts as addressBook } from '@/services/contacts';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
@@ -102,7 +103,16 @@ export const SendTickets = observer(function SendTickets({
     const form = { channel, country, fullName, phone, email };
     // The country list is a large library, kept out of the start-up code; it is
     // normally loaded by the time the form is sent.
-    const { findCountry } = countries ?? (await loadCountries());
+    let loaded = countries;
+    try {
+      loaded ??= await loadCountries();
+    } catch (error) {
+      // Without it (a weak connection), say so: the form stays as filled, to send again.
+      console.warn('Could not load the country list', error);
+      showFlashMessage({ message: t('common.somethingWentWrong'), type: 'danger' });
+      return;
+    }
+    const { findCountry } = loaded;
     const entry = findCountry(country);
     const failed = checkReceiver(form, userStore.user, entry?.phoneLengths[0], rtl, t);
     if (failed) {

@@ -1,0 +1,61 @@
+import '@/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { OrderRecord } from '@/api/types';
+import { showFlashMessage } from '@/services/flashMessage';
+import { appStore, userStore } from '@/stores';
+
+import { SendTickets } from './SendTickets';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+// The country piece has not arrived, and its first fetch fails (a weak connection).
+const mockLoad = jest.fn();
+jest.mock('@/services/countriesLoader', () => ({
+  loadCountries: () => mockLoad(),
+  loadedCountries: () => undefined,
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+
+it('says so when the country list cannot load, and sends once it can', async () => {
+  const failure = Promise.reject(new Error('offline'));
+  failure.catch(() => undefined);
+  mockLoad.mockReturnValue(failure);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
+  userStore.user = { email: 'demo@lumo.test' };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SendTickets
+        navigation={navigation as never}
+        route={
+          { key: 's', name: 'SendTickets', params: { selectedTickets: [{ _id: 'a' }] } } as never
+        }
+      />
+    </SafeAreaProvider>,
+  );
+  fireEvent.changeText(screen.getByTestId('send-email'), 'friend@lumo.test');
+  fireEvent.changeText(screen.getByTestId('send-fullname'), 'Omar Nasser');
+
+  await act(async () => fireEvent.press(screen.getByTestId('send-review')));
+  expect(showFlashMessage).toHaveBeenCalledWith({
+    message: 'Something went wrong. Please try again.',
+    type: 'danger',
+  });
+  expect(navigation.push).not.toHaveBeenCalled();
+
+  // The next press fetches again; the form kept what was typed.
+  mockLoad.mockImplementation(() => Promise.resolve(jest.requireActual('@/services/countries')));
+  await act(async () => fireEvent.press(screen.getByTestId('send-review')));
+  expect(navigation.push).toHaveBeenCalledWith(
+    'SendTicketsReview',
+    expect.objectContaining({ email: 'friend@lumo.test', firstName: 'Omar', lastName: 'Nasser' }),
+  );
+});
