@@ -11,7 +11,7 @@ import path from 'node:path';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The scripts the exported page loads before anything draws (its own `<script src>` tags). */
-export function startupScripts(html: string): string[] {
+function startupScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g)].map((match) => match[1]);
 }
 

@@ -19,10 +19,11 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { Input } from '@/components/Input';
 import { DirectionView } from '@/components/wallet/direction';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
+import { loadCountries, useCountries } from '@/hooks/useCountries';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
-import { showFlashMessage } from '@/services/flashMessage';
 import { contacts as addressBook } from '@/services/contacts';
+import { showFlashMessage } from '@/services/flashMessage';
 import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
 import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
@@ -35,7 +36,6 @@ import {
   type Channel,
   type FieldErrors,
 } from './sendTicketsRules';
-import { loadCountries, useCountries } from '@/hooks/useCountries';
 
 /** First step of a send: the receiver's e-mail address and name. */
 export const SendTickets = observer(function SendTickets({
