@@ -12,6 +12,7 @@ import { AlertHost } from '@/components/AlertHost';
 import { CompromisedDeviceOverlay } from '@/components/CompromisedDeviceOverlay';
 import { FlashMessageHost } from '@/components/FlashMessageHost';
 import { UpdatingOverlay } from '@/components/UpdatingOverlay';
+import { isRTL } from '@/i18n/direction';
 import { showAlert } from '@/services/alert';
 import {
   currentAppState,
@@ -20,7 +21,6 @@ import {
   type AppStateName,
 } from '@/services/appState';
 import { isDeviceCompromised } from '@/services/deviceIntegrity';
-import { layoutDirection } from '@/services/layoutDirection';
 import { keepSplashVisible } from '@/services/splash';
 import { storeVersion } from '@/services/storeVersion';
 import { FINAL_SYNC_STATUSES, SyncStatus, updates } from '@/services/updates';
@@ -137,7 +137,7 @@ function MainAppView() {
  * themselves.
  */
 function frameDirection(): object {
-  return Platform.OS === 'web' ? { dir: layoutDirection.isRTL() ? 'rtl' : 'ltr' } : {};
+  return Platform.OS === 'web' ? { dir: isRTL() ? 'rtl' : 'ltr' } : {};
 }
 
 /** The registered root: the app under the update service's wrapper (manual checks only). */

@@ -1,10 +1,10 @@
 import type { AxiosHeaders, AxiosInstance, AxiosInterceptorManager, AxiosResponse } from 'axios';
 
 import { config } from '@/config';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { whenFirstScreenShown } from '@/services/firstScreen';
 
 import { isAxiosError } from './errors';
-import { interfaceLanguage } from './language';
 
 /** A stalled connection fails like any thrown call after this long, instead of spinning for ever. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;

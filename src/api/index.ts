@@ -1,5 +1,4 @@
 export * from './ticketApi';
 export * from './errors';
 export * from './types';
-export { interfaceLanguage, layoutLanguage } from './language';
 export * from './answers';

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
+import { interfaceLanguage, layoutLanguage } from '@/i18n/currentLanguage';
+
 import { BVTicketsClient } from './client';
-import { interfaceLanguage, layoutLanguage } from './language';
 import type {
   ApiResponse,
   BankRecord,

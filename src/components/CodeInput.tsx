@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 
@@ -53,7 +53,7 @@ export function CodeInput({
     onChangeCode(text);
   };
 
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   const boxBorder = error ? styles.boxError : null;
 
   return (

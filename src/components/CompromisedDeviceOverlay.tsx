@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { scale, TEXT_START } from '@/theme';
+import { TEXT_START } from '@/i18n/direction';
+import { scale } from '@/theme';
 
 import { overlayStyles } from './UpdatingOverlay';
 

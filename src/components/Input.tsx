@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
-import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, verticalScale } from '@/theme';
+import { directionText, isRTL, TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 import { HIT_SLOP } from '@/utils/utils';
 
@@ -23,6 +23,8 @@ import { suggestEmail } from './suggestEmail';
 
 const SUGGESTION_DELAY_MS = 500;
 const ENTER_FADE_MS = 250;
+// The mark's form follows the layout direction.
+const QUESTION_MARK = { ltr: '?', rtl: '؟' };
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -55,7 +57,7 @@ export function Input({
 }: InputProps) {
   const { t } = useTranslation();
   const [suggestion, setSuggestion] = useState<string | undefined>(undefined);
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   // The field's own style comes only through `textInputStyle`.
   const { style: _ignoredStyle, ...fieldProps } = textInputProps as TextInputProps;
 
@@ -124,7 +126,7 @@ export function Input({
               >
                 {suggestion}
               </Text>
-              {rtl ? '؟' : '?'}
+              {directionText(QUESTION_MARK)}
             </Text>
           </TouchableOpacity>
         </Animated.View>

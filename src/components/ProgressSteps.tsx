@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { layoutDirection } from '@/services/layoutDirection';
-import { scale, TEXT_START, verticalScale } from '@/theme';
+import { isRTL, TEXT_START } from '@/i18n/direction';
+import { scale, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 
 export interface ProgressStep {
@@ -31,7 +31,7 @@ function labelAlign(index: number, count: number): TextStyle['textAlign'] {
 
 /** A fixed row of steps: circles joined by bars, names below. Draws what it is given. */
 export function ProgressSteps({ steps }: { steps: readonly ProgressStep[] }) {
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   return (
     <View style={styles.frame}>
       <View style={styles.track}>

@@ -1,16 +1,18 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { layoutDirection } from '@/services/layoutDirection';
+import { directionText } from '@/i18n/direction';
 import { defaultAppTheme, FONT_FAMILY, scale } from '@/theme';
 import { contentColors } from '@/theme/contentColors';
 import { kitColors } from '@/theme/kitColors';
+
+// Follows the layout direction, not the language setting.
+const UPDATING = { ltr: 'Updating...', rtl: 'جاري التحديث' };
 
 export const OVERLAY_TEXT_COLOR = contentColors.ink;
 
 /** Covers the app while an over-the-air package downloads; takes every touch. */
 export function UpdatingOverlay() {
-  // Follows the layout direction, not the language setting.
-  const label = layoutDirection.isRTL() ? 'جاري التحديث' : 'Updating...';
+  const label = directionText(UPDATING);
   return (
     <View style={overlayStyles.backdrop} testID="updating-overlay" accessibilityViewIsModal>
       <View style={overlayStyles.card}>

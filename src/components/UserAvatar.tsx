@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { useStores } from '@/stores';
 import { FONT_FAMILY, scale, textStyles, useAppTheme } from '@/theme';
 import { getInitials, getUserColor } from '@/utils/utils';
@@ -32,7 +32,7 @@ export const UserAvatar = observer(function UserAvatar({
     () => ({ initials: getInitials(name), color: getUserColor(name) }),
     [name],
   );
-  const iosRTL = Platform.OS === 'ios' && layoutDirection.isRTL();
+  const iosRTL = Platform.OS === 'ios' && isRTL();
 
   return (
     <View

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { layoutDirection } from '@/services/layoutDirection';
+import { directionText } from '@/i18n/direction';
 
 // Selection functions: which way a group's items move.
 export const ADD_TO_ARRAY_OPERATION = 'Add';
@@ -64,8 +64,7 @@ export interface StadiumInfoRecord {
 
 // The tables are built once at load; a language change restarts the app, so
 // the direction cannot change underneath them.
-const isRTL = layoutDirection.isRTL();
-const pick = (en: string, ar: string): string => (isRTL ? ar : en);
+const pick = (ltr: string, rtl: string): string => directionText({ ltr, rtl });
 
 const ORGANISER_TOURNAMENT_PAGE = 'https://www.vormel.example/pellar';
 

@@ -2,9 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 
 type SetUp = typeof import('./index');
+type Current = typeof import('./currentLanguage');
+type Direction = typeof import('./direction');
 
 interface Loaded {
   setUp: SetUp;
+  current: Current;
+  direction: Direction;
   restartApp: jest.Mock;
 }
 
@@ -14,6 +18,8 @@ function loadApp(): Loaded {
   jest.isolateModules(() => {
     loaded = {
       setUp: jest.requireActual<SetUp>('./index'),
+      current: jest.requireActual<Current>('./currentLanguage'),
+      direction: jest.requireActual<Direction>('./direction'),
       restartApp: jest.requireMock<{ restartApp: jest.Mock }>('@/services/restart').restartApp,
     };
   });
@@ -35,13 +41,13 @@ beforeEach(async () => {
 describe('detection at start', () => {
   it('gives English texts and no interface language until the detector answers', async () => {
     await AsyncStorage.setItem('language', 'ar');
-    const { setUp } = loadApp();
+    const { setUp, current } = loadApp();
 
-    expect(setUp.getInterfaceLanguage()).toBe('');
+    expect(current.interfaceLanguage()).toBe('');
     expect(setUp.i18n.t('common.cancel')).toBe('Cancel');
 
     await setUp.i18nReady;
-    expect(setUp.getInterfaceLanguage()).toBe('ar');
+    expect(current.interfaceLanguage()).toBe('ar');
     expect(setUp.i18n.t('common.cancel')).toBe('إلغاء');
     expect(setUp.i18n.t('common.done')).toBe('متابعة');
   });
@@ -50,14 +56,14 @@ describe('detection at start', () => {
     'registers only English at start; "%s" texts are in before the language applies',
     async (code) => {
       await AsyncStorage.setItem('language', code);
-      const { setUp } = loadApp();
+      const { setUp, current } = loadApp();
       expect(setUp.i18n.hasResourceBundle(code, 'translation')).toBe(false);
 
       setUp.i18n.on('languageChanged', (language) => {
         expect(setUp.i18n.hasResourceBundle(language, 'translation')).toBe(true);
       });
       await setUp.i18nReady;
-      expect(setUp.getInterfaceLanguage()).toBe(code);
+      expect(current.interfaceLanguage()).toBe(code);
       expect(setUp.i18n.hasResourceBundle(code === 'ar' ? 'fr' : 'ar', 'translation')).toBe(false);
     },
   );
@@ -69,9 +75,9 @@ describe('detection at start', () => {
       throw new Error('chunk failed to load');
     });
 
-    const { setUp } = await startWith(null);
+    const { setUp, current } = await startWith(null);
 
-    expect(setUp.getInterfaceLanguage()).toBe('ar');
+    expect(current.interfaceLanguage()).toBe('ar');
     expect(setUp.i18n.t('common.cancel')).toBe('Cancel');
     expect(warn).toHaveBeenCalledWith('Could not load the ar texts', expect.any(Error));
     jest.dontMock('./ar');
@@ -79,8 +85,8 @@ describe('detection at start', () => {
   });
 
   it('uses English when nothing is stored', async () => {
-    const { setUp } = await startWith(null);
-    expect(setUp.getInterfaceLanguage()).toBe('en');
+    const { setUp, current } = await startWith(null);
+    expect(current.interfaceLanguage()).toBe('en');
     expect(setUp.i18n.t('common.done')).toBe('Done');
   });
 
@@ -88,16 +94,16 @@ describe('detection at start', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk unavailable'));
 
-    const { setUp } = await startWith(null);
+    const { setUp, current } = await startWith(null);
 
-    expect(setUp.getInterfaceLanguage()).toBe('en');
+    expect(current.interfaceLanguage()).toBe('en');
     expect(setUp.i18n.t('ticket.accept')).toBe('Accept');
     warn.mockRestore();
   });
 
   it('keeps a stored code the app has no texts for, and shows English', async () => {
-    const { setUp } = await startWith('de');
-    expect(setUp.getInterfaceLanguage()).toBe('de');
+    const { setUp, current } = await startWith('de');
+    expect(current.interfaceLanguage()).toBe('de');
     expect(setUp.i18n.t('ticket.accept')).toBe('Accept');
   });
 
@@ -178,18 +184,18 @@ describe('lookup', () => {
 
 describe('the two language values', () => {
   it('French on a left-to-right layout gives L "fr" and R "en"', async () => {
-    const { setUp } = await startWith('fr');
-    expect(setUp.getInterfaceLanguage()).toBe('fr');
-    expect(setUp.isLayoutRTL()).toBe(false);
-    expect(setUp.getLayoutLanguage()).toBe('en');
+    const { current, direction } = await startWith('fr');
+    expect(current.interfaceLanguage()).toBe('fr');
+    expect(direction.isRTL()).toBe(false);
+    expect(current.layoutLanguage()).toBe('en');
   });
 
   it('English on a right-to-left layout gives L "en" and R "ar"', async () => {
-    const { setUp } = await startWith('en');
+    const { current, direction } = await startWith('en');
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
-    expect(setUp.getInterfaceLanguage()).toBe('en');
-    expect(setUp.isLayoutRTL()).toBe(true);
-    expect(setUp.getLayoutLanguage()).toBe('ar');
+    expect(current.interfaceLanguage()).toBe('en');
+    expect(direction.isRTL()).toBe(true);
+    expect(current.layoutLanguage()).toBe('ar');
     rtl.restore();
   });
 });
@@ -209,7 +215,7 @@ describe('changeLanguage', () => {
   ] as const)(
     'to "%s": right-to-left %p, stores the code, restarts 100 ms after the write',
     async (code, rtl) => {
-      const { setUp, restartApp } = await startWith('en');
+      const { setUp, current, restartApp } = await startWith('en');
       const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
       const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
 
@@ -225,7 +231,7 @@ describe('changeLanguage', () => {
       await change;
       expect(restartApp).toHaveBeenCalledTimes(1);
       // The texts stay as they are until the restart.
-      expect(setUp.getInterfaceLanguage()).toBe('en');
+      expect(current.interfaceLanguage()).toBe('en');
     },
   );
 

@@ -49,24 +49,6 @@ export const i18nReady: Promise<unknown> = i18n
   });
 
 /**
- * The interface language (L): the lookup's current code, or the empty text until
- * the detector has answered.
- */
-export function getInterfaceLanguage(): string {
-  return i18n.language ?? '';
-}
-
-/** Whether this run is laid out right-to-left. */
-export function isLayoutRTL(): boolean {
-  return layoutDirection.isRTL();
-}
-
-/** The layout language (R): "ar" while the layout is right-to-left, else "en". */
-export function getLayoutLanguage(): 'ar' | 'en' {
-  return isLayoutRTL() ? LANGUAGES.ARABIC : LANGUAGES.ENGLISH;
-}
-
-/**
  * Chooses a language for the next run: sets the direction (right-to-left for
  * Arabic only), stores the code and restarts the app 100 ms after the write. The
  * texts are not switched in place; the restart applies language and direction

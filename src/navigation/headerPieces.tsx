@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 import { onContactWhatsappSupport } from '@/utils/utils';
@@ -19,11 +19,7 @@ export const HEADER_CONTROL_HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 2
 export function BackChevron({ color = kitColors.headerTint }: { color?: string }) {
   return (
     <View style={styles.backImage}>
-      <ChevronIcon
-        direction={layoutDirection.isRTL() ? 'right' : 'left'}
-        color={color}
-        size={scale(30)}
-      />
+      <ChevronIcon direction={isRTL() ? 'right' : 'left'} color={color} size={scale(30)} />
     </View>
   );
 }

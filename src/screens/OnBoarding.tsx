@@ -8,12 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import type { PagingCarouselHandle } from '@/components/PagingCarousel';
 import { OTHER_PAGE_DOT_OPACITY, pageDotStyles } from '@/components/pageDotStyles';
-import {
-  changeLanguage as switchLanguage,
-  isLayoutRTL,
-  LANGUAGES,
-  type LanguageCode,
-} from '@/i18n';
+import { changeLanguage as switchLanguage, LANGUAGES, type LanguageCode } from '@/i18n';
+import { isRTL } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { afterFirstScreen } from '@/services/firstScreen';
@@ -99,7 +95,7 @@ export function OnBoarding({ navigation }: Props) {
   const pagerLoaded = usePagerLoaded();
 
   // Fixed for this showing; right-to-left runs the carousel from its last index.
-  const rtl = useMemo(() => isLayoutRTL(), []);
+  const rtl = useMemo(() => isRTL(), []);
   const pages = useMemo<Page[]>(
     () => (rtl ? [...ONBOARDING_PAGES].reverse() : [...ONBOARDING_PAGES]),
     [rtl],

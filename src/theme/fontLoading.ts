@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getInterfaceLanguage, i18nReady, LANGUAGES } from '@/i18n';
+import { i18nReady, LANGUAGES } from '@/i18n';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
 
 export interface AppFonts {
   ready: boolean;
@@ -9,7 +10,7 @@ export interface AppFonts {
 
 /** Whether this run's interface is Arabic, once the stored language has been read. */
 export function interfaceIsArabic(): Promise<boolean> {
-  return i18nReady.then(() => getInterfaceLanguage() === LANGUAGES.ARABIC);
+  return i18nReady.then(() => interfaceLanguage() === LANGUAGES.ARABIC);
 }
 
 // A load started before the first draw, taken by the first hook that asks.

@@ -5,7 +5,6 @@ export type { AppFonts } from './fontLoading';
 export { arabicFontAssets, FONT_FAMILY, fontAssets, type FontWeightName } from './fonts';
 export { formColors } from './formColors';
 export { scale, verticalScale, WINDOW } from './scaling';
-export { TEXT_START } from './textAlign';
 export { resaleColors } from './resaleColors';
 export { ticketColors } from './ticketColors';
 export { textStyles } from './textStyles';

@@ -1,8 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { TEXT_START } from '@/i18n/direction';
+
 import { FONT_FAMILY } from './fonts';
 import { scale, verticalScale } from './scaling';
-import { TEXT_START } from './textAlign';
 
 // Every text entry shares the same tracking and start alignment; colours always come
 // from the screen that uses the style.

@@ -5,7 +5,7 @@ import {
   PENDING_STATUS,
   SELECTED_TICKET_VISIBILITY_KEY,
 } from '@/constants';
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 
 import { groupBy } from './dataUtils';
 
@@ -82,12 +82,12 @@ const SHORT_WORD_LENGTH = 4;
 /** A category's short code, or one derived from its title (kept whole right-to-left). */
 export function getTicketShortCode(
   category: TicketCategoryRecord | null | undefined,
-  isRTL: boolean = layoutDirection.isRTL(),
+  rtl: boolean = isRTL(),
 ): string {
   if (!category) return '';
   if (category.short_code) return category.short_code;
   const title = category.title ?? '';
-  if (isRTL) return title;
+  if (rtl) return title;
   const pieces = title.split(' ');
   if (pieces.length === 1 && [...pieces[0]].length <= SHORT_WORD_LENGTH) return pieces[0];
   return pieces.map((piece) => (piece ? String.fromCodePoint(piece.codePointAt(0)!) : '')).join('');

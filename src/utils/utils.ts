@@ -1,6 +1,6 @@
 import { config } from '@/config';
+import { directionText } from '@/i18n/direction';
 import { showAlert } from '@/services/alert';
-import { layoutDirection } from '@/services/layoutDirection';
 import { canOpenURL, openURL } from '@/services/linking';
 import { kitColors } from '@/theme/kitColors';
 
@@ -8,6 +8,7 @@ import { kitColors } from '@/theme/kitColors';
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 const WHATSAPP_SEND_URL = 'https://api.whatsapp.com/send';
+const WHATSAPP_MISSING = { ltr: 'WhatsApp is not installed', rtl: 'يرجى تحميل WhatsApp' };
 
 const warnCannotOpen = (url: string) => console.warn(`Don't know how to open URI: ${url}`);
 
@@ -27,7 +28,7 @@ async function tryOpen(url: string): Promise<boolean> {
 export async function onContactWhatsappSupport(): Promise<void> {
   const url = `${WHATSAPP_SEND_URL}?phone=${encodeURIComponent(config.BV_WHATSAPP_SUPPORT)}`;
   if (await tryOpen(url)) return;
-  showAlert('', layoutDirection.isRTL() ? 'يرجى تحميل WhatsApp' : 'WhatsApp is not installed');
+  showAlert('', directionText(WHATSAPP_MISSING));
   warnCannotOpen(url);
 }
 

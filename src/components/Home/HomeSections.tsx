@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import type { HomeCard } from '@/constants';
-import { layoutDirection } from '@/services/layoutDirection';
-import { contentColors, FONT_FAMILY, scale, TEXT_START, WINDOW } from '@/theme';
+import { isRTL, TEXT_START } from '@/i18n/direction';
+import { contentColors, FONT_FAMILY, scale, WINDOW } from '@/theme';
 
-const mirrored = layoutDirection.isRTL() ? { transform: [{ scaleX: -1 }] } : null;
+const mirrored = isRTL() ? { transform: [{ scaleX: -1 }] } : null;
 
 const CARD_WIDTH = 0.445 * WINDOW.width;
 const LAST_CARD_WIDTH = WINDOW.width - scale(32);

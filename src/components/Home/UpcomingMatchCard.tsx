@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EventRecord, TeamRecord } from '@/api/types';
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { contentColors, FONT_FAMILY, scale } from '@/theme';
 
 const vsGreyIcon = require('@/assets/images/vsGreyIcon.png');
@@ -12,7 +12,7 @@ const locationIcon = require('@/assets/images/locationIcon.png');
 const calendarIcon = require('@/assets/images/calendarIcon.png');
 const clockIcon = require('@/assets/images/clockIcon.png');
 
-const mirrored = layoutDirection.isRTL() ? { transform: [{ scaleX: -1 }] } : null;
+const mirrored = isRTL() ? { transform: [{ scaleX: -1 }] } : null;
 
 /** Date and time of a kick-off in the device's time zone, English month names in every language. */
 export function matchDateTexts(startSeconds: number | undefined): { date: string; time: string } {

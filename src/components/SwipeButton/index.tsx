@@ -2,7 +2,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 
 import { offsetAfterMove, releaseCompletes, restingOffset } from './swipeGeometry';
 import { GEOMETRY, SwipeButtonView, type SwipeButtonProps } from './SwipeButtonView';
@@ -11,7 +11,7 @@ import { useSwipeState } from './useSwipeState';
 export { BUTTON_WIDTH, H_SWIPE_RANGE, SWIPEABLE_DIMENSIONS } from './SwipeButtonView';
 export type { SwipeButtonProps } from './SwipeButtonView';
 
-const RTL = layoutDirection.isRTL();
+const RTL = isRTL();
 
 /** Slide-to-confirm: reports each change of its completed state, nothing more. */
 export function SwipeButton({

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { PanResponder } from 'react-native';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 
 import { offsetAfterMove, releaseCompletes, restingOffset } from './swipeGeometry';
 import { GEOMETRY, SwipeButtonView, type SwipeButtonProps } from './SwipeButtonView';
@@ -11,7 +11,7 @@ import { useSwipeState } from './useSwipeState';
 export { BUTTON_WIDTH, H_SWIPE_RANGE, SWIPEABLE_DIMENSIONS } from './SwipeButtonView';
 export type { SwipeButtonProps } from './SwipeButtonView';
 
-const RTL = layoutDirection.isRTL();
+const RTL = isRTL();
 // How far a pointer moves before the drag starts, so a click stays a click.
 const SLOP = 10;
 

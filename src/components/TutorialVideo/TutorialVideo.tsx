@@ -14,7 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { scale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 import { HIT_SLOP } from '@/utils/utils';
@@ -33,8 +33,8 @@ const SOURCES = {
   tutorialVideoAr: require('@/assets/video/tutorialVideoAr.mp4'),
 };
 
-const isRTL = layoutDirection.isRTL();
-const source = SOURCES[tutorialSource(isRTL)];
+const rtl = isRTL();
+const source = SOURCES[tutorialSource(rtl)];
 
 function animationOf(steps: OverlayStep[]) {
   const parts = steps.map(({ delay, to, duration }) =>
@@ -126,7 +126,7 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
               name={paused ? 'play' : 'pause'}
               size={scale(30)}
               color={kitColors.videoControlIcon}
-              style={paused ? (isRTL ? styles.playIconRtl : styles.playIcon) : undefined}
+              style={paused ? (rtl ? styles.playIconRtl : styles.playIcon) : undefined}
             />
           </TouchableOpacity>
         </Animated.View>

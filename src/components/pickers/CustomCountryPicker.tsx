@@ -15,8 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CrossIcon } from '@/components/icons';
 import { useCountries, type CountriesModule } from '@/hooks/useCountries';
-import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, formColors, scale, useAppTheme, verticalScale, TEXT_START } from '@/theme';
+import { directionText, isRTL, TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, formColors, scale, useAppTheme, verticalScale } from '@/theme';
 
 import { countryRows, filterRows, indexLetters, type CountryRow } from './countryPickerList';
 import { fieldStyles } from './fieldStyles';
@@ -38,6 +38,7 @@ export interface CustomCountryPickerProps {
 }
 
 const ROW_HEIGHT = verticalScale(48);
+const SEARCH_COUNTRY = { ltr: 'Search for your Country', rtl: 'ابحث عن دولتك' };
 const CLOSE_SIZE = Platform.OS === 'ios' ? scale(40) : scale(22);
 
 /** A flag-and-calling-code button that opens a searchable country list. */
@@ -49,7 +50,7 @@ function CustomCountryPickerInner({
   testID = 'country-picker',
 }: CustomCountryPickerProps) {
   const { colors } = useAppTheme();
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   const [open, setOpen] = useState(false);
   const countries = useCountries();
   const current = countries?.findCountry(countryCode);
@@ -140,7 +141,7 @@ function CountryListModal({
             onChangeText={setFilter}
             autoFocus
             autoCorrect={false}
-            placeholder={rtl ? 'ابحث عن دولتك' : 'Search for your Country'}
+            placeholder={directionText(SEARCH_COUNTRY)}
             placeholderTextColor={formColors.filterText}
             style={[styles.filter, rtl ? fieldStyles.textRTL : fieldStyles.textLTR]}
             testID="country-picker-filter"

@@ -13,7 +13,7 @@ import {
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { CalendarIcon } from '@/components/icons';
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { FONT_FAMILY, scale, useAppTheme, verticalScale } from '@/theme';
 
 import { CalendarModal } from './CalendarModal';
@@ -56,7 +56,7 @@ export function DateTimePicker({
   testID = 'date-field',
 }: DateTimePickerProps) {
   const { colors } = useAppTheme();
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   const [open, setOpen] = useState(false);
 
   // Opens on the chosen date, or on the latest date when none is chosen.

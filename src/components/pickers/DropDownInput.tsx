@@ -16,8 +16,8 @@ import DropDownPicker, {
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { ChevronDownIcon, CrossIcon, TickIcon } from '@/components/icons';
-import { layoutDirection } from '@/services/layoutDirection';
-import { FONT_FAMILY, formColors, scale, verticalScale, TEXT_START } from '@/theme';
+import { isRTL, TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, formColors, scale, verticalScale } from '@/theme';
 
 import { ENTER_FADE_MS, fieldStyles } from './fieldStyles';
 
@@ -79,7 +79,7 @@ export function DropDownInput<T extends ValueType>({
   ...passedOn
 }: DropDownInputProps<T>) {
   const { t } = useTranslation();
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   const [open, setOpen] = useState(false);
   const [current, setCurrent] = useState<T | null>(value ?? null);
   const [items, setItems] = useState(data);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, formColors, scale, textStyles, verticalScale, TEXT_START } from '@/theme';
+import { TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, formColors, scale, textStyles, verticalScale } from '@/theme';
 
 // What the pickers share with the kit's text field: the label and the error line.
 

@@ -2,7 +2,8 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { contentColors, FONT_FAMILY, scale, TEXT_START } from '@/theme';
+import { TEXT_START } from '@/i18n/direction';
+import { contentColors, FONT_FAMILY, scale } from '@/theme';
 
 import { barShares, percentText, type SelectedTeam, type VoteTally } from './pollRules';
 

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronGlyph } from '@/components/icons';
-import { DirectionView } from '@/components/wallet/direction';
-import { isLayoutRTL } from '@/i18n';
 import { ProgressSteps } from '@/components/ProgressSteps';
-import { FONT_FAMILY, resaleColors, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
 
 import {
   accountNumberOf,
@@ -31,7 +30,7 @@ function BalanceHistoryItemView({ item, isFullItem = false }: BalanceHistoryItem
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
-  const rtl = isLayoutRTL();
+  const rtl = isRTL();
   const { sign, colour } = movementSign(item);
   const pressable = canUnfold(item, isFullItem);
   const chevron = showsChevron(item, isFullItem);

@@ -4,9 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ResaleListingRecord } from '@/api/types';
 import { CheckGlyph, ChevronGlyph } from '@/components/icons';
-import { DirectionView } from '@/components/wallet/direction';
-import { isLayoutRTL } from '@/i18n';
-import { FONT_FAMILY, resaleColors, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
 
 import { Divider } from './Divider';
 import {
@@ -62,7 +61,7 @@ function ResaleListItemView({ item }: { item: ResaleListingRecord }) {
             <ChevronGlyph
               color={colors.text}
               size={scale(16)}
-              direction={isLayoutRTL() ? 'left' : 'right'}
+              direction={isRTL() ? 'left' : 'right'}
             />
           </View>
         </View>

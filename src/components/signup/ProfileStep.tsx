@@ -10,7 +10,7 @@ import { DateTimePicker } from '@/components/pickers/DateTimePicker';
 import { DropDownInput, type DropDownItem } from '@/components/pickers/DropDownInput';
 import { fieldStyles } from '@/components/pickers/fieldStyles';
 import type { CountriesModule } from '@/hooks/useCountries';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL } from '@/i18n/direction';
 import type { Gender, Messages, SignupForm } from '@/screens/Auth/signupRules';
 import { isCityAsked, phonePlaceholder } from '@/screens/Auth/signupRules';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
@@ -43,7 +43,7 @@ export function ProfileStep({
 }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const rtl = isLayoutRTL();
+  const rtl = isRTL();
   const placeholder = useMemo(
     () => phonePlaceholder(countries?.findCountry(form.phoneCountry)),
     [countries, form.phoneCountry],

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, formColors, scale, textStyles, verticalScale, TEXT_START } from '@/theme';
+import { TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, formColors, scale, textStyles, verticalScale } from '@/theme';
 
 // What the sign-up pages share: the page column, its title and the text under it.
 

@@ -9,10 +9,10 @@ import type { TicketRecord } from '@/api/types';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { ChevronGlyph, OutwardArrowGlyph } from '@/components/icons';
 import { SEND_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';
-import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
-import { scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { now } from '@/utils/clock';
 import { getBottomSheetHeight, isItemSelected } from '@/utils/dataUtils';
 import { canSelectInMode, getTicketActions } from '@/utils/ticketActionRules';
@@ -59,7 +59,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
   const navigation = useNavigation<RootStackNavigation>();
   const { appStore } = useStores();
   const { selectedOrder, selectedTickets, selectionModeType } = appStore;
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
 
   const orderTickets = selectedOrder?.tickets;
   const sections = useMemo(

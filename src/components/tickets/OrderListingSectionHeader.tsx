@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronGlyph } from '@/components/icons';
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { FONT_FAMILY, scale, textStyles, ticketColors, useAppTheme } from '@/theme';
 import type { GroupConfig } from '@/utils/ticketUtils';
 
@@ -32,7 +32,7 @@ export function OrderListingSectionHeader({
   const { colors } = useAppTheme();
   const entry = groupConfig[group];
   const expanded = !!entry?.isExpanded;
-  const closedDirection = layoutDirection.isRTL() ? 'left' : 'right';
+  const closedDirection = isRTL() ? 'left' : 'right';
 
   return (
     <View style={styles.row}>

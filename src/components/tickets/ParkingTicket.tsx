@@ -5,6 +5,7 @@ import Animated, { LightSpeedInLeft, ZoomIn, ZoomOut } from 'react-native-reanim
 
 import { CheckGlyph, ShareSvgIcon } from '@/components/icons';
 import { SEND_TICKETS_LATER_YES } from '@/constants';
+import { TEXT_START } from '@/i18n/direction';
 import type { Permit, PermitOwner } from '@/screens/Tickets/parkingPermitRules';
 import { DEFAULT_VAPP_COLOR, loggedVapp, permitFrom } from '@/screens/Tickets/parkingPermitRules';
 import { logEvent } from '@/services/analytics';
@@ -14,7 +15,6 @@ import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
   useAppTheme,

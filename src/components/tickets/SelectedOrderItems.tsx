@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TicketRecord, VappRecord } from '@/api/types';
 import { TicketSvgIcon } from '@/components/icons';
 import { TICKET_ITEM_TYPE } from '@/constants';
-import { scale, TEXT_START, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { TEXT_START } from '@/i18n/direction';
+import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { getTicketShortCode } from '@/utils/ticketUtils';
 
 export type SelectedOrderItemsProps = {

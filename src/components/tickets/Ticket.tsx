@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { TicketRecord } from '@/api/types';
 import { HIGHLIGHTED_EVENT_IDS } from '@/config';
 import { useTicketAction } from '@/hooks/useTicketAction';
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { useStores } from '@/stores';
 import {
   contentColors,
@@ -66,7 +66,7 @@ export const Ticket = observer(function Ticket({
   const area = qrAreaOf(item, actions, gateOpen);
   const buttons = cardButtonsOf(actions);
   const category = item.ticket_category;
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
 
   return (
     <View style={{ width }} testID={`ticket-card-${item._id}`}>

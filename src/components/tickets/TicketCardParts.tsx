@@ -7,9 +7,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { SelectedOrder, TicketRecord } from '@/api/types';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
 import { TicketUsedSvgIcon } from '@/components/icons';
+import { isRTL } from '@/i18n/direction';
 import type { Catalogue } from '@/i18n/types';
 import { logEvent } from '@/services/analytics';
-import { layoutDirection } from '@/services/layoutDirection';
 import {
   contentColors,
   FONT_FAMILY,
@@ -210,7 +210,7 @@ export function CardButtons({
   actions: Record<CardButton['kind'], () => void>;
 }) {
   const { t } = useTranslation();
-  const mirrored = layoutDirection.isRTL();
+  const mirrored = isRTL();
   return (
     <View style={styles.buttons}>
       {buttons.map(({ kind, enabled }) => {

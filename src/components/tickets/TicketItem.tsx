@@ -11,13 +11,12 @@ import Animated, {
 import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api/types';
 import { CheckGlyph, PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
 import { useTicketAction } from '@/hooks/useTicketAction';
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import { showFlashMessage } from '@/services/flashMessage';
 import {
   contentColors,
   FONT_FAMILY,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
   useAppTheme,
@@ -68,7 +67,7 @@ function TicketItemView({
   const choosing = !!selectionModeType;
   // Pending and accessible tickets, and those the mode's action rules refuse, cannot be chosen.
   const selectable = choosing && canSelectInMode(actions, selectionModeType);
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   // Dims the ticket and its action together while the ticket is held down.
   const [pressed, setPressed] = useState(false);
 

@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { isRTL } from '@/i18n/direction';
 import { seasonTabOffset } from '@/screens/Tickets/season/seasonRules';
-import { layoutDirection } from '@/services/layoutDirection';
 import { contentColors, FONT_FAMILY, scale, ticketColors, verticalScale, WINDOW } from '@/theme';
 
 export type PermitTab = 'tickets' | 'vapps';
@@ -36,7 +36,7 @@ export function TicketPermitTabs({
   const barWidth = WINDOW.width - scale(32);
   const offset = useSharedValue(0);
   useEffect(() => {
-    offset.value = withTiming(seasonTabOffset(selectedTab, barWidth, layoutDirection.isRTL()), {
+    offset.value = withTiming(seasonTabOffset(selectedTab, barWidth, isRTL()), {
       duration: 250,
       easing: TAB_EASING,
     });

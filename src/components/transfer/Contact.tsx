@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FONT_FAMILY, scale, textStyles, TEXT_START, useAppTheme, verticalScale } from '@/theme';
+import { TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { getInitials, getUserColor } from '@/utils/utils';
 
 export type ContactProps = {

@@ -5,7 +5,7 @@ import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
 import { formatServerDate } from '@/api/records';
 import type { TicketHistoryRecord } from '@/api/types';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import {
   HISTORY_TIME_PATTERN,
   historyEntrance,
@@ -16,7 +16,6 @@ import {
   defaultAppTheme,
   scale,
   textStyles,
-  TEXT_START,
   transferColors,
   useAppTheme,
   verticalScale,
@@ -34,7 +33,7 @@ export const TicketHistoryItem = observer(function TicketHistoryItem({
 }) {
   const { colors } = useAppTheme();
   const { userStore } = useStores();
-  const row = historyRow(item, userStore.user?._id, isLayoutRTL());
+  const row = historyRow(item, userStore.user?._id, isRTL());
   const time = formatServerDate(row.createdAt, HISTORY_TIME_PATTERN);
   const entrance = historyEntrance(index);
   const entering = entrance

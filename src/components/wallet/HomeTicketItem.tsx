@@ -8,7 +8,7 @@ import Animated, { SlideInLeft } from 'react-native-reanimated';
 import { fromUnixSeconds, isFlagSet } from '@/api/records';
 import type { OrderRecord, TeamRecord } from '@/api/types';
 import { PendingSentTicketSvgIcon, TicketSvgIcon } from '@/components/icons';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from '@/screens/Tickets/myTicketsRules';
 import { userStore } from '@/stores';
@@ -16,7 +16,6 @@ import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
   verticalScale,
@@ -122,11 +121,7 @@ export const HomeTicketItem = observer(function HomeTicketItem({
             </View>
           )}
           <View style={styles.chevron}>
-            <ChevronIcon
-              color={TEXT}
-              size={scale(23)}
-              direction={isLayoutRTL() ? 'left' : 'right'}
-            />
+            <ChevronIcon color={TEXT} size={scale(23)} direction={isRTL() ? 'left' : 'right'} />
           </View>
         </View>
         <View style={styles.separator} />

@@ -7,16 +7,9 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { OrderRecord } from '@/api/types';
 import { KeyboardArrowIcon, SparkleIcon } from '@/components/icons/walletIcons';
+import { TEXT_START } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';
-import {
-  defaultAppTheme,
-  FONT_FAMILY,
-  scale,
-  TEXT_START,
-  ticketColors,
-  verticalScale,
-  WINDOW,
-} from '@/theme';
+import { defaultAppTheme, FONT_FAMILY, scale, ticketColors, verticalScale, WINDOW } from '@/theme';
 
 import { NewPendingTicketsPaginationDot } from './PageDots';
 import { NewTicketItem } from './NewTicketItem';

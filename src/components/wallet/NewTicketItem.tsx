@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderRecord, TransferParty } from '@/api/types';
 import { PENDING_STATUS } from '@/constants';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootStackNavigation } from '@/navigation/types';
 import {
@@ -14,7 +14,6 @@ import {
   FONT_FAMILY,
   resaleColors,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
 } from '@/theme';
@@ -55,7 +54,7 @@ export const NewTicketItem = memo(function NewTicketItem({ item }: { item: Order
         <ChevronIcon
           color={defaultAppTheme.colors.textLight}
           size={scale(24)}
-          direction={isLayoutRTL() ? 'left' : 'right'}
+          direction={isRTL() ? 'left' : 'right'}
         />
       </View>
       <View style={styles.lower}>

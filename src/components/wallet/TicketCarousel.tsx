@@ -4,11 +4,11 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { SeasonRecord } from '@/api/types';
+import { TEXT_START } from '@/i18n/direction';
 import {
   contentColors,
   FONT_FAMILY,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
   verticalScale,

@@ -14,7 +14,7 @@ import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { FlagIcon, SignOutIcon, SwapIcon } from '@/components/icons';
 import { UserAvatar } from '@/components/UserAvatar';
 import { config } from '@/config';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
@@ -32,7 +32,7 @@ const OPTION_SLOP = {
 export const Account = observer(function Account() {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
-  const rtl = isLayoutRTL();
+  const rtl = isRTL();
   const { captchaRef, onReceiveToken, ...account } = useAccount();
   const { user } = account;
 

@@ -1,5 +1,5 @@
 import type { DeleteAccountRequest, UserRecord } from '@/api/types';
-import type { DirectionTexts } from '@/i18n/directionText';
+import type { DirectionTexts } from '@/i18n/direction';
 import { LANGUAGES, type LanguageCode } from '@/i18n/languages';
 
 /** Dial code (digits, without "+") of a two-letter country code, when the list has it. */

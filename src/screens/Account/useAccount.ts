@@ -6,7 +6,7 @@ import { onDeleteUserAccount, readAnswer } from '@/api';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { useCountries } from '@/hooks/useCountries';
 import { changeLanguage as switchLanguage, type LanguageCode } from '@/i18n';
-import { directionText } from '@/i18n/directionText';
+import { directionText } from '@/i18n/direction';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackNavigation } from '@/navigation/types';
 import { showAlert } from '@/services/alert';

@@ -18,7 +18,7 @@ import { PagingCarousel } from '@/components/PagingCarousel';
 import { CarouselDot } from '@/components/CarouselDot';
 import { config } from '@/config';
 import { formatCountdown } from '@/hooks/useResendCountdown';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootScreenProps } from '@/navigation/types';
 import {
@@ -69,7 +69,7 @@ export function ResetPassword({ route }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const email = route.params?.email ?? '';
-  const rtl = isLayoutRTL();
+  const rtl = isRTL();
   const heights = cardHeights(WINDOW_HEIGHT, insets.bottom, verticalScale(16));
   const height = useSharedValue(heights['otp-screen']);
   const progress = useSharedValue(0);

@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { Input } from '@/components/Input';
 import { config } from '@/config';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
@@ -27,7 +27,7 @@ export function Signin({ navigation }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { captchaRef, onReceiveToken, onCaptchaError, ...signin } = useSignin();
-  const rtl = isLayoutRTL();
+  const rtl = isRTL();
 
   useEffect(() => {
     logEvent('signin_mount');

@@ -25,17 +25,9 @@ import { ProfileStep } from '@/components/signup/ProfileStep';
 import { CarouselDot } from '@/components/CarouselDot';
 import { SuccessStep } from '@/components/signup/SuccessStep';
 import { config } from '@/config';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
-import {
-  FONT_FAMILY,
-  formColors,
-  scale,
-  textStyles,
-  useAppTheme,
-  verticalScale,
-  TEXT_START,
-} from '@/theme';
+import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
 import { SIGNUP_STEPS, type SignupStep } from './signupRules';
 import { useSignup, type SignupState } from './useSignup';
@@ -60,7 +52,7 @@ export function Signup({ route }: Props) {
   const { width, height } = useWindowDimensions();
   const { carouselRef, captchaRef, onReceiveToken, onCaptchaError, progress, ...signup } =
     useSignup(route.params);
-  const rtl = isLayoutRTL();
+  const rtl = isRTL();
   // Steps advance from right to left while right-to-left. A phone's mirrored
   // layout already turns the carousel that way; the web build mirrors it here.
   const mirrored = rtl && !I18nManager.isRTL;

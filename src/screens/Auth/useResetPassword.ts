@@ -16,7 +16,7 @@ import { CODE_LENGTH } from '@/components/CodeInput';
 import type { PagingCarouselHandle } from '@/components/PagingCarousel';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { useResendCountdown } from '@/hooks/useResendCountdown';
-import { getInterfaceLanguage } from '@/i18n';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
 import { generateSignature } from '@/utils/signature';
@@ -195,7 +195,7 @@ export function useResetPassword({ email, onStepChange }: Options) {
       captcha.setBusy(false);
       return;
     }
-    const lang = getInterfaceLanguage();
+    const lang = interfaceLanguage();
     logEvent('reset_pass_update', { email, lang });
     const outcome = await readAnswer(
       () =>

@@ -23,7 +23,7 @@ import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { useCountries } from '@/hooks/useCountries';
 import { RESEND_SECONDS, useResendCountdown } from '@/hooks/useResendCountdown';
-import { isLayoutRTL } from '@/i18n';
+import { isRTL } from '@/i18n/direction';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
@@ -109,7 +109,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
   }, []);
 
   // Built once: the lists (the country list once its data has loaded) and the calendar bounds.
-  const rtl = isLayoutRTL();
+  const rtl = isRTL();
   const countries = useCountries();
   const countryItems = useMemo(
     () =>

@@ -22,8 +22,8 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { TutorialVideo } from '@/components/TutorialVideo/TutorialVideo';
 import { config } from '@/config';
 import { HOME_CARDS, type HomeCard } from '@/constants';
-import { layoutDirection } from '@/services/layoutDirection';
-import { contentColors, FONT_FAMILY, scale, TEXT_START, verticalScale } from '@/theme';
+import { isRTL, TEXT_START } from '@/i18n/direction';
+import { contentColors, FONT_FAMILY, scale, verticalScale } from '@/theme';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { useHome } from './useHome';
@@ -35,7 +35,7 @@ const videoThumbnail = require('@/assets/images/videoThumbnail.png');
 const greenPlayBtn = require('@/assets/images/greenPlayBtn.png');
 const separatorLine = require('@/assets/images/separatorLine.png');
 
-const isRTL = layoutDirection.isRTL();
+const rtl = isRTL();
 const mirrored = { transform: [{ scaleX: -1 }] };
 
 /** The public front page of the dashboard. */
@@ -75,7 +75,7 @@ export const Home = observer(function Home() {
           <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
           <Image
             source={pattern}
-            style={[styles.pattern, isRTL ? mirrored : null]}
+            style={[styles.pattern, rtl ? mirrored : null]}
             resizeMode="contain"
           />
         </View>
@@ -130,9 +130,9 @@ export const Home = observer(function Home() {
         {home.matches.length > 0 ? (
           <Animated.View entering={FadeIn} style={styles.matches} testID="upcoming-matches">
             <View style={styles.matchesTitleRow}>
-              <Image source={separatorLine} style={[styles.separator, isRTL ? mirrored : null]} />
+              <Image source={separatorLine} style={[styles.separator, rtl ? mirrored : null]} />
               <Text style={styles.matchesTitle}>{t('dashboard.upcomingMatches')}</Text>
-              <Image source={separatorLine} style={[styles.separator, isRTL ? null : mirrored]} />
+              <Image source={separatorLine} style={[styles.separator, rtl ? null : mirrored]} />
             </View>
             <FlatList
               horizontal

@@ -6,7 +6,8 @@ import type { TeamRecord } from '@/api/types';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';
 import { config } from '@/config';
-import { contentColors, FONT_FAMILY, scale, TEXT_START, useAppTheme } from '@/theme';
+import { TEXT_START } from '@/i18n/direction';
+import { contentColors, FONT_FAMILY, scale, useAppTheme } from '@/theme';
 
 import { cleanDescription, countryLabel, flagAddress } from './qualifiedTeamsRules';
 import { useQualifiedTeams } from './useQualifiedTeams';

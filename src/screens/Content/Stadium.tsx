@@ -5,12 +5,12 @@ import { FlatList, Image, Platform, StyleSheet, Text, TouchableOpacity, View } f
 
 import { ImageContainer } from '@/components/ImageContainer';
 import { STADIUMS, type StadiumRecord } from '@/constants';
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { contentColors, FONT_FAMILY, scale, useAppTheme } from '@/theme';
 import { openURLInBrowser } from '@/utils/utils';
 
 const locationWhiteIcon = require('@/assets/images/locationWhiteIcon.png');
-const mirrored = layoutDirection.isRTL() ? { transform: [{ scaleX: -1 }] } : null;
+const mirrored = isRTL() ? { transform: [{ scaleX: -1 }] } : null;
 
 /** The venues, each with directions and a link to its details. */
 export function Stadium() {

@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 
 import { ImageContainer } from '@/components/ImageContainer';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
-import { layoutDirection } from '@/services/layoutDirection';
-import { contentColors, defaultAppTheme, FONT_FAMILY, scale, TEXT_START } from '@/theme';
+import { contentColors, defaultAppTheme, FONT_FAMILY, scale } from '@/theme';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { venueInfo } from './venueRules';
 
 const stadiumBg = require('@/assets/images/stadiumBg.png');
 const locationDarkIcon = require('@/assets/images/locationDarkIcon.png');
-const mirrored = layoutDirection.isRTL() ? { transform: [{ scaleX: -1 }] } : null;
+const mirrored = isRTL() ? { transform: [{ scaleX: -1 }] } : null;
 
 /** One venue's details. An index outside the table shows nothing and goes back. */
 export function StadiumInfo({ navigation, route }: RootScreenProps<'StadiumInfo'>) {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { interfaceLanguage } from '@/api/language';
 import { config } from '@/config';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
+import { isRTL } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { encryptData } from '@/services/cipher';
-import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
 
 import { handOverPayload, isPlainPage, pageAddress } from './buyTicketsRules';
@@ -34,7 +34,7 @@ export function useBuyTicketsInAppBrowser(params: BuyTicketsParams): BuyTicketsS
     url: params?.url,
     matchSlug: params?.matchSlug,
     language: interfaceLanguage(),
-    isRTL: layoutDirection.isRTL(),
+    isRTL: isRTL(),
     ticketsUrl: config.TICKETS_URL,
     website: config.BV_WEBSITE,
   }));

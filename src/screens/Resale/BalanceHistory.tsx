@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BalanceHistoryItem } from '@/components/resale/BalanceHistoryItem';
 import { walletAmount, type WalletTransactionRecord } from '@/components/resale/resaleRules';
-import { DirectionView } from '@/components/wallet/direction';
+import { DirectionView, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, resaleColors, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
 
 const Separator = () => <View style={styles.separator} />;
 

@@ -6,8 +6,8 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { Divider } from '@/components/resale/Divider';
-import { DirectionView } from '@/components/wallet/direction';
-import { FONT_FAMILY, resaleColors, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import { DirectionView, TEXT_START } from '@/i18n/direction';
+import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { CLAIM_FIELDS } from './claimRules';

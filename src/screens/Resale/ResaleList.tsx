@@ -22,18 +22,9 @@ import {
   type WalletTransactionRecord,
 } from '@/components/resale/resaleRules';
 import { BalanceSkeleton, ResaleListSkeleton } from '@/components/resale/Skeletons';
-import { DirectionView } from '@/components/wallet/direction';
-import { isLayoutRTL } from '@/i18n';
+import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
-import {
-  FONT_FAMILY,
-  resaleColors,
-  scale,
-  TEXT_START,
-  textStyles,
-  useAppTheme,
-  verticalScale,
-} from '@/theme';
+import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { Claim } from './Claim';
@@ -67,7 +58,7 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
           <ChevronGlyph
             color={colors.text}
             size={scale(28)}
-            direction={isLayoutRTL() ? 'right' : 'left'}
+            direction={isRTL() ? 'right' : 'left'}
           />
         </TouchableOpacity>
       ),

@@ -13,10 +13,9 @@ import {
   ticketCountKey,
 } from '@/components/resale/resaleRules';
 import { TicketItem } from '@/components/tickets/TicketItem';
-import { DirectionView } from '@/components/wallet/direction';
-import { isLayoutRTL } from '@/i18n';
+import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, resaleColors, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
 
 import { useResaleTicketList } from './useResaleTicketList';
 
@@ -34,7 +33,7 @@ export function ResaleTicketList({ route, navigation }: RootScreenProps<'ResaleT
   const { colors } = useAppTheme();
   const listing = route.params.selectedResaleList;
   const { removing, onTicketListSharePress, removeResaleList } = useResaleTicketList(listing);
-  const rtl = isLayoutRTL();
+  const rtl = isRTL();
   const active = isListingActive(listing);
   const count = ticketCountKey(listing);
   const shortCode = listingShortCode(listing, rtl);

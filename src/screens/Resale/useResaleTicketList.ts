@@ -7,7 +7,7 @@ import { onRemoveResaleListing } from '@/api/ticketApi';
 import type { ResaleListingRecord } from '@/api/types';
 import { resaleListingLink } from '@/components/resale/resaleRules';
 import { config } from '@/config';
-import { getInterfaceLanguage } from '@/i18n';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { returnTo } from '@/navigation/returnTo';
 import { shareMessage } from '@/services/share';
 import type { RootStackNavigation } from '@/navigation/types';
@@ -26,7 +26,7 @@ export function useResaleTicketList(listing: ResaleListingRecord) {
   const busy = useRef(false);
 
   const onTicketListSharePress = useCallback(() => {
-    const link = resaleListingLink(config.RESALE_BASE_URL, getInterfaceLanguage(), listing);
+    const link = resaleListingLink(config.RESALE_BASE_URL, interfaceLanguage(), listing);
     // Without the event's slug or the listing's id there is no page to share.
     if (link) shareMessage(link).catch(() => {});
   }, [listing]);

@@ -6,7 +6,8 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder } from '@/api/types';
 import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
-import { defaultAppTheme, FONT_FAMILY, scale, TEXT_START, textStyles, ticketColors } from '@/theme';
+import { TEXT_START } from '@/i18n/direction';
+import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
 
 const blurBg = require('@/assets/images/blurBg.png');
 

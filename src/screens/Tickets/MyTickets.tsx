@@ -18,18 +18,16 @@ import { EmptyWalletPicture, PriceTagPicture } from '@/components/icons/walletIc
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';
 import { BuyButton } from '@/components/wallet/BuyButton';
-import { DirectionView } from '@/components/wallet/direction';
 import { HomeTicketItem } from '@/components/wallet/HomeTicketItem';
 import { NewPendingTickets } from '@/components/wallet/NewPendingTickets';
 import { TicketCarousel } from '@/components/wallet/TicketCarousel';
-import { isLayoutRTL } from '@/i18n';
+import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import {
   contentColors,
   defaultAppTheme,
   FONT_FAMILY,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
   useAppTheme,
@@ -126,7 +124,7 @@ export const MyTickets = observer(function MyTickets() {
         <ChevronIcon
           color={ticketColors.resaleChevron}
           size={scale(22)}
-          direction={isLayoutRTL() ? 'left' : 'right'}
+          direction={isRTL() ? 'left' : 'right'}
         />
       </TouchableOpacity>
       {pastOrders.length > 0 && (

@@ -5,13 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
-import { DirectionView } from '@/components/wallet/direction';
+import { DirectionView, TEXT_START } from '@/i18n/direction';
 import {
   contentColors,
   defaultAppTheme,
   FONT_FAMILY,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
   useAppTheme,

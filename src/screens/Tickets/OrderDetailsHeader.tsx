@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ChevronGlyph } from '@/components/icons';
-import { layoutDirection } from '@/services/layoutDirection';
+import { isRTL } from '@/i18n/direction';
 import { useStores } from '@/stores';
 import { FONT_FAMILY, scale, textStyles, useAppTheme } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
@@ -49,11 +49,7 @@ export function OrderDetailsBack() {
       style={styles.control}
       onPress={() => navigation.goBack()}
     >
-      <ChevronGlyph
-        color={colors.text}
-        size={scale(28)}
-        direction={layoutDirection.isRTL() ? 'right' : 'left'}
-      />
+      <ChevronGlyph color={colors.text} size={scale(28)} direction={isRTL() ? 'right' : 'left'} />
     </Pressable>
   );
 }

@@ -14,8 +14,8 @@ import { ParkingTicket } from '@/components/tickets/ParkingTicket';
 import { SelectedOrderItems } from '@/components/tickets/SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from '@/components/tickets/SelectedOrderItemsBottomBar';
 import { PARKING_PERMIT_ITEM_TYPE } from '@/constants';
+import { isRTL } from '@/i18n/direction';
 import type { PermitListingParams, RootStackNavigation } from '@/navigation/types';
-import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
 import { scale, textStyles, ticketColors, useAppTheme, verticalScale } from '@/theme';
 import { getBottomSheetHeight, isItemSelected } from '@/utils/dataUtils';
@@ -62,7 +62,7 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
   // The embedding screen's route, through which the permit screens hand results back.
   const ownRoute = useRoute();
   const handed = (ownRoute.params ?? {}) as PermitListingParams;
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
 
   const [vapps, setVapps] = useState<Permit[]>([]);
   const [{ sections, groupConfig }, setListing] = useState<{

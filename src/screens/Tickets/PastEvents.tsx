@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { OrderRecord } from '@/api/types';
 import { ImageContainer } from '@/components/ImageContainer';
-import { DirectionView } from '@/components/wallet/direction';
 import { HomeTicketItem } from '@/components/wallet/HomeTicketItem';
+import { DirectionView } from '@/i18n/direction';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { scale } from '@/theme';

@@ -9,14 +9,13 @@ import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Input } from '@/components/Input';
 import { config } from '@/config';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
-import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
 import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
   useAppTheme,
@@ -41,7 +40,7 @@ export const ShareVap = observer(function ShareVap({
   const { appStore } = useStores();
   const insets = useSafeAreaInsets();
   const share = useShareVap(route.params);
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
 
   // A season's send is headed by the season pass; an order's by its match.
   const headerTitle =

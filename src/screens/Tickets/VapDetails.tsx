@@ -7,15 +7,14 @@ import { PaperPlaneGlyph } from '@/components/icons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
 import { PermitCodeBox } from '@/components/tickets/ParkingTicket';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
-import { layoutDirection } from '@/services/layoutDirection';
 import {
   contentColors,
   FONT_FAMILY,
   scale,
-  TEXT_START,
   textStyles,
   ticketColors,
   verticalScale,
@@ -46,7 +45,7 @@ export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>)
   const { t } = useTranslation();
   const { vap, orderId = '', type = '', from = '' } = route.params;
   const permit = vap as Permit;
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   const qr = typeof permit.qr_code === 'string' && permit.qr_code ? permit.qr_code : '';
   const location = permit.vapp_location_link;
 

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { readAnswer } from '@/api/answers';
 import { getThrownBodyMessage } from '@/api/errors';
-import { interfaceLanguage } from '@/api/language';
 import { onSendVap } from '@/api/ticketApi';
 import type { VappRecord } from '@/api/types';
 import { useLastCaptchaToken } from '@/hooks/useLastCaptchaToken';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
+import { directionText } from '@/i18n/direction';
 import { returnTo } from '@/navigation/returnTo';
 import { logEvent } from '@/services/analytics';
-import { layoutDirection } from '@/services/layoutDirection';
 import { showFlashMessage } from '@/services/flashMessage';
 import { useStores } from '@/stores';
 import { now } from '@/utils/clock';
@@ -23,6 +23,7 @@ import {
   safeShareVapBody,
   type ShareVapErrors,
 } from './shareVapRules';
+import { NAME_REQUIRED } from '@/screens/Transfer/sendTicketsRules';
 
 export interface ShareVapInput {
   vap: VappRecord | VappRecord[];
@@ -63,7 +64,7 @@ export function useShareVap({ vap, orderId, type }: ShareVapInput) {
     const user = userStore.user;
     const invalid = checkShareVapForm({ email, fullName }, user.email, {
       invalidEmail: t('profile.invalidEmail'),
-      nameRequired: layoutDirection.isRTL() ? 'الاسم مطلوب' : 'name is required',
+      nameRequired: directionText(NAME_REQUIRED),
       notToSelf: t('ticket.cantSendTicketToSelf'),
     });
     if (invalid) {

@@ -13,13 +13,12 @@ import { MatchHeader } from '@/components/tickets/MatchHeader';
 import { TicketItem } from '@/components/tickets/TicketItem';
 import { Contact } from '@/components/transfer/Contact';
 import { PartyBox } from '@/components/transfer/PartyBox';
-import { DirectionView } from '@/components/wallet/direction';
+import { DirectionView, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import {
   FONT_FAMILY,
   scale,
   textStyles,
-  TEXT_START,
   transferColors,
   useAppTheme,
   verticalScale,

@@ -5,10 +5,10 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { Input } from '@/components/Input';
 import { Contact } from '@/components/transfer/Contact';
-import { DirectionView } from '@/components/wallet/direction';
+import { DirectionView, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import type { AddressBookContact } from '@/services/contacts';
-import { FONT_FAMILY, scale, textStyles, TEXT_START, useAppTheme, WINDOW } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, useAppTheme, WINDOW } from '@/theme';
 
 import { displayName, firstPhone } from './contactListRules';
 import { useContactList } from './useContactList';

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types';
 import { ImageContainer } from '@/components/ImageContainer';
-import { DirectionView } from '@/components/wallet/direction';
 import { NewTicketItem } from '@/components/wallet/NewTicketItem';
+import { DirectionView, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
-import { FONT_FAMILY, scale, TEXT_START, transferColors, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, transferColors, verticalScale } from '@/theme';
 
 const keyOf = (order: OrderRecord, index: number) => String(order._id ?? index);
 const renderCard = ({ item }: { item: OrderRecord }) => <NewTicketItem item={item} />;

@@ -9,9 +9,9 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { TicketItem } from '@/components/tickets/TicketItem';
 import { Contact } from '@/components/transfer/Contact';
 import { PartyBox } from '@/components/transfer/PartyBox';
-import { DirectionView } from '@/components/wallet/direction';
+import { DirectionView, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, scale, textStyles, TEXT_START, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
 import { shownPhone } from './transferRules';
 import { useRetrieveTickets } from './useRetrieveTickets';

@@ -11,10 +11,10 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { ProgressSteps } from '@/components/ProgressSteps';
 import { config } from '@/config';
 import { RESELL_SELECTION_MODE } from '@/constants';
-import { getInterfaceLanguage } from '@/i18n';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
+import { directionText } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
-import { layoutDirection } from '@/services/layoutDirection';
 import { shareMessage } from '@/services/share';
 import { useStores } from '@/stores';
 import {
@@ -35,17 +35,11 @@ const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
 const SHEET_SNAP_POINTS = ['54%'];
 
 // Chosen once, by the layout direction at load time.
-export const RESALE_STEPS = layoutDirection.isRTL()
-  ? [
-      { name: 'مُقَدَّم', isCompleted: true },
-      { name: 'مُباع', isCompleted: false },
-      { name: 'حصل', isCompleted: false },
-    ]
-  : [
-      { name: 'Submitted', isCompleted: true },
-      { name: 'Sold', isCompleted: false },
-      { name: 'Earned', isCompleted: false },
-    ];
+export const RESALE_STEPS = [
+  { name: directionText({ ltr: 'Submitted', rtl: 'مُقَدَّم' }), isCompleted: true },
+  { name: directionText({ ltr: 'Sold', rtl: 'مُباع' }), isCompleted: false },
+  { name: directionText({ ltr: 'Earned', rtl: 'حصل' }), isCompleted: false },
+];
 
 /** After a send or a listing: what happened, and sharing it. */
 export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTicketSuccess'>) {
@@ -62,7 +56,7 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
   const link = resell
     ? resaleListingLink({
         base: config.RESALE_BASE_URL,
-        lang: getInterfaceLanguage(),
+        lang: interfaceLanguage(),
         slug: order?.event?.slug,
         listingId: params?.resaleId,
         eventsPath: true,

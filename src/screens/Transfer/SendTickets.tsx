@@ -17,16 +17,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Input } from '@/components/Input';
-import { DirectionView } from '@/components/wallet/direction';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { loadCountries, useCountries } from '@/hooks/useCountries';
+import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { contacts as addressBook } from '@/services/contacts';
 import { showFlashMessage } from '@/services/flashMessage';
-import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
-import { FONT_FAMILY, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
+import { FONT_FAMILY, scale, textStyles, useAppTheme } from '@/theme';
 import { getOrderItemIds } from '@/utils/ticketUtils';
 
 import {
@@ -49,7 +48,7 @@ export const SendTickets = observer(function SendTickets({
   const { appStore, userStore } = useStores();
   const countries = useCountries();
   const params = route.params;
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
   // Taken once: a later contact pick replaces the parameters, not the tickets.
   const [tickets] = useState(() => params?.selectedTickets ?? []);
   const [channel] = useState<Channel>('email');

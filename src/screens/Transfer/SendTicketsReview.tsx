@@ -8,21 +8,13 @@ import type { TicketRecord } from '@/api/types';
 import { ImageContainer } from '@/components/ImageContainer';
 import { RenderHTMLDescription } from '@/components/RenderHTMLDescription';
 import { SwipeButton } from '@/components/SwipeButton';
-import { DirectionView } from '@/components/wallet/direction';
 import { config } from '@/config';
 import { useSkeletonAnimation } from '@/hooks/useSkeletonAnimation';
-import { getInterfaceLanguage } from '@/i18n';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
+import { DirectionView, TEXT_START } from '@/i18n/direction';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootScreenProps } from '@/navigation/types';
-import {
-  FONT_FAMILY,
-  resaleColors,
-  scale,
-  TEXT_START,
-  textStyles,
-  transferColors,
-  useAppTheme,
-} from '@/theme';
+import { FONT_FAMILY, resaleColors, scale, textStyles, transferColors, useAppTheme } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { eventDateText, reviewUserName } from './reviewRules';
@@ -214,7 +206,7 @@ export const SendTicketsReview = observer(function SendTicketsReview(
               style={styles.underline}
               onPress={() =>
                 navigation.navigate('BuyTicketsInAppBrowser', {
-                  url: `${config.BV_WEBSITE}/${getInterfaceLanguage()}/terms`,
+                  url: `${config.BV_WEBSITE}/${interfaceLanguage()}/terms`,
                 })
               }
             >

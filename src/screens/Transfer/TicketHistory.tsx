@@ -5,7 +5,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 import type { TicketHistoryRecord } from '@/api/types';
 import { Loader } from '@/components/Loader';
 import { TicketHistoryItem } from '@/components/transfer/TicketHistoryItem';
-import { DirectionView } from '@/components/wallet/direction';
+import { DirectionView } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import { scale, textStyles, transferColors, useAppTheme, verticalScale } from '@/theme';
 

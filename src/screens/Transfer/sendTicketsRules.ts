@@ -27,7 +27,7 @@ export interface Sender {
 }
 
 // Fixed in the form in both scripts, not taken from the catalogue.
-const NAME_REQUIRED = { ltr: 'name is required', rtl: 'الاسم مطلوب' };
+export const NAME_REQUIRED = { ltr: 'name is required', rtl: 'الاسم مطلوب' };
 
 /**
  * A text of digits as a number, Arabic-Indic (U+0660..) and Extended

@@ -1,6 +1,6 @@
-import { interfaceLanguage } from '@/api/language';
 import type { OrderRecord, SeasonRecord, ServerId, TicketRecord, TransferParty } from '@/api/types';
 import { PENDING_STATUS } from '@/constants';
+import { interfaceLanguage } from '@/i18n/currentLanguage';
 
 /** The tickets of one order that share a wallet transaction and are answered together. */
 export interface PendingTransfer {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readAnswer, reportThrownFailure } from '@/api/answers';
 import { getThrownBodyMessage } from '@/api/errors';
-import { layoutLanguage, interfaceLanguage } from '@/api/language';
 import { onResaleReview, onResaleTicket, onSendTickets } from '@/api/ticketApi';
 import type { ApiResponse, TicketRecord } from '@/api/types';
 import { RESELL_SELECTION_MODE } from '@/constants';
+import { layoutLanguage, interfaceLanguage } from '@/i18n/currentLanguage';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventRecord } from '@/api/types';
 import { OutwardArrowGlyph, UploadGlyph } from '@/components/icons';
+import { isRTL } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';
 import { showFlashMessage } from '@/services/flashMessage';
-import { layoutDirection } from '@/services/layoutDirection';
 import { useStores } from '@/stores';
 import {
   contentColors,
@@ -42,7 +42,7 @@ export const SeasonTicketListing = observer(function SeasonTicketListing({
   const season = appStore.selectedSeasonOrder;
   const events = season?.events ?? [];
   const userId = userStore.user._id;
-  const rtl = layoutDirection.isRTL();
+  const rtl = isRTL();
 
   const onDetail = useCallback(
     (match: EventRecord) => {
