@@ -56,15 +56,15 @@ export const AppRoot = observer(function AppRoot() {
     isMountedRef.current = true;
     focusGuard.start();
     // A 401 signs out even after the root is gone; only the navigation waits for it.
-    connectSession();
+    connectSession(stores);
     return () => {
       isMountedRef.current = false;
     };
-  }, []);
+  }, [stores]);
 
   useEffect(() => {
     const loadInitialData = async () => {
-      const user = await restoreSession();
+      const user = await restoreSession(stores);
       setInitialRoute(chooseInitialRoute(user));
     };
     // None of these waits for another; crash reporting starts before any load ends.
@@ -72,7 +72,7 @@ export const AppRoot = observer(function AppRoot() {
     void loadInitialData();
     void appStore.loadResellDisclaimerShown();
     initSentry();
-  }, [appStore, ratingStore]);
+  }, [stores, appStore, ratingStore]);
 
   // The splash fades once the first route is chosen and the fonts can draw it.
   const ready = initialRoute !== '' && fontsReady;

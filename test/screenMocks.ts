@@ -1,16 +1,6 @@
 // Stand-ins the screen tests share. jest.mock factories cannot reach imports, so a
 // test hands them over as `jest.mock(path, () => jest.requireActual(<this file>).xMock())`.
 
-/** The crash reporter, silent and watched. */
-export function crashReportingMock() {
-  return {
-    sentryCaptureMessage: jest.fn(),
-    sentryCaptureError: jest.fn(),
-    setSentryUser: jest.fn(),
-    clearSentryScope: jest.fn(),
-  };
-}
-
 /** The push-message service, silent and watched. */
 export function pushMock() {
   return {

@@ -108,6 +108,29 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
+// What the app reports (analytics, flash messages, crash reports) is watched in
+// every test and read through ./reported; a service's own tests unmock it.
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  logEvent: jest.fn(),
+}));
+jest.mock('@/services/flashMessage', () => ({
+  ...jest.requireActual('@/services/flashMessage'),
+  showFlashMessage: jest.fn(),
+}));
+jest.mock('@/services/crashReporting', () => ({
+  ...jest.requireActual('@/services/crashReporting'),
+  initSentry: jest.fn(),
+  loadCrashReporting: jest.fn(async () => {}),
+  sentryCaptureMessage: jest.fn(),
+  sentryCaptureError: jest.fn(),
+  setSentryUser: jest.fn(),
+  clearSentryScope: jest.fn(),
+}));
+beforeEach(() => {
+  jest.requireActual<typeof import('./reported')>('./reported').clearReported();
+});
+
 // A language change ends with an app restart; tests see it as a call, and the
 // restart service's own tests load the real module with jest.requireActual.
 jest.mock('@/services/restart', () => ({ __esModule: true, restartApp: jest.fn(async () => {}) }));

@@ -21,10 +21,7 @@ import { startDevApi } from '../../dev-api/server';
 import * as api from './ticketApi';
 import type { OrderRecord } from './types';
 
-jest.mock('@/services/crashReporting', () => ({
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
+const stores = { appStore, userStore };
 
 const { BVTicketsClient, setBearerToken } = api;
 
@@ -103,7 +100,7 @@ beforeAll(async () => {
   BVTicketsClient.defaults.baseURL = `${server.url}/api/v2`;
   BVTicketsClient.defaults.adapter = recordingAdapter;
   // What the app root does at start-up.
-  connectSession();
+  connectSession(stores);
   await init({ lng: 'en', resources: {} });
 });
 

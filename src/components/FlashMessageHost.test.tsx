@@ -6,6 +6,9 @@ import { scale } from '@/theme';
 
 import { FlashMessageHost } from './FlashMessageHost';
 
+// The service itself, not the set-up's watched stand-in.
+jest.unmock('@/services/flashMessage');
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 0 },

@@ -7,11 +7,6 @@ import { appStore, ratingStore, storesContext, type Stores, type UserStore } fro
 
 import { UserAvatar } from './UserAvatar';
 
-jest.mock('@/services/crashReporting', () => ({
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-
 // A store stand-in with just the observable user the avatar reads.
 function renderAvatar(user: UserRecord) {
   const userStore = observable({ user }, { user: observable.ref });

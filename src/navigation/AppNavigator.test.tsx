@@ -13,8 +13,6 @@ import { accountRouteOptions, AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ROUTE_ORDER } from './routes';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -8,7 +8,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserAvatar } from '@/components/UserAvatar';
-import { userStore } from '@/stores';
+import { useStores } from '@/stores';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 
@@ -28,6 +28,7 @@ type TabIconArgs = { focused: boolean; color: string; size: number };
 
 // Signed in: the user's initials; signed out: the person picture. Redraws on sign-in and sign-out.
 const AccountTabIcon = observer(function AccountTabIcon({ color, size }: TabIconArgs) {
+  const { userStore } = useStores();
   if (!userStore.isAuthenticated) return <PersonTabIcon size={size} color={color} />;
   return (
     <UserAvatar
@@ -45,6 +46,7 @@ const AccountTabIcon = observer(function AccountTabIcon({ color, size }: TabIcon
 export function DashboardStack({ navigation }: RootScreenProps<'DashboardStack'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { userStore } = useStores();
   const bottomInset = insets.bottom === 0 ? verticalScale(10) : insets.bottom;
 
   const gate = (tab: Exclude<DashboardTabName, 'Home'>) => ({

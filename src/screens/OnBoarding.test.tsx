@@ -10,7 +10,6 @@ import { storage } from '@/services/storage';
 import { OnBoarding } from './OnBoarding';
 
 jest.mock('@react-navigation/elements', () => ({ useHeaderHeight: () => 0 }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 // The first screen has painted as soon as it is asked.
 jest.mock('@/services/firstScreen', () => ({

@@ -1,5 +1,8 @@
 import { logEvent, noneProvider, setAnalyticsProvider, type AnalyticsProvider } from './analytics';
 
+// The service itself, not the set-up's watched stand-in.
+jest.unmock('./analytics');
+
 afterEach(() => setAnalyticsProvider(null));
 
 it('sends nothing while no provider is configured', () => {

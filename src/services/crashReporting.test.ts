@@ -12,6 +12,9 @@ import {
   setSentryUser,
 } from './crashReporting';
 
+// The service itself, not the set-up's watched stand-in.
+jest.unmock('./crashReporting');
+
 // A recording stand-in: each report keeps what its own scope held when it was sent.
 interface Report {
   kind: 'message' | 'exception';

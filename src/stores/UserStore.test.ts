@@ -8,11 +8,6 @@ import { clearSentryScope, setSentryUser } from '@/services/crashReporting';
 
 import { ACCESS_TOKEN_STORAGE_KEY, USER_STORAGE_KEY, UserStore } from './UserStore';
 
-jest.mock('@/services/crashReporting', () => ({
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-
 const TOKEN = 'token-abc';
 const user: UserRecord = {
   _id: '64b7f0c2a1b2c3d4e5f60718',

@@ -4,11 +4,6 @@ import { Text } from 'react-native';
 
 import { appStore, userStore, useStores } from '.';
 
-jest.mock('@/services/crashReporting', () => ({
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-
 it('gives every reader the same single instances', () => {
   const { result } = renderHook(() => useStores());
   expect(result.current.userStore).toBe(userStore);

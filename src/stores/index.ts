@@ -15,18 +15,26 @@ export { UserStore } from './UserStore';
 const dialCodeOf = (countryCode: string) =>
   loadCountries().then((countries) => countries.dialCodeOf(countryCode));
 
-export const userStore = new UserStore(dialCodeOf);
-export const appStore = new AppStore();
-export const ratingStore = new RatingStore();
-
 export interface Stores {
   userStore: UserStore;
   appStore: AppStore;
   ratingStore: RatingStore;
 }
 
+/** A new, empty set of stores (the app makes one; each rendered test its own). */
+export function createStores(): Stores {
+  return {
+    userStore: new UserStore(dialCodeOf),
+    appStore: new AppStore(),
+    ratingStore: new RatingStore(),
+  };
+}
+
+const appStores = createStores();
+export const { userStore, appStore, ratingStore } = appStores;
+
 // No component provides another value: every reader gets these same instances.
-export const storesContext = createContext<Stores>({ userStore, appStore, ratingStore });
+export const storesContext = createContext<Stores>(appStores);
 
 export function useStores(): Stores {
   return useContext(storesContext);

@@ -21,12 +21,10 @@ import {
 } from './session';
 import { ACCESS_TOKEN_STORAGE_KEY, USER_STORAGE_KEY } from './UserStore';
 
+const stores = { appStore, userStore };
+
 jest.mock('@/services/push', () => ({
   push: { login: jest.fn(), addTags: jest.fn(), removeTags: jest.fn(), logout: jest.fn() },
-}));
-jest.mock('@/services/crashReporting', () => ({
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
 }));
 
 const USER: UserRecord = {
@@ -109,7 +107,7 @@ beforeEach(async () => {
   isMountedRef.current = true;
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'reset').mockImplementation(() => {});
-  connectSession();
+  connectSession(stores);
   jest.clearAllMocks();
 });
 
@@ -120,14 +118,14 @@ afterEach(() => {
 });
 
 async function signedInWithCachedOrders() {
-  await signIn(USER, { emailTag: 'Rana@Lumo.test' });
+  await signIn(stores, USER, { emailTag: 'Rana@Lumo.test' });
   await appStore.saveOrdersList([ORDER]);
   jest.clearAllMocks();
 }
 
 describe('the session', () => {
   it('signs in: header, push identity and tags, crash-report user, token protected and record saved', async () => {
-    await signIn(USER, { emailTag: 'Rana@Lumo.test' });
+    await signIn(stores, USER, { emailTag: 'Rana@Lumo.test' });
 
     expect(authorization()).toBe('Bearer token-now');
     expect(push.login).toHaveBeenCalledWith(USER._id);
@@ -140,7 +138,7 @@ describe('the session', () => {
   });
 
   it('signs in without touching push when the identity is already set', async () => {
-    await signIn({ ...USER, access_token: undefined }, { identifyPush: false });
+    await signIn(stores, { ...USER, access_token: undefined }, { identifyPush: false });
     expect(push.login).not.toHaveBeenCalled();
     expect(push.addTags).not.toHaveBeenCalled();
     // No token: no earlier session's header either.
@@ -149,7 +147,7 @@ describe('the session', () => {
 
   it('signs out: push identity and tags, user, header, crash-report user and cached lists', async () => {
     await signedInWithCachedOrders();
-    await signOut();
+    await signOut(stores);
     expect(await leftBehind()).toEqual({
       ...SIGNED_OUT,
       pushLogout: 1,
@@ -160,7 +158,7 @@ describe('the session', () => {
 
   it('can sign out and leave the push identity in place', async () => {
     await signedInWithCachedOrders();
-    await signOut({ keepPushIdentity: true });
+    await signOut(stores, { keepPushIdentity: true });
     expect(push.logout).not.toHaveBeenCalled();
     expect(push.removeTags).not.toHaveBeenCalled();
     expect(userStore.isAuthenticated).toBe(false);
@@ -234,18 +232,18 @@ describe('restoring the session at start-up', () => {
     await AsyncStorage.setItem(USER_STORAGE_KEY, JSON.stringify(record));
     await AsyncStorage.setItem(ORDERS_LIST_STORAGE_KEY, JSON.stringify([ORDER]));
 
-    await expect(restoreSession()).resolves.toBeNull();
+    await expect(restoreSession(stores)).resolves.toBeNull();
 
     expect(userStore.isAuthenticated).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('restores a record with its token and keeps the cached lists', async () => {
-    await signIn(USER);
+    await signIn(stores, USER);
     await appStore.saveOrdersList([ORDER]);
     userStore.user = {};
 
-    await expect(restoreSession()).resolves.toEqual(USER);
+    await expect(restoreSession(stores)).resolves.toEqual(USER);
 
     expect(authorization()).toBe('Bearer token-now');
     expect(await AsyncStorage.getItem(ORDERS_LIST_STORAGE_KEY)).not.toBeNull();

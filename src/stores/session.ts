@@ -3,7 +3,10 @@ import type { UserRecord, UserRecordWithoutToken } from '@/api/types';
 import { reset } from '@/navigation/navigationRef';
 import { push } from '@/services/push';
 
-import { appStore, userStore } from './index';
+import type { Stores } from './index';
+
+/** The stores a session changes: the app's, or a test's fresh ones. */
+export type SessionStores = Pick<Stores, 'userStore' | 'appStore'>;
 
 // The one owner of signing in and out: the token (protected storage and the
 // client's header), the crash-report user, the push identity and the cached
@@ -52,7 +55,11 @@ export interface SignInOptions {
  * Signs a user in: the bearer header, the push identity and tags, then the
  * stored user and the crash-report user. Resolves once the user is saved.
  */
-export async function signIn(user: UserRecord, options: SignInOptions = {}): Promise<void> {
+export async function signIn(
+  { userStore }: SessionStores,
+  user: UserRecord,
+  options: SignInOptions = {},
+): Promise<void> {
   signupToken = '';
   const token = typeof user.access_token === 'string' ? user.access_token : '';
   // A user without a token must not send an earlier session's.
@@ -71,7 +78,10 @@ export interface SignOutOptions {
  * Signs the user out: the push identity and tags, then the user, the header,
  * the crash-report user and the stored token, then the cached lists.
  */
-export async function signOut(options: SignOutOptions = {}): Promise<void> {
+export async function signOut(
+  { userStore, appStore }: SessionStores,
+  options: SignOutOptions = {},
+): Promise<void> {
   signupToken = '';
   if (!options.keepPushIdentity) {
     push.logout();
@@ -95,7 +105,10 @@ function resetToOnboarding(): void {
  * the current token: a late answer to an earlier session's request leaves the
  * session opened since alone. The push identity stays as it is.
  */
-export async function signOutAfterUnauthorized(sentToken: string): Promise<void> {
+export async function signOutAfterUnauthorized(
+  { userStore, appStore }: SessionStores,
+  sentToken: string,
+): Promise<void> {
   const sessionToken = currentBearerToken();
   if (sessionToken !== '' && sentToken === sessionToken) {
     resetToOnboarding();
@@ -112,15 +125,18 @@ export async function signOutAfterUnauthorized(sentToken: string): Promise<void>
 }
 
 /** Connects the API client's 401 answers to the session. The app root calls it once. */
-export function connectSession(): void {
-  onUnauthorized(signOutAfterUnauthorized);
+export function connectSession(stores: SessionStores): void {
+  onUnauthorized((sentToken) => signOutAfterUnauthorized(stores, sentToken));
 }
 
 /**
  * Restores the stored user at start-up. When nobody is signed in (nothing
  * stored, or a record without its token) no cached list outlives the session.
  */
-export async function restoreSession(): Promise<UserRecord | null | undefined> {
+export async function restoreSession({
+  userStore,
+  appStore,
+}: SessionStores): Promise<UserRecord | null | undefined> {
   const user = await userStore.load();
   if (user === null) await appStore.clearOrders();
   return user;

@@ -9,8 +9,6 @@ import { appStore } from '@/stores';
 
 import { TicketItem, type TicketItemProps } from './TicketItem';
 
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
-
 const order = (event: object = {}): OrderRecord => ({
   _id: 'o1',
   event: { _id: 'e1', status: 'upcoming', resale_status: true, ...event },

@@ -11,7 +11,7 @@ import { PendingSentTicketSvgIcon, TicketSvgIcon } from '@/components/icons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from '@/screens/Tickets/myTicketsRules';
-import { userStore } from '@/stores';
+import { useStores } from '@/stores';
 import {
   defaultAppTheme,
   FONT_FAMILY,
@@ -69,6 +69,7 @@ export const HomeTicketItem = observer(function HomeTicketItem({
   disabled = false,
 }: HomeTicketItemProps) {
   const { t } = useTranslation();
+  const { userStore } = useStores();
   const userId = userStore.user._id;
   const tickets = item.tickets;
   const { waitingForUser, sentByUser } = useMemo(

@@ -24,11 +24,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), onDeleteUserAccount: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () =>
-  jest.requireActual('../../../test/screenMocks').crashReportingMock(),
-);
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/services/push', () => jest.requireActual('../../../test/screenMocks').pushMock());
 jest.mock('@/navigation/navigationRef', () =>
   jest.requireActual('../../../test/screenMocks').navigationRefMock(),

@@ -34,7 +34,8 @@ function resetToDashboard() {
 export function useAccount() {
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigation>();
-  const { userStore } = useStores();
+  const stores = useStores();
+  const { userStore } = stores;
   const countries = useCountries();
   const user = userStore.user;
 
@@ -46,7 +47,7 @@ export function useAccount() {
   // no tags, no user, no cached lists; then the dashboard from its Home tab.
   const endSession = async () => {
     try {
-      await signOut();
+      await signOut(stores);
     } catch (error) {
       console.warn('Could not clear the session', error);
     }

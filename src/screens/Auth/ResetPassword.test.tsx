@@ -19,11 +19,6 @@ jest.mock('@/api', () => ({
   verifyOtp: jest.fn(),
   onChangePassword: jest.fn(),
 }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () =>
-  jest.requireActual('../../../test/screenMocks').crashReportingMock(),
-);
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 jest.mock('@/components/captcha/InvisibleCaptcha', () =>
   jest.requireActual('../../../test/screenMocks').invisibleCaptchaMock(),

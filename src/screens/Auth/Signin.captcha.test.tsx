@@ -21,7 +21,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 it('ends the busy button at once with the captcha message when the captcha fails', () => {
   render(

@@ -21,11 +21,6 @@ jest.mock('@/api', () => ({
   onUserSignup: jest.fn(),
   onUserLogin: jest.fn(),
 }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () =>
-  jest.requireActual('../../../test/screenMocks').crashReportingMock(),
-);
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/services/push', () => jest.requireActual('../../../test/screenMocks').pushMock());
 jest.mock('@/navigation/navigationRef', () =>
   jest.requireActual('../../../test/screenMocks').navigationRefMock(),

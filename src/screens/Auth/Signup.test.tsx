@@ -7,10 +7,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
-import { userStore } from '@/stores';
+import { appStore, userStore } from '@/stores';
 import { holdForSignup, signOut } from '@/stores/session';
 
 import { Signup } from './Signup';
+
+const stores = { appStore, userStore };
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -27,14 +29,6 @@ jest.mock('@/api', () => ({
   verifyOtp: jest.fn(),
   onSignupProfileUpdate: jest.fn(),
 }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/services/push', () => ({
   push: { login: jest.fn(), addTags: jest.fn(), removeTags: jest.fn(), logout: jest.fn() },
 }));
@@ -115,7 +109,7 @@ const sentBody = (call = 0) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  await signOut();
+  await signOut(stores);
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import type { UserRecord, UserRecordWithoutToken } from '@/api/types';
-import { identifyPush, signIn, signupAccessToken } from '@/stores/session';
+import { identifyPush, signIn, signupAccessToken, type SessionStores } from '@/stores/session';
 
 // Where sign-up meets the session: the token of the user being completed (held
 // by the session, never in the route), the push identity after each accepted
@@ -22,6 +22,6 @@ export function identifySignupPush(
 }
 
 /** Signs the completed user in; the push identity is already set. Resolves once the record is saved. */
-export function finishSignup(user: UserRecord): Promise<void> {
-  return signIn(user, { identifyPush: false });
+export function finishSignup(stores: SessionStores, user: UserRecord): Promise<void> {
+  return signIn(stores, user, { identifyPush: false });
 }

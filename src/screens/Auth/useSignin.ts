@@ -18,6 +18,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackNavigation } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
+import { useStores } from '@/stores';
 import { holdForSignup, signIn } from '@/stores/session';
 import { generateSignature } from '@/utils/signature';
 
@@ -42,6 +43,7 @@ const answeredReport = (extras: FailureReport['extras']): FailureReport => ({
 export function useSignin() {
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigation>();
+  const stores = useStores();
   const [email, setEmailText] = useState('');
   const [password, setPasswordText] = useState('');
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
@@ -103,7 +105,7 @@ export function useSignin() {
   const signInWith = (user: UserRecord) => {
     logEvent('sigin_on_login_success', { email, name: user.name, type: 'login' });
     // The sheet may be closed by now: the whole stack is reset through the handle.
-    void signIn(user, { emailTag: email }).finally(() => {
+    void signIn(stores, user, { emailTag: email }).finally(() => {
       if (navigationRef.isReady()) {
         navigationRef.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
       }

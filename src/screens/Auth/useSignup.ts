@@ -28,6 +28,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
+import { useStores } from '@/stores';
 import { now } from '@/utils/clock';
 import { generateSignature } from '@/utils/signature';
 
@@ -67,6 +68,7 @@ type Params = RootStackParamList['Signup'];
 export function useSignup({ email, user, isEmailVerified }: Params) {
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigation>();
+  const stores = useStores();
   const hostCountry = HOST_COUNTRY_CODE;
   const steps = useMemo(() => signupSteps(Boolean(user), isEmailVerified), [user, isEmailVerified]);
 
@@ -321,7 +323,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     if (!record) return;
     captcha.setBusy(true);
     logEvent('signup_completed', { email });
-    finishSignup(record).finally(() => {
+    finishSignup(stores, record).finally(() => {
       if (navigationRef.isReady()) {
         navigationRef.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
       }

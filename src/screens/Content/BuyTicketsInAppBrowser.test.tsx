@@ -10,7 +10,6 @@ import { userStore } from '@/stores';
 import { BuyTicketsInAppBrowser } from './BuyTicketsInAppBrowser';
 import { InAppBrowser } from './InAppBrowser';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/cipher', () => ({ encryptData: jest.fn() }));
 
 const USER = { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 'secret-token' };

@@ -17,13 +17,6 @@ jest.mock('@/api/ticketApi', () => ({
   getPolls: jest.fn(),
   onSubmitPoll: jest.fn(),
 }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/services/shareImage', () => ({ shareViewAsImage: jest.fn() }));
 
 // The captcha hands back "token-1" once ready, and a numbered token per request.

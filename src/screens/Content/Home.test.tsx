@@ -20,12 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, addListener: () => () => {} }),
 }));
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), getUpcomingMatches: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/utils/utils', () => ({
   ...jest.requireActual('@/utils/utils'),
   openURLInBrowser: jest.fn(),

@@ -13,13 +13,6 @@ jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   getQualifiedTeams: jest.fn(),
 }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const reply = (body: unknown) => Promise.resolve({ data: body } as never);
 const qualified = { date: '2025-05-01 00:00:00' };

@@ -11,7 +11,7 @@ import type { EventRecord } from '@/api/types';
 import { config } from '@/config';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
-import { userStore } from '@/stores';
+import { useStores } from '@/stores';
 
 import { gatedAction, shouldFetchMatches, sortMatches, type GatedControl } from './homeRules';
 
@@ -28,6 +28,7 @@ export interface HomeState {
 export function useHome(): HomeState {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
+  const { userStore } = useStores();
   const [matches, setMatches] = useState<EventRecord[]>([]);
   const [videoShown, setVideoShown] = useState(false);
   // A ref, not state: scroll events that arrive during the request must see it at once.
@@ -67,7 +68,7 @@ export function useHome(): HomeState {
         navigation.navigate(target.name as never);
       }
     },
-    [navigation],
+    [navigation, userStore],
   );
 
   return {

@@ -19,13 +19,6 @@ jest.mock('@/api/ticketApi', () => ({
   getBanks: jest.fn(),
   onWithdraw: jest.fn(),
 }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const banks = getBanks as jest.Mock;
 const withdraw = onWithdraw as jest.Mock;

@@ -57,14 +57,6 @@ jest.mock('@/api/ticketApi', () => ({
   getBanks: jest.fn(),
   onWithdraw: jest.fn(),
 }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const wallet = getBalanceHistory as jest.Mock;
 const listingsCall = getUserResaleListing as jest.Mock;

@@ -22,13 +22,6 @@ jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   onRemoveResaleListing: jest.fn(),
 }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-  setSentryUser: jest.fn(),
-  clearSentryScope: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const remove = onRemoveResaleListing as jest.Mock;
 const LISTING_ID = 'a1b2c3d4e5f6a1b2c3d4e5f6';

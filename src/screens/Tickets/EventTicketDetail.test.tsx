@@ -10,7 +10,6 @@ import { appStore } from '@/stores';
 import { PHONE_METRICS } from '../../../test/screenMocks';
 import { EventTicketDetail } from './EventTicketDetail';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 const mockNavigate = jest.fn();
 const mockPush = jest.fn();
 let mockParams: object | undefined;

@@ -13,7 +13,6 @@ import { appStore } from '@/stores';
 import { ScreenFrame } from '../../../test/ScreenFrame';
 import { EventTickets } from './EventTickets';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../test/screenMocks').bottomSheetMock(),
 );

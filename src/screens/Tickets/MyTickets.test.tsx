@@ -37,11 +37,6 @@ jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   getUserTickets: jest.fn(),
 }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () =>
-  jest.requireActual('../../../test/screenMocks').crashReportingMock(),
-);
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const ME = 'a'.repeat(24);
 const FRIEND = 'b'.repeat(24);

@@ -18,8 +18,6 @@ import { appStore } from '@/stores';
 import { EventTickets } from './EventTickets';
 import type { Permit } from './parkingPermitRules';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   getVapps: jest.fn(),

@@ -17,13 +17,6 @@ import { appStore, userStore } from '@/stores';
 
 import { ShareVap } from './ShareVap';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  ...jest.requireActual('@/services/crashReporting'),
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-}));
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   onSendVap: jest.fn(),

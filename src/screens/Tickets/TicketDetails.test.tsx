@@ -13,7 +13,6 @@ import { appStore } from '@/stores';
 import { ScreenFrame } from '../../../test/ScreenFrame';
 import { TicketDetails } from './TicketDetails';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock('@/services/appState', () => ({
   currentAppState: () => 'active',

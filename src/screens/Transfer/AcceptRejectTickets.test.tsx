@@ -22,12 +22,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/api/ticketApi', () => ({ onAcceptTicket: jest.fn(), onRejectTicket: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const ann = { _id: 'u-ann', name: 'Ann Lee', email: 'ann@x.test', phone: '+971501' };
 const bob = { _id: 'u-bob', name: 'Bob Stone', email: 'bob@x.test', phone: '' };

@@ -20,12 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'RT-1', name: 'RetrieveTickets', params: mockParams }),
 }));
 jest.mock('@/api/ticketApi', () => ({ onRetrieveTicket: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const pending = (id: string, tx: string): TicketRecord => ({

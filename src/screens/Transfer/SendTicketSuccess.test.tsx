@@ -13,7 +13,6 @@ import { appStore } from '@/stores';
 
 import { SendTicketSuccess } from './SendTicketSuccess';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/share', () => ({ shareMessage: jest.fn(() => Promise.resolve()) }));
 const mockPresent = jest.fn();
 jest.mock('@/components/CustomBottomSheet', () => {

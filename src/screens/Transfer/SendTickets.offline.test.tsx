@@ -9,8 +9,6 @@ import { appStore, userStore } from '@/stores';
 
 import { SendTickets } from './SendTickets';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 // The country piece has not arrived, and its first fetch fails (a weak connection).
 const mockLoad = jest.fn();
 jest.mock('@/services/countriesLoader', () => ({

@@ -13,8 +13,6 @@ import { appStore, userStore } from '@/stores';
 import { SendTickets } from './SendTickets';
 import { loadCountries } from '@/hooks/useCountries';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

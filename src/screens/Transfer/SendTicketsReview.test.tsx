@@ -14,12 +14,6 @@ import { appStore } from '@/stores';
 
 import { SendTicketsReview } from './SendTicketsReview';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureError: jest.fn(),
-  sentryCaptureMessage: jest.fn(),
-}));
 jest.mock('@/api/ticketApi', () => ({
   onSendTickets: jest.fn(),
   onResaleReview: jest.fn(),

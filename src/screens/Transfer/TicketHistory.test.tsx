@@ -11,12 +11,6 @@ import { userStore } from '@/stores';
 import { TicketHistory } from './TicketHistory';
 
 jest.mock('@/api/ticketApi', () => ({ getTicketHistory: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/crashReporting', () => ({
-  sentryCaptureMessage: jest.fn(),
-  sentryCaptureError: jest.fn(),
-}));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const props = {} as RootScreenProps<'TicketHistory'>;
 const ME = 'u-me';

@@ -16,8 +16,6 @@ import { appStore } from '@/stores';
 import { ContactList } from './ContactList';
 import { SendTickets } from './SendTickets';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -15,8 +15,6 @@ import { appStore, userStore } from '@/stores';
 
 import { SeasonTickets } from './SeasonTickets';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   getVapps: jest.fn(),
