@@ -1,17 +1,11 @@
-import '@/i18n';
-
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api/types';
 import { SEND_SELECTION_MODE } from '@/constants';
-import { logEvent } from '@/services/analytics';
-import { appStore } from '@/stores';
+import { createStores } from '@/stores';
 
-import { ScreenFrame } from '../../../test/ScreenFrame';
-import { EventTickets } from './EventTickets';
+import { renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../test/screenMocks').bottomSheetMock(),
@@ -45,51 +39,40 @@ const order = (event: object = {}, fields: Partial<OrderRecord> = {}) => ({
   ...fields,
 });
 
-type Params = { Start: undefined; EventTickets: undefined };
-const Stack = createStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Start = () => <Text>start</Text>;
-
-function renderOrderScreen(selected: ReturnType<typeof order>) {
-  appStore.setSelectedOrder(selected as OrderRecord);
-  render(
-    <ScreenFrame navigation={navigation}>
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="EventTickets" component={EventTickets} />
-      </Stack.Navigator>
-    </ScreenFrame>,
-  );
-  act(() => navigation.navigate('EventTickets'));
+// The order's screen, opened from a screen beneath it, as from My tickets.
+async function renderOrderScreen(selected: ReturnType<typeof order>) {
+  const stores = createStores();
+  stores.appStore.setSelectedOrder(selected as OrderRecord);
+  const drawn = await renderRoute('EventTickets', undefined, {
+    stores,
+    beneath: [{ name: 'Stadium' }],
+  });
+  return { navigation: drawn.navigation, appStore: stores.appStore };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-});
-
 describe('EventTickets', () => {
-  it('shows the match block, logs the listing and lists the tickets by group', () => {
-    renderOrderScreen(order());
+  it('shows the match block, logs the listing and lists the tickets by group', async () => {
+    await renderOrderScreen(order());
     expect(screen.getAllByText('Falcons vs Atlas').length).toBeGreaterThan(0);
     expect(screen.getByText('Round of 16')).toBeTruthy();
     expect(screen.getByText('Match 11')).toBeTruthy();
     expect(screen.getByText('17 March, 18:30')).toBeTruthy();
     expect(screen.getByTestId('ticket-row-t1')).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledWith('ticket_listing_mount', { orderId: 'o1' });
+    expect(reported.events()).toContainEqual(['ticket_listing_mount', { orderId: 'o1' }]);
   });
 
   it.each([
     ['TBC even with a start time', { tbc: true }, 'TBC'],
     ['no date line without one', { start_date_time: undefined }, null],
-  ])('shows %s', (_name, event, expected) => {
-    renderOrderScreen(order(event));
+  ])('shows %s', async (_name, event, expected) => {
+    await renderOrderScreen(order(event));
     expect(screen.queryByText('17 March, 18:30')).toBeNull();
     if (expected) expect(screen.getByText(expected)).toBeTruthy();
     else expect(screen.queryByText('TBC')).toBeNull();
   });
 
-  it('draws the poster and two empty logo boxes for an order without teams', () => {
-    renderOrderScreen(
+  it('draws the poster and two empty logo boxes for an order without teams', async () => {
+    await renderOrderScreen(
       order({}, { home_team: undefined, away_team: undefined, noTeamOrder: true } as never),
     );
     expect(screen.getByTestId('event-tickets-header')).toHaveProp('source', {
@@ -109,13 +92,13 @@ describe('EventTickets', () => {
       'no ticket has a category id',
       order({}, { tickets: [ticket('t1', { ticket_category: { title: 'VIP' } })] }),
     ],
-  ])('has no Send button when %s', (_name, selected) => {
-    renderOrderScreen(selected);
+  ])('has no Send button when %s', async (_name, selected) => {
+    await renderOrderScreen(selected);
     expect(screen.queryByTestId('order-send')).toBeNull();
   });
 
   it('Send presents the selection sheet each time; leaving the screen ends the selection', async () => {
-    renderOrderScreen(order());
+    const { appStore, navigation } = await renderOrderScreen(order());
     fireEvent.press(screen.getByTestId('order-send'));
     expect(appStore.selectionModeType).toBe(SEND_SELECTION_MODE);
     expect(await screen.findByText('Send Ticket')).toBeTruthy();
@@ -125,12 +108,12 @@ describe('EventTickets', () => {
     expect(await screen.findByText('Select tickets to send')).toBeTruthy();
     act(() => appStore.setSelectedTickets([ticket('t1')]));
     act(() => navigation.goBack());
-    expect(appStore.selectionModeType).toBeNull();
+    await waitFor(() => expect(appStore.selectionModeType).toBeNull());
     expect(appStore.selectedTickets).toEqual([]);
   });
 
-  it('while permits are chosen, the left control is Cancel and ends that choice in place', () => {
-    renderOrderScreen(order());
+  it('while permits are chosen, the left control is Cancel and ends that choice in place', async () => {
+    const { appStore } = await renderOrderScreen(order());
     act(() => {
       appStore.setSelectionMode(true);
       appStore.setSelectedTickets([ticket('t1')]);

@@ -1,17 +1,12 @@
-import '@/i18n';
-
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
-import { Text } from 'react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api/types';
-import { logEvent } from '@/services/analytics';
-import { appStore } from '@/stores';
+import type { RootStackParamList } from '@/navigation/types';
+import { createStores } from '@/stores';
 
-import { ScreenFrame } from '../../../test/ScreenFrame';
-import { TicketDetails } from './TicketDetails';
+import { renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock('@/services/appState', () => ({
@@ -50,66 +45,43 @@ const order: OrderRecord = {
   ],
 };
 
-type Params = {
-  Start: undefined;
-  TicketDetails: {
-    tickets?: string[];
-    defaultIndex?: number;
-    headerTitle?: string;
-    categoryTitle?: string;
-  };
-  Other: undefined;
-  RetrieveTickets: object;
-};
-const Stack = createStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Start = () => <Text>start</Text>;
-const Other = () => <Text>other</Text>;
-const Retrieve = () => <Text>retrieve</Text>;
-
-function renderDetails(params: Params['TicketDetails']) {
-  appStore.setSelectedOrder(order);
-  render(
-    <ScreenFrame navigation={navigation}>
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="TicketDetails" component={TicketDetails as never} />
-        <Stack.Screen name="Other" component={Other} />
-        <Stack.Screen name="RetrieveTickets" component={Retrieve} />
-      </Stack.Navigator>
-    </ScreenFrame>,
-  );
-  act(() => navigation.navigate('TicketDetails', params));
+// The ticket cards, opened from a screen beneath them, for the order in the store.
+async function renderDetails(params: RootStackParamList['TicketDetails']) {
+  const stores = createStores();
+  stores.appStore.setSelectedOrder(order);
+  const drawn = await renderRoute('TicketDetails', params, {
+    stores,
+    beneath: [{ name: 'Stadium' }],
+  });
+  return { navigation: drawn.navigation, appStore: stores.appStore };
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  appStore.setSelectionModeType(null);
-  await appStore.saveResellDisclaimerShown(false);
 });
 
 describe('TicketDetails', () => {
-  it('titles the header, counts the cards in the order of the order and logs the opening', () => {
-    renderDetails({ tickets: ['t3', 't1'], categoryTitle: 'Category title' });
+  it('titles the header, counts the cards in the order of the order and logs the opening', async () => {
+    await renderDetails({ tickets: ['t3', 't1'], categoryTitle: 'Category title' });
     expect(screen.getByText('Category title')).toBeTruthy();
     expect(screen.getByTestId('ticket-details-count')).toHaveTextContent('1/2');
-    expect(logEvent).toHaveBeenCalledWith('ticket_details_mount', {
-      orderId: 'o1',
-      tickets: ['t3', 't1'],
-    });
+    expect(reported.events()).toContainEqual([
+      'ticket_details_mount',
+      { orderId: 'o1', tickets: ['t3', 't1'] },
+    ]);
   });
 
-  it('reads 1/0 and shows no card when no id is in the order', () => {
-    renderDetails({ tickets: ['zz'] });
+  it('reads 1/0 and shows no card when no id is in the order', async () => {
+    await renderDetails({ tickets: ['zz'] });
     expect(screen.getByText('Ticket Details')).toBeTruthy();
     expect(screen.getByTestId('ticket-details-count')).toHaveTextContent('1/0');
   });
 
   it('raises the brightness while in front and puts it back when covered', async () => {
     (Brightness.getBrightnessAsync as jest.Mock).mockResolvedValueOnce(0.3);
-    renderDetails({ tickets: ['t2'] });
+    const { navigation } = await renderDetails({ tickets: ['t2'] });
     await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1));
-    act(() => navigation.navigate('Other'));
+    act(() => navigation.navigate('Stadium'));
     await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3));
   });
 
@@ -117,7 +89,7 @@ describe('TicketDetails', () => {
     (Brightness.getBrightnessAsync as jest.Mock)
       .mockResolvedValueOnce(0.3)
       .mockResolvedValueOnce(0.4);
-    renderDetails({ tickets: ['t2'] });
+    await renderDetails({ tickets: ['t2'] });
     await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(1));
     act(() => mockAppStateListeners.forEach((listener) => listener('background')));
     await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3));
@@ -128,22 +100,22 @@ describe('TicketDetails', () => {
 
   it('a failed brightness reading changes nothing, on focus or after', async () => {
     (Brightness.getBrightnessAsync as jest.Mock).mockRejectedValueOnce(new Error('none'));
-    renderDetails({ tickets: ['t2'] });
+    const { navigation } = await renderDetails({ tickets: ['t2'] });
     await act(async () => {});
-    act(() => navigation.navigate('Other'));
+    act(() => navigation.navigate('Stadium'));
     await act(async () => {});
     expect(Brightness.setBrightnessAsync).not.toHaveBeenCalled();
   });
 
-  it('Send selects the card in view in send mode', () => {
-    renderDetails({ tickets: ['t2'] });
+  it('Send selects the card in view in send mode', async () => {
+    const { appStore } = await renderDetails({ tickets: ['t2'] });
     fireEvent.press(screen.getByTestId('ticket-send'));
     expect(appStore.selectionModeType).toBe('send-selection-mode');
     expect(appStore.selectedTickets.map((t) => t._id)).toEqual(['t2']);
   });
 
   it('the first Resale shows the disclaimer and selects nothing; Continue selects; the next goes straight on', async () => {
-    renderDetails({ tickets: ['t2'] });
+    const { appStore } = await renderDetails({ tickets: ['t2'] });
     fireEvent.press(screen.getByTestId('ticket-resale'));
     expect(appStore.resellDisclaimerShown).toBe(true);
     expect(appStore.selectionModeType).toBeNull();
@@ -156,8 +128,8 @@ describe('TicketDetails', () => {
     expect(appStore.selectionModeType).toBe('resell-selection-mode');
   });
 
-  it('Retrieve hands over the shown tickets of the same pending transfer', () => {
-    renderDetails({ tickets: ['t1', 't2'] });
+  it('Retrieve hands over the shown tickets of the same pending transfer', async () => {
+    const { navigation } = await renderDetails({ tickets: ['t1', 't2'] });
     fireEvent.press(screen.getAllByTestId('ticket-retrieve')[0]);
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('RetrieveTickets');

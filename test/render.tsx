@@ -1,0 +1,121 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { i18nReady } from '@/i18n';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef as appNavigationRef } from '@/navigation/navigationRef';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { createStores, storesContext, type Stores } from '@/stores';
+import { darkAppTheme, defaultAppTheme } from '@/theme';
+
+import { PHONE_METRICS } from './screenMocks';
+
+// The one way a test draws the app: what the app root puts around its navigator
+// (gestures, a phone's safe area, the navigation container with its sheets), the
+// translations set up, and stores of the test's own, handed down through the
+// stores' context as the root hands down the app's.
+
+export type AppNavigation = NavigationContainerRef<RootStackParamList>;
+
+/** A route and its parameters, as the stack holds them. */
+export type RouteAt<Name extends RootRouteName = RootRouteName> = {
+  name: Name;
+  params?: RootStackParamList[Name];
+};
+
+export interface RenderOptions {
+  /** The stores to draw with; new, empty ones unless given. */
+  stores?: Stores;
+}
+
+export interface RenderRouteOptions extends RenderOptions {
+  /** Routes already in the stack beneath the drawn one, first at the bottom. */
+  beneath?: RouteAt[];
+}
+
+// The app's own navigation handle, so code that moves the stack from outside
+// the screens (sign-in's reset, the 401 path) moves this one; a test that
+// replaces the handle gets a container handle of its own.
+function containerRef(): AppNavigation {
+  const real = typeof appNavigationRef.getRootState === 'function';
+  return (real ? appNavigationRef : createNavigationContainerRef()) as AppNavigation;
+}
+
+function AppFrame({
+  stores,
+  navigation,
+  initialState,
+  children,
+}: {
+  stores: Stores;
+  navigation: AppNavigation;
+  initialState?: { index: number; routes: RouteAt[] };
+  children: ReactNode;
+}) {
+  return (
+    <GestureHandlerRootView>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <storesContext.Provider value={stores}>
+          <NavigationContainer
+            ref={navigation as never}
+            initialState={initialState as never}
+            theme={stores.appStore.isDarkMode ? darkAppTheme : defaultAppTheme}
+          >
+            <BottomSheetHost>{children}</BottomSheetHost>
+          </NavigationContainer>
+        </storesContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * Draws a route of the route table inside the app's own stack, with its real
+ * header and options, once its screen has loaded. Resolves with the render,
+ * the navigation handle and the stores the screen reads.
+ */
+export async function renderRoute<Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+  { stores = createStores(), beneath = [] }: RenderRouteOptions = {},
+) {
+  await i18nReady;
+  const navigation = containerRef();
+  const routes = [...beneath, { name, params } as RouteAt];
+  const result = render(
+    <AppFrame
+      stores={stores}
+      navigation={navigation}
+      initialState={{ index: routes.length - 1, routes }}
+    >
+      <AppNavigator />
+    </AppFrame>,
+  );
+  // A screen's first load transforms its imports, which can be slow on a cold cache.
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
+    timeout: 15_000,
+  });
+  return { ...result, navigation, stores };
+}
+
+/**
+ * Draws a part (a card, a sheet, a field) in the same frame as the app's
+ * screens, for parts that need no route of their own.
+ */
+export function renderInApp(ui: ReactElement, { stores = createStores() }: RenderOptions = {}) {
+  const navigation = containerRef();
+  const result = render(
+    <AppFrame stores={stores} navigation={navigation}>
+      {ui}
+    </AppFrame>,
+  );
+  return { ...result, navigation, stores };
+}
