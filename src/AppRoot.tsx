@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
-import type { UserRecord } from '@/api/types';
+import type { UserRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { GestureRoot } from '@/components/GestureRoot';
 import { config } from '@/config';

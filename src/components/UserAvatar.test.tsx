@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
-import type { UserRecord } from '@/api/types';
+import type { UserRecord } from '@/api';
 import { appStore, ratingStore, storesContext, type Stores, type UserStore } from '@/stores';
 
 import { UserAvatar } from './UserAvatar';

@@ -1,4 +1,4 @@
-import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api/types';
+import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api';
 import { useStores } from '@/stores';
 import { now } from '@/utils/clock';
 import { getTicketActions, type TicketActions } from '@/utils/ticketActionRules';

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { resetTo } from './resetTo';
+
 // The handle that code outside the screens uses to move the root stack (the API
 // client's 401 path). The root binds `navigationRef` to its container and sets
 // `isMountedRef` while it is mounted; before that every call does nothing.
@@ -22,5 +24,5 @@ export function replace(name: string, params?: object): void {
 
 /** Leaves exactly one route, "OnBoarding", in the stack. */
 export function reset(): void {
-  if (canNavigate()) navigationRef.reset({ index: 0, routes: [{ name: 'OnBoarding' }] });
+  if (canNavigate()) resetTo(navigationRef, { name: 'OnBoarding' });
 }

@@ -1,6 +1,6 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { TransferParty, VappRecord } from '@/api/types';
+import type { TransferParty, VappRecord } from '@/api';
 
 import type { AccountParamList } from './routes/account';
 import type { AuthParamList } from './routes/auth';

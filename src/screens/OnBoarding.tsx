@@ -10,6 +10,7 @@ import type { PagingCarouselHandle } from '@/components/PagingCarousel';
 import { OTHER_PAGE_DOT_OPACITY, pageDotStyles } from '@/components/pageDotStyles';
 import { changeLanguage as switchLanguage, LANGUAGES, type LanguageCode } from '@/i18n';
 import { isRTL } from '@/i18n/direction';
+import { resetTo } from '@/navigation/resetTo';
 import type { RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { afterFirstScreen } from '@/services/firstScreen';
@@ -142,7 +143,7 @@ export function OnBoarding({ navigation }: Props) {
 
   const leave = () => {
     logEvent('on_boarding_signin');
-    navigation.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
+    resetTo(navigation, { name: 'DashboardStack' });
   };
 
   // Without the pager the still page moves at once.

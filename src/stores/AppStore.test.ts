@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
 
-import type { OrderRecord, SeasonRecord, TicketRecord, VappRecord } from '@/api/types';
+import type { OrderRecord, SeasonRecord, TicketRecord, VappRecord } from '@/api';
 
 import { resetClock, setClock } from '@/utils/clock';
 

@@ -1,12 +1,13 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import type {
-  OrderRecord,
-  SeasonRecord,
-  SelectedOrder,
-  TicketRecord,
-  VappRecord,
-} from '@/api/types';
+import {
+  isRecord,
+  type OrderRecord,
+  type SeasonRecord,
+  type SelectedOrder,
+  type TicketRecord,
+  type VappRecord,
+} from '@/api';
 import { storage } from '@/services/storage';
 import { now } from '@/utils/clock';
 
@@ -20,9 +21,6 @@ export type SelectionModeType = string | null;
 
 /** A device contact as the contact list keeps it. */
 export type DeviceContact = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function warn(what: string, error: unknown): void {
   console.warn(`AppStore: could not ${what}.`, error);

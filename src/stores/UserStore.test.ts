@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { BVTicketsClient } from '@/api/client';
-import type { UserRecord } from '@/api/types';
+import { BVTicketsClient, type UserRecord } from '@/api';
 import { dialCodeOf } from '@/services/countries';
 import { clearSentryScope, setSentryUser } from '@/services/crashReporting';
 

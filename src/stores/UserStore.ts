@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { clearBearerToken, setBearerToken } from '@/api/client';
-import type { UserRecord } from '@/api/types';
+import { clearBearerToken, isRecord, setBearerToken, type UserRecord } from '@/api';
 import { clearSentryScope, setSentryUser } from '@/services/crashReporting';
 import { secureStorage } from '@/services/secureStorage';
 import { storage } from '@/services/storage';
@@ -38,10 +37,6 @@ export async function crashReportUserName(
   if (!dialCode) return phone;
   const number = user.cell_number;
   return `+${dialCode}${typeof number === 'string' || typeof number === 'number' ? number : ''}`;
-}
-
-function isRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The signed-in user, kept across starts: the record as JSON, its token in protected storage. */

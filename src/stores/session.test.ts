@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
-import { BVTicketsClient, onUnauthorized } from '@/api/client';
-import type { OrderRecord, UserRecord } from '@/api/types';
+import { BVTicketsClient, onUnauthorized, type OrderRecord, type UserRecord } from '@/api';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
 import { clearSentryScope, setSentryUser } from '@/services/crashReporting';
 import { push } from '@/services/push';

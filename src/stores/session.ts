@@ -1,5 +1,11 @@
-import { clearBearerToken, currentBearerToken, onUnauthorized, setBearerToken } from '@/api/client';
-import type { UserRecord, UserRecordWithoutToken } from '@/api/types';
+import {
+  clearBearerToken,
+  currentBearerToken,
+  onUnauthorized,
+  setBearerToken,
+  type UserRecord,
+  type UserRecordWithoutToken,
+} from '@/api';
 import { reset } from '@/navigation/navigationRef';
 import { push } from '@/services/push';
 

@@ -1,4 +1,4 @@
-import type { OrderRecord, TicketRecord } from '@/api/types';
+import type { OrderRecord, TicketRecord } from '@/api';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 
 import { canSelectInMode, getTicketActions, parseLocalDateTime } from './ticketActionRules';

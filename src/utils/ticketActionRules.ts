@@ -1,4 +1,4 @@
-import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api/types';
+import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api';
 import {
   CANCELLED_STATUS,
   PENDING_STATUS,

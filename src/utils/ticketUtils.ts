@@ -1,4 +1,4 @@
-import type { OrderRecord, SelectedOrder, TicketCategoryRecord, TicketRecord } from '@/api/types';
+import type { OrderRecord, SelectedOrder, TicketCategoryRecord, TicketRecord } from '@/api';
 import {
   ADD_TO_ARRAY_OPERATION,
   EXPANDED_TICKET_VISIBILITY_KEY,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { EventRecord, TeamRecord } from '@/api/types';
+import type { EventRecord, TeamRecord } from '@/api';
 import { isRTL } from '@/i18n/direction';
 import { contentColors, FONT_FAMILY, scale } from '@/theme';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PollRecord } from '@/api/types';
+import type { PollRecord } from '@/api';
 import { CircleLock, PollBlurBackground } from '@/components/icons';
 import { FONT_FAMILY, scale, useAppTheme } from '@/theme';
 import { now } from '@/utils/clock';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { PollRecord } from '@/api/types';
+import type { PollRecord } from '@/api';
 import { i18n } from '@/i18n';
 import { shareViewAsImage } from '@/services/shareImage';
 

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { PollRecord, TeamRecord } from '@/api/types';
+import type { PollRecord, TeamRecord } from '@/api';
 import { ShareIcon, XIcon } from '@/components/icons';
 import { shareViewAsImage } from '@/services/shareImage';
 import { contentColors, FONT_FAMILY, scale, useAppTheme } from '@/theme';

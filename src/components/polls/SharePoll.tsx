@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { PollRecord } from '@/api/types';
+import type { PollRecord } from '@/api';
 import { AppStoreIcon, GooglePlayIcon } from '@/components/icons';
 import { contentColors, FONT_FAMILY, scale, useAppTheme } from '@/theme';
 

@@ -1,4 +1,4 @@
-import type { PollRecord } from '@/api/types';
+import type { PollRecord } from '@/api';
 
 import {
   barShares,

@@ -1,4 +1,4 @@
-import type { PollRecord, TeamRecord } from '@/api/types';
+import type { PollRecord, TeamRecord } from '@/api';
 
 /** Votes cast for each side of a poll. */
 export interface VoteTally {

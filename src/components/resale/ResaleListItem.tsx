@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ResaleListingRecord } from '@/api/types';
+import type { ResaleListingRecord } from '@/api';
 import { CheckGlyph, ChevronGlyph } from '@/components/icons';
 import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
 import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';

@@ -1,4 +1,4 @@
-import type { ResaleListingRecord } from '@/api/types';
+import type { ResaleListingRecord } from '@/api';
 
 import {
   accountNumberOf,

@@ -1,4 +1,4 @@
-import type { ResaleListingRecord, TicketRecord } from '@/api/types';
+import type { ResaleListingRecord, TicketRecord } from '@/api';
 import {
   CLAIM_APPROVED_STATUS,
   CLAIM_CANCELLED_STATUS,

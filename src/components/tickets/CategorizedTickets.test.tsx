@@ -3,7 +3,7 @@ import '@/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { OrderRecord, TicketRecord } from '@/api/types';
+import type { OrderRecord, TicketRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { appStore } from '@/stores';

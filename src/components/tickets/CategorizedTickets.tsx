@@ -5,7 +5,7 @@ import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { ChevronGlyph, OutwardArrowGlyph } from '@/components/icons';
 import { SEND_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';

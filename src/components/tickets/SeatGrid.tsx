@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import type { Catalogue } from '@/i18n/types';
 import { scale, textStyles, ticketColors, useAppTheme, verticalScale } from '@/theme';
 

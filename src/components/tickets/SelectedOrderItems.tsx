@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TicketRecord, VappRecord } from '@/api/types';
+import type { TicketRecord, VappRecord } from '@/api';
 import { TicketSvgIcon } from '@/components/icons';
 import { TICKET_ITEM_TYPE } from '@/constants';
 import { TEXT_START } from '@/i18n/direction';

@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { OrderRecord, TicketRecord } from '@/api/types';
+import type { OrderRecord, TicketRecord } from '@/api';
 import { appStore } from '@/stores';
 import { resetClock, setClock } from '@/utils/clock';
 

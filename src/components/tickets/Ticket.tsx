@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { HIGHLIGHTED_EVENT_IDS } from '@/config';
 import { useTicketAction } from '@/hooks/useTicketAction';
 import { isRTL } from '@/i18n/direction';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { SelectedOrder, TicketRecord } from '@/api/types';
+import type { SelectedOrder, TicketRecord } from '@/api';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
 import { TicketUsedSvgIcon } from '@/components/icons';
 import { isRTL } from '@/i18n/direction';

@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { OrderRecord, TicketRecord } from '@/api/types';
+import type { OrderRecord, TicketRecord } from '@/api';
 import { SEND_SELECTION_MODE } from '@/constants';
 import { showFlashMessage } from '@/services/flashMessage';
 import { appStore } from '@/stores';

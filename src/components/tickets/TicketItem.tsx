@@ -8,7 +8,7 @@ import Animated, {
   ZoomOut,
 } from 'react-native-reanimated';
 
-import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api/types';
+import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api';
 import { CheckGlyph, PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
 import { useTicketAction } from '@/hooks/useTicketAction';
 import { isRTL, TEXT_START } from '@/i18n/direction';

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { BackHandler } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { appStore } from '@/stores';

@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { ChevronGlyph } from '@/components/icons';
 import { RESELL_SELECTION_MODE } from '@/constants';

@@ -1,4 +1,4 @@
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { ADD_TO_ARRAY_OPERATION, REMOVE_FROM_ARRAY_OPERATION } from '@/constants';
 import {
   getSelectedOrderItems,

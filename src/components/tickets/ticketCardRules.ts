@@ -1,4 +1,4 @@
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { CANCELLED_STATUS, PENDING_STATUS } from '@/constants';
 import { ticketColors } from '@/theme/ticketColors';
 import type { TicketActions } from '@/utils/ticketActionRules';

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
-import { formatServerDate } from '@/api/records';
-import type { TicketHistoryRecord } from '@/api/types';
+import { formatServerDate, type TicketHistoryRecord } from '@/api';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import {
   HISTORY_TIME_PATTERN,

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
-import { fromUnixSeconds, isFlagSet } from '@/api/records';
-import type { OrderRecord, TeamRecord } from '@/api/types';
+import { fromUnixSeconds, isFlagSet, type OrderRecord, type TeamRecord } from '@/api';
 import { PendingSentTicketSvgIcon, TicketSvgIcon } from '@/components/icons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { OrderRecord } from '@/api/types';
+import type { OrderRecord } from '@/api';
 import { KeyboardArrowIcon, SparkleIcon } from '@/components/icons/walletIcons';
 import { TEXT_START } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';

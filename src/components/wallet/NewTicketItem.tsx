@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { OrderRecord, TransferParty } from '@/api/types';
+import type { OrderRecord, TransferParty } from '@/api';
 import { PENDING_STATUS } from '@/constants';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';

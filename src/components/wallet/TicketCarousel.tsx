@@ -3,7 +3,7 @@ import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } f
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { SeasonRecord } from '@/api/types';
+import type { SeasonRecord } from '@/api';
 import { TEXT_START } from '@/i18n/direction';
 import {
   contentColors,

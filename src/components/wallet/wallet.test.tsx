@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { OrderRecord, SeasonRecord, TicketRecord } from '@/api/types';
+import type { OrderRecord, SeasonRecord, TicketRecord } from '@/api';
 import { userStore } from '@/stores';
 
 import { HomeTicketItem, orderDateLine } from './HomeTicketItem';

@@ -1,4 +1,4 @@
-import type { UserRecordWithoutToken } from '@/api/types';
+import type { UserRecordWithoutToken } from '@/api';
 import { OnBoarding } from '@/screens/OnBoarding';
 
 import { appTitleLeft, sheet, splashLogoLeft, transparent } from '../headerPresets';

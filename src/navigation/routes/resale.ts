@@ -1,4 +1,4 @@
-import type { ResaleListingRecord, WalletBalanceRecord } from '@/api/types';
+import type { ResaleListingRecord, WalletBalanceRecord } from '@/api';
 
 import { black } from '../headerPresets';
 import type { DashboardTabName } from '../types';

@@ -1,4 +1,4 @@
-import type { OrderRecord, TicketRecord, VappRecord } from '@/api/types';
+import type { OrderRecord, TicketRecord, VappRecord } from '@/api';
 import { kitColors } from '@/theme/kitColors';
 
 import {

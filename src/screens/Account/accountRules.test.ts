@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/types';
+import type { UserRecord } from '@/api';
 import { dialCodeOf } from '@/services/countries';
 
 import { deletionRequest, phoneLine } from './accountRules';

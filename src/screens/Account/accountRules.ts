@@ -1,4 +1,4 @@
-import type { DeleteAccountRequest, UserRecord } from '@/api/types';
+import type { DeleteAccountRequest, UserRecord } from '@/api';
 import type { DirectionTexts } from '@/i18n/direction';
 import { LANGUAGES, type LanguageCode } from '@/i18n/languages';
 

@@ -8,6 +8,7 @@ import { useCountries } from '@/hooks/useCountries';
 import { changeLanguage as switchLanguage, type LanguageCode } from '@/i18n';
 import { directionText } from '@/i18n/direction';
 import { navigationRef } from '@/navigation/navigationRef';
+import { resetTo } from '@/navigation/resetTo';
 import type { RootStackNavigation } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
@@ -26,7 +27,7 @@ const noDialCode = (): undefined => undefined;
 /** Back to the dashboard's Home tab, whichever stack shows the account. */
 function resetToDashboard() {
   if (navigationRef.isReady()) {
-    navigationRef.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
+    resetTo(navigationRef, { name: 'DashboardStack' });
   }
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { onSignupProfileUpdate, onUserSignup, verifyOtp } from '@/api';
-import { currentBearerToken } from '@/api/client';
+import { currentBearerToken, onSignupProfileUpdate, onUserSignup, verifyOtp } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { navigationRef } from '@/navigation/navigationRef';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/api/types';
+import type { ApiResponse } from '@/api';
 
 /** The sheet's steps, in the only order they are walked. */
 export const RESET_STEPS = ['otp-screen', 'new-password', 'success'] as const;

@@ -1,4 +1,4 @@
-import type { UserRecord, UserRecordWithoutToken } from '@/api/types';
+import type { UserRecord, UserRecordWithoutToken } from '@/api';
 import { identifyPush, signIn, signupAccessToken, type SessionStores } from '@/stores/session';
 
 // Where sign-up meets the session: the token of the user being completed (held

@@ -15,6 +15,7 @@ import {
 } from '@/api';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { navigationRef } from '@/navigation/navigationRef';
+import { resetTo } from '@/navigation/resetTo';
 import type { RootStackNavigation } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
@@ -107,7 +108,7 @@ export function useSignin() {
     // The sheet may be closed by now: the whole stack is reset through the handle.
     void signIn(stores, user, { emailTag: email }).finally(() => {
       if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
+        resetTo(navigationRef, { name: 'DashboardStack' });
       }
       captcha.setBusy(false);
     });

@@ -25,6 +25,7 @@ import { useCountries } from '@/hooks/useCountries';
 import { RESEND_SECONDS, useResendCountdown } from '@/hooks/useResendCountdown';
 import { isRTL } from '@/i18n/direction';
 import { navigationRef } from '@/navigation/navigationRef';
+import { resetTo } from '@/navigation/resetTo';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
@@ -325,7 +326,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     logEvent('signup_completed', { email });
     finishSignup(stores, record).finally(() => {
       if (navigationRef.isReady()) {
-        navigationRef.reset({ index: 0, routes: [{ name: 'DashboardStack' }] });
+        resetTo(navigationRef, { name: 'DashboardStack' });
       }
       if (mounted.current) captcha.setBusy(false);
     });

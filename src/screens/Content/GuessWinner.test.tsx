@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AxiosError, AxiosHeaders } from 'axios';
 import { RefreshControl } from 'react-native';
 
-import { getPolls, onSubmitPoll } from '@/api/ticketApi';
-import type { PollRecord } from '@/api/types';
+import { getPolls, onSubmitPoll, type PollRecord } from '@/api';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';

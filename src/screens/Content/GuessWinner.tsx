@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { PollRecord } from '@/api/types';
+import type { PollRecord } from '@/api';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import type { EventRecord } from '@/api/types';
+import type { EventRecord } from '@/api';
 import { Button } from '@/components/Button';
 import { HomeCards, HomeFooter, Partners } from '@/components/Home/HomeSections';
 import { UpcomingMatchCard } from '@/components/Home/UpcomingMatchCard';

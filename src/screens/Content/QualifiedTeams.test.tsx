@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { getQualifiedTeams } from '@/api/ticketApi';
+import { getQualifiedTeams } from '@/api';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';

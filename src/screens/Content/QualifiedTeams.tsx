@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { TeamRecord } from '@/api/types';
+import type { TeamRecord } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';
 import { config } from '@/config';

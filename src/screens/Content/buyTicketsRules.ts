@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/types';
+import type { UserRecord } from '@/api';
 import type { TicketsUrl } from '@/config';
 
 /**

@@ -1,4 +1,4 @@
-import type { EventRecord } from '@/api/types';
+import type { EventRecord } from '@/api';
 import type { RootStackParamList } from '@/navigation/types';
 
 /** Matches load on the first scroll past this share of the window height. */

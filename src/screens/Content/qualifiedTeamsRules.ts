@@ -1,4 +1,4 @@
-import type { TeamRecord } from '@/api/types';
+import type { TeamRecord } from '@/api';
 
 /** A team that has qualified: a qualifying date, and a name that is not a placeholder. */
 export function isQualifiedTeam(team: TeamRecord): boolean {

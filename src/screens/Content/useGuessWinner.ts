@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import {
   getMessageText,
-  getPollVoteThrownMessage,
   getPolls,
+  getPollVoteThrownMessage,
   getThrownMessage,
   onSubmitPoll,
   readAnswer,
   type FailureReport,
+  type PollRecord,
 } from '@/api';
-import type { PollRecord } from '@/api/types';
 import type { VoteOutcome } from '@/components/polls/PollCardItem';
 import { useLastCaptchaToken } from '@/hooks/useLastCaptchaToken';
 import { showFlashMessage } from '@/services/flashMessage';

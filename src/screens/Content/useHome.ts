@@ -6,8 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getThrownMessage, getUpcomingMatches, isSuccess } from '@/api';
-import type { EventRecord } from '@/api/types';
+import { getThrownMessage, getUpcomingMatches, isSuccess, type EventRecord } from '@/api';
 import { config } from '@/config';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';

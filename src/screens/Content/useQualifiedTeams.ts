@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getQualifiedTeams, getThrownMessage, readAnswer } from '@/api';
-import type { TeamRecord } from '@/api/types';
+import { getQualifiedTeams, getThrownMessage, readAnswer, type TeamRecord } from '@/api';
 import { showFlashMessage } from '@/services/flashMessage';
 
 import { keepQualifiedTeams } from './qualifiedTeamsRules';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getBanks, onWithdraw } from '@/api/ticketApi';
+import { getBanks, onWithdraw } from '@/api';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';

@@ -4,8 +4,13 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { getBalanceHistory, getBanks, getUserResaleListing, onWithdraw } from '@/api/ticketApi';
-import type { ResaleListingRecord } from '@/api/types';
+import {
+  getBalanceHistory,
+  getBanks,
+  getUserResaleListing,
+  onWithdraw,
+  type ResaleListingRecord,
+} from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';

@@ -3,8 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { onRemoveResaleListing } from '@/api/ticketApi';
-import type { ResaleListingRecord } from '@/api/types';
+import { onRemoveResaleListing, type ResaleListingRecord } from '@/api';
 import { ResaleListItem } from '@/components/resale/ResaleListItem';
 import { config } from '@/config';
 import { i18n } from '@/i18n';

@@ -1,4 +1,4 @@
-import type { ApiResponse, BankRecord } from '@/api/types';
+import type { ApiResponse, BankRecord } from '@/api';
 
 // Used when the bank request fails: its advice text stands in for the server's.
 // The banks themselves are never shown (the bank is typed).

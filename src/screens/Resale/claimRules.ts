@@ -1,4 +1,4 @@
-import type { ClaimDetails } from '@/api/types';
+import type { ClaimDetails } from '@/api';
 import type { TranslationKey } from '@/i18n';
 
 export type ClaimField = keyof ClaimDetails;

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readAnswer } from '@/api/answers';
-import { getErrorText, getFailureBody, getMessageText } from '@/api/errors';
-import { getBanks, onWithdraw } from '@/api/ticketApi';
+import {
+  getBanks,
+  getErrorText,
+  getFailureBody,
+  getMessageText,
+  onWithdraw,
+  readAnswer,
+} from '@/api';
 import { showClaimWarning } from '@/components/resale/notices';
 import { showFlashMessage } from '@/services/flashMessage';
 

@@ -2,9 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readAnswer, type FailureReport } from '@/api/answers';
-import { getBalanceHistory, getUserResaleListing } from '@/api/ticketApi';
-import type { ResaleListingRecord, WalletBalanceRecord } from '@/api/types';
+import {
+  getBalanceHistory,
+  getUserResaleListing,
+  readAnswer,
+  type FailureReport,
+  type ResaleListingRecord,
+  type WalletBalanceRecord,
+} from '@/api';
 import type { CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import { showListRemoved, showWithdrawSubmitted } from '@/components/resale/notices';
 import { heldListings } from '@/components/resale/resaleRules';

@@ -1,10 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { readAnswer } from '@/api/answers';
-import { getErrorText, getFailureBody, getMessageText } from '@/api/errors';
-import { onRemoveResaleListing } from '@/api/ticketApi';
-import type { ResaleListingRecord } from '@/api/types';
+import {
+  getErrorText,
+  getFailureBody,
+  getMessageText,
+  onRemoveResaleListing,
+  readAnswer,
+  type ResaleListingRecord,
+} from '@/api';
 import { resaleListingLink } from '@/components/resale/resaleRules';
 import { config } from '@/config';
 import { interfaceLanguage } from '@/i18n/currentLanguage';

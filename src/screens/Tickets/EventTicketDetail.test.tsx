@@ -3,7 +3,7 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { OrderRecord, TicketRecord } from '@/api/types';
+import type { OrderRecord, TicketRecord } from '@/api';
 import { logEvent } from '@/services/analytics';
 import { appStore } from '@/stores';
 

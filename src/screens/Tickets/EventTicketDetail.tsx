@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import Animated, { Easing, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { Button } from '@/components/Button';
 import { ImageContainer } from '@/components/ImageContainer';
 import { MatchHeader } from '@/components/tickets/MatchHeader';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { SelectedOrder } from '@/api/types';
+import type { SelectedOrder } from '@/api';
 import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
 import { TEXT_START } from '@/i18n/direction';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';

@@ -1,9 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getUserTickets } from '@/api/ticketApi';
+import { getUserTickets, type OrderRecord, type TicketRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
-import type { OrderRecord, TicketRecord } from '@/api/types';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';

@@ -13,7 +13,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { OrderRecord } from '@/api/types';
+import type { OrderRecord } from '@/api';
 import { EmptyWalletPicture, PriceTagPicture } from '@/components/icons/walletIcons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';

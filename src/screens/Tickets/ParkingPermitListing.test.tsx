@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getVapps } from '@/api/ticketApi';
-import type { OrderRecord } from '@/api/types';
+import { getVapps, type OrderRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import type { PermitListingParams } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';

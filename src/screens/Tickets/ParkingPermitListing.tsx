@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readAnswer } from '@/api/answers';
-import { getVapps } from '@/api/ticketApi';
+import { getVapps, readAnswer } from '@/api';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { OutwardArrowGlyph } from '@/components/icons';
 import { Loader } from '@/components/Loader';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { OrderRecord } from '@/api/types';
+import type { OrderRecord } from '@/api';
 import { appStore, userStore } from '@/stores';
 
 import { PastEvents } from './PastEvents';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { OrderRecord } from '@/api/types';
+import type { OrderRecord } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
 import { HomeTicketItem } from '@/components/wallet/HomeTicketItem';
 import { DirectionView } from '@/i18n/direction';

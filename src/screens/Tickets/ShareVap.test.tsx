@@ -6,8 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { onSendVap } from '@/api/ticketApi';
-import type { VappRecord } from '@/api/types';
+import { onSendVap, type VappRecord } from '@/api';
 import { LOCAL_DEV_CAPTCHA_TOKEN } from '@/components/captcha/types';
 import type { PermitListingParams } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
 import { CloseSvgIcon } from '@/components/icons';
 import { ResaleDisclaimerSheet } from '@/components/tickets/ResaleDisclaimerSheet';

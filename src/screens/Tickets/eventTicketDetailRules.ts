@@ -1,4 +1,4 @@
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import type { TicketGroupTexts } from '@/navigation/types';
 import { getSelectedOrderItems } from '@/utils/ticketUtils';
 

@@ -1,5 +1,5 @@
 import { PENDING_STATUS } from '@/constants';
-import type { OrderRecord, SeasonRecord, ServerId, TicketRecord, TransferParty } from '@/api/types';
+import type { OrderRecord, SeasonRecord, ServerId, TicketRecord, TransferParty } from '@/api';
 
 const LISTED_ORDER_STATUSES = new Set(['paid', 'offline']);
 const CURRENT_EVENT_STATUSES = new Set(['ongoing', 'upcoming']);

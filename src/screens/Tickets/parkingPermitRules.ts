@@ -1,4 +1,4 @@
-import type { VappRecord } from '@/api/types';
+import type { VappRecord } from '@/api';
 import { ADD_TO_ARRAY_OPERATION, REMOVE_FROM_ARRAY_OPERATION } from '@/constants';
 import { ticketColors } from '@/theme/ticketColors';
 import { groupBy } from '@/utils/dataUtils';

@@ -1,4 +1,4 @@
-import type { SendVapRequest } from '@/api/types';
+import type { SendVapRequest } from '@/api';
 
 export interface ShareVapErrors {
   email: string;

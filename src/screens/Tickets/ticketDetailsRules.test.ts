@@ -1,4 +1,4 @@
-import type { SelectedOrder, TicketRecord } from '@/api/types';
+import type { SelectedOrder, TicketRecord } from '@/api';
 
 import {
   detailRowsOf,

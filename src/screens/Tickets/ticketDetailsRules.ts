@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
-import type { SelectedOrder, TicketRecord } from '@/api/types';
+import type { SelectedOrder, TicketRecord } from '@/api';
 import { PENDING_STATUS, RESELL_SELECTION_MODE } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { getTicketsForResellList } from '@/utils/ticketUtils';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { useStores } from '@/stores';

@@ -2,10 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readAnswer } from '@/api/answers';
-import { readBookingHistory, readOrders, readSeasons } from '@/api/records';
-import { getUserTickets } from '@/api/ticketApi';
-import type { OrderRecord, SeasonRecord } from '@/api/types';
+import {
+  getUserTickets,
+  readAnswer,
+  readBookingHistory,
+  readOrders,
+  readSeasons,
+  type OrderRecord,
+  type SeasonRecord,
+} from '@/api';
 import type { CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 import type { DashboardTabParamList, RootStackNavigation } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';

@@ -2,10 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readAnswer } from '@/api/answers';
-import { getThrownBodyMessage } from '@/api/errors';
-import { onSendVap } from '@/api/ticketApi';
-import type { VappRecord } from '@/api/types';
+import { getThrownBodyMessage, onSendVap, readAnswer, type VappRecord } from '@/api';
 import { useLastCaptchaToken } from '@/hooks/useLastCaptchaToken';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { directionText } from '@/i18n/direction';

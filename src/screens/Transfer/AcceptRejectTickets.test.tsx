@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { onAcceptTicket, onRejectTicket } from '@/api/ticketApi';
-import type { OrderRecord, TicketRecord } from '@/api/types';
+import { onAcceptTicket, onRejectTicket, type OrderRecord, type TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { showAlert, type AlertButton } from '@/services/alert';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderRecord } from '@/api/types';
+import type { OrderRecord } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
 import { NewTicketItem } from '@/components/wallet/NewTicketItem';
 import { DirectionView, TEXT_START } from '@/i18n/direction';

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { onRetrieveTicket } from '@/api/ticketApi';
-import type { TicketRecord } from '@/api/types';
+import { onRetrieveTicket, type TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { showFlashMessage } from '@/services/flashMessage';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { OrderRecord } from '@/api/types';
+import type { OrderRecord } from '@/api';
 import { config } from '@/config';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { logEvent } from '@/services/analytics';

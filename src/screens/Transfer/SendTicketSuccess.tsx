@@ -13,6 +13,7 @@ import { config } from '@/config';
 import { RESELL_SELECTION_MODE } from '@/constants';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { directionText } from '@/i18n/direction';
+import { resetTo } from '@/navigation/resetTo';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { shareMessage } from '@/services/share';
@@ -109,10 +110,7 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
     sheetRef.current?.close();
     logEvent('ticket_success_back_tickets');
     appStore.setSelectedOrder(null);
-    navigation.reset({
-      index: 0,
-      routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
-    });
+    resetTo(navigation, { name: 'DashboardStack', params: { screen: 'MyTickets' } });
   };
 
   const text = { color: colors.text };
@@ -159,13 +157,11 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
             <Pressable
               testID="success-view-listing"
               onPress={() =>
-                navigation.reset({
-                  index: 1,
-                  routes: [
-                    { name: 'DashboardStack', params: { screen: 'MyTickets' } },
-                    { name: 'ResaleList' },
-                  ],
-                })
+                resetTo(
+                  navigation,
+                  { name: 'DashboardStack', params: { screen: 'MyTickets' } },
+                  { name: 'ResaleList' },
+                )
               }
             >
               <Text style={[textStyles.subTitle1, styles.centre, text]}>

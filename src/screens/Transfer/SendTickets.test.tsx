@@ -3,7 +3,7 @@ import '@/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { OrderRecord } from '@/api/types';
+import type { OrderRecord } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { logEvent } from '@/services/analytics';
 import { contacts } from '@/services/contacts';

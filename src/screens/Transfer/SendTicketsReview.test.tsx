@@ -4,8 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AxiosError, AxiosHeaders } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { onResaleReview, onResaleTicket, onSendTickets } from '@/api/ticketApi';
-import type { OrderRecord, TicketRecord } from '@/api/types';
+import {
+  onResaleReview,
+  onResaleTicket,
+  onSendTickets,
+  type OrderRecord,
+  type TicketRecord,
+} from '@/api';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
 import { RenderHTMLDescription } from '@/components/RenderHTMLDescription';
 import { SwipeButton } from '@/components/SwipeButton';

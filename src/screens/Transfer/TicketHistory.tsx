@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { TicketHistoryRecord } from '@/api/types';
+import type { TicketHistoryRecord } from '@/api';
 import { Loader } from '@/components/Loader';
 import { TicketHistoryItem } from '@/components/transfer/TicketHistoryItem';
 import { DirectionView } from '@/i18n/direction';

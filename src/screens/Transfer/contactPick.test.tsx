@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { OrderRecord } from '@/api/types';
+import type { OrderRecord } from '@/api';
 import { loadCountries } from '@/hooks/useCountries';
 import type { RootStackParamList } from '@/navigation/types';
 import { contacts } from '@/services/contacts';

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 
-import { getMessageText } from '@/api/errors';
-import type { ApiResponse, TicketRecord } from '@/api/types';
+import { getMessageText, type ApiResponse, type TicketRecord } from '@/api';
 
 /** The send body, keys in wire order. */
 export interface SendBody {

@@ -1,4 +1,4 @@
-import type { TicketRecord } from '@/api/types';
+import type { TicketRecord } from '@/api';
 import type { RootStackParamList } from '@/navigation/types';
 
 export type Channel = 'email' | 'sms';

@@ -1,4 +1,4 @@
-import type { TicketHistoryRecord } from '@/api/types';
+import { isRecord, type TicketHistoryRecord } from '@/api';
 import { transferColors } from '@/theme/transferColors';
 
 export const HISTORY_TIME_PATTERN = 'dd MMM, HH:mm';
@@ -20,8 +20,6 @@ export interface HistoryRow {
   createdAt: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What a history row shows: direction from the sender id, the other party's name and phone. */

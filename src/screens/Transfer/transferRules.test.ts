@@ -1,4 +1,4 @@
-import type { OrderRecord, TicketRecord } from '@/api/types';
+import type { OrderRecord, TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
 
 import {

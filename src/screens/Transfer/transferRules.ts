@@ -1,4 +1,4 @@
-import type { OrderRecord, SeasonRecord, ServerId, TicketRecord, TransferParty } from '@/api/types';
+import type { OrderRecord, SeasonRecord, ServerId, TicketRecord, TransferParty } from '@/api';
 import { PENDING_STATUS } from '@/constants';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
 

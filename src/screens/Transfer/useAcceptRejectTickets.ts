@@ -2,10 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readAnswer } from '@/api/answers';
-import { getThrownBodyMessage } from '@/api/errors';
-import { onAcceptTicket, onRejectTicket } from '@/api/ticketApi';
-import type { ApiResponse } from '@/api/types';
+import {
+  getThrownBodyMessage,
+  onAcceptTicket,
+  onRejectTicket,
+  readAnswer,
+  type ApiResponse,
+} from '@/api';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/services/alert';

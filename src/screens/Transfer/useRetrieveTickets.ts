@@ -1,9 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readAnswer } from '@/api/answers';
-import { getThrownBodyMessage } from '@/api/errors';
-import { onRetrieveTicket } from '@/api/ticketApi';
+import { getThrownBodyMessage, onRetrieveTicket, readAnswer } from '@/api';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { useStores } from '@/stores';

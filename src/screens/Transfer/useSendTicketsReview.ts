@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { readAnswer, reportThrownFailure } from '@/api/answers';
-import { getThrownBodyMessage } from '@/api/errors';
-import { onResaleReview, onResaleTicket, onSendTickets } from '@/api/ticketApi';
-import type { ApiResponse, TicketRecord } from '@/api/types';
+import {
+  getThrownBodyMessage,
+  onResaleReview,
+  onResaleTicket,
+  onSendTickets,
+  readAnswer,
+  reportThrownFailure,
+  type ApiResponse,
+  type TicketRecord,
+} from '@/api';
 import { RESELL_SELECTION_MODE } from '@/constants';
 import { layoutLanguage, interfaceLanguage } from '@/i18n/currentLanguage';
-import type { RootScreenProps } from '@/navigation/types';
+import { resetTo } from '@/navigation/resetTo';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
 import { useStores } from '@/stores';
@@ -85,15 +92,13 @@ export function useSendTicketsReview({
   }, [resell, ticketIds]);
 
   /** The stack becomes My tickets under the success screen; then the selection goes. */
-  const finish = (success: Record<string, unknown>) => {
+  const finish = (success: Omit<RootStackParamList['SendTicketSuccess'], 'selectionModeType'>) => {
     appStore.setSelectedParkingPermits([]);
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: 'DashboardStack', params: { screen: 'MyTickets' } },
-        { name: 'SendTicketSuccess', params: { ...success, selectionModeType: mode ?? '' } },
-      ],
-    });
+    resetTo(
+      navigation,
+      { name: 'DashboardStack', params: { screen: 'MyTickets' } },
+      { name: 'SendTicketSuccess', params: { ...success, selectionModeType: mode ?? '' } },
+    );
     appStore.setSelectionModeType(null);
     appStore.setSelectedTickets([]);
   };

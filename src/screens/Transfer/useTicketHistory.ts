@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readAnswer } from '@/api/answers';
-import { getTicketHistory } from '@/api/ticketApi';
-import type { TicketHistoryRecord } from '@/api/types';
+import { getTicketHistory, readAnswer, type TicketHistoryRecord } from '@/api';
 import { logEvent } from '@/services/analytics';
 
 import { statusAndMessage } from './useAcceptRejectTickets';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
-import type { EventRecord } from '@/api/types';
+import type { EventRecord } from '@/api';
 import { PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
 

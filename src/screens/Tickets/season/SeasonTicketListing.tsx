@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EventRecord } from '@/api/types';
+import type { EventRecord } from '@/api';
 import { OutwardArrowGlyph, UploadGlyph } from '@/components/icons';
 import { isRTL } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';

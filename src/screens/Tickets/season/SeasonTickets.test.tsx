@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getVapps } from '@/api/ticketApi';
-import type { SeasonRecord } from '@/api/types';
+import { getVapps, type SeasonRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { showFlashMessage } from '@/services/flashMessage';
 import { appStore, userStore } from '@/stores';

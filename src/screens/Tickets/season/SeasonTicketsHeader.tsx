@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SeasonRecord } from '@/api/types';
+import type { SeasonRecord } from '@/api';
 import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
 import { TEXT_START } from '@/i18n/direction';
 import {

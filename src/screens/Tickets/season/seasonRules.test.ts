@@ -1,4 +1,4 @@
-import type { EventRecord } from '@/api/types';
+import type { EventRecord } from '@/api';
 
 import {
   hasPendingSentTicket,

@@ -1,4 +1,4 @@
-import type { EventRecord, SeasonRecord, SelectedOrder } from '@/api/types';
+import type { EventRecord, SeasonRecord, SelectedOrder } from '@/api';
 import { PENDING_STATUS, SEND_TICKETS_LATER_YES } from '@/constants';
 
 /** A match that has no tickets yet, or holds them back, opens nothing. */
