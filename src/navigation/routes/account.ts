@@ -6,16 +6,14 @@ export type AccountParamList = {
   SecurityPin: undefined;
 };
 
-export const accountRoutes: RouteTable<AccountParamList> = {
+export const accountRoutes = {
   Account: {
-    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t, colors }) => accountRouteOptions(t('common.account'), colors.background),
   },
   // Its title has no translation.
   SecurityPin: {
-    screen: { load: () => import('../afterStartup') },
     params: [],
     options: modalWithDone('New security pin'),
   },
-};
+} satisfies RouteTable<AccountParamList>;

@@ -13,7 +13,7 @@ export type AuthParamList = {
   ResetPassword: { email?: string } | undefined;
 };
 
-export const authRoutes: RouteTable<AuthParamList> = {
+export const authRoutes = {
   // The first screen a new user sees: part of the start-up code.
   OnBoarding: {
     screen: { eager: OnBoarding },
@@ -21,20 +21,17 @@ export const authRoutes: RouteTable<AuthParamList> = {
     options: { ...transparent, ...splashLogoLeft },
   },
   Signup: {
-    screen: { load: () => import('../afterStartup') },
     params: ['email', 'user', 'isEmailVerified'],
     options: { ...transparent, gestureEnabled: false, ...appTitleLeft },
   },
   Signin: {
-    screen: { load: () => import('../afterStartup') },
     params: ['navigateTo'],
     group: 'sheet',
     options: sheet,
   },
   ResetPassword: {
-    screen: { load: () => import('../afterStartup') },
     params: ['email'],
     group: 'sheet',
     options: sheet,
   },
-};
+} satisfies RouteTable<AuthParamList>;

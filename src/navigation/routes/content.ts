@@ -11,35 +11,29 @@ export type ContentParamList = {
   InAppBrowser: { url?: string } | undefined;
 };
 
-export const contentRoutes: RouteTable<ContentParamList> = {
+export const contentRoutes = {
   Home: {
-    screen: { load: () => import('../afterStartup') },
     params: [],
     options: { ...noHeader, headerTransparent: false },
   },
   QualifiedTeams: {
-    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => contentTitle(t('common.qualifiedTeams')),
   },
   Stadium: {
-    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => contentTitle(t('common.stadium')),
   },
   GuessWinner: {
-    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => contentTitle(t('dashboard.predictWinning')),
   },
   StadiumInfo: {
-    screen: { load: () => import('../afterStartup') },
     params: ['stadiumIndex'],
     options: ({ t }) => contentTitle(t('common.stadiumInfo')),
   },
   BuyTicketsInAppBrowser: {
-    screen: { load: () => import('../afterStartup') },
     params: ['url', 'matchSlug', 'title'],
   },
-  InAppBrowser: { screen: { load: () => import('../afterStartup') }, params: ['url'] },
-};
+  InAppBrowser: { params: ['url'] },
+} satisfies RouteTable<ContentParamList>;

@@ -23,8 +23,9 @@ export type RouteOptions =
   StackNavigationOptions | ((context: OptionsContext) => StackNavigationOptions);
 
 /**
- * A route's screen:
- * - `{ load }`: fetched on first use; the module's export named as the route is the screen;
+ * A route's screen, when it is not the default (fetched on first use with the
+ * later screens, `../afterStartup`, which exports it under the route name):
+ * - `{ load }`: fetched on first use from another module, under the route name;
  * - `{ eager }`: part of the start-up code (only the first screen a new user sees).
  */
 export type RouteScreen<Name extends RootRouteName> =
@@ -34,7 +35,7 @@ export type RouteScreen<Name extends RootRouteName> =
 type ParamName<Params> = Params extends object ? keyof Params & string : never;
 
 export interface RouteEntry<Name extends RootRouteName> {
-  screen: RouteScreen<Name>;
+  screen?: RouteScreen<Name>;
   /** The parameters its screen reads. */
   params: readonly ParamName<RootStackParamList[Name]>[];
   options?: RouteOptions;

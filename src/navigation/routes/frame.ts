@@ -10,10 +10,9 @@ export type FrameParamList = {
 
 // The dashboard frame comes with the code of its tabs' screens: a returning user
 // waits for that code anyway, and a new user's first screen goes without it.
-export const frameRoutes: RouteTable<FrameParamList> = {
+export const frameRoutes = {
   DashboardStack: {
-    screen: { load: () => import('../afterStartup') },
     params: ['screen', 'params'],
     options: noHeader,
   },
-};
+} satisfies RouteTable<FrameParamList>;

@@ -1,19 +1,18 @@
 // The root stack's route table, one module per area.
 //
 // To add a screen: write `src/screens/<Area>/<Route>.tsx` with a named export
-// equal to the route name, typed `RootScreenProps<'<Route>'>`; export it from
-// `../afterStartup` (the code fetched after the first screen), and in the area's
-// module set the route's entry to `screen: { load: () => import('../afterStartup') }`.
-// Its parameters live in the area's `…ParamList` type, the names its screen reads
-// in `params`, and its options are built from the presets in `../headerPresets`
-// (the defaults already give an empty, centred title). The screen then loads
-// lazily: its code runs the first time the route is drawn.
-// A new route also takes its place in `ROUTE_ORDER` below (the type check names
-// any route left out).
+// equal to the route name, typed `RootScreenProps<'<Route>'>`, and export it from
+// `../afterStartup` (the code fetched after the first screen). In the area's
+// module, add the route's parameters to its `…ParamList` type and an entry with
+// the names its screen reads in `params` and its options built from the presets
+// in `../headerPresets` (the defaults already give an empty, centred title); the
+// entry names no screen, so it loads lazily from `../afterStartup`. A new route
+// also takes its place in `ROUTE_ORDER` below. The type checks name any route
+// left out of the order or of `../afterStartup`.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../lazyScreen';
-import type { RootRouteName } from '../types';
+import { lazyScreen, type ScreenModule } from '../lazyScreen';
+import type { RootRouteName, RootScreenProps } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
@@ -27,7 +26,7 @@ export type { OptionsContext, RouteEntry, RouteOptions } from './entry';
 
 type RouteTableOf<Names extends RootRouteName> = { [Name in Names]: RouteEntry<Name> };
 
-export const ROUTES: RouteTableOf<RootRouteName> = {
+const areas = {
   ...frameRoutes,
   ...authRoutes,
   ...ticketsRoutes,
@@ -36,6 +35,19 @@ export const ROUTES: RouteTableOf<RootRouteName> = {
   ...contentRoutes,
   ...accountRoutes,
 };
+
+export const ROUTES: RouteTableOf<RootRouteName> = areas;
+
+// The routes whose entry names no screen of their own.
+type Areas = typeof areas;
+type LaterRouteName = {
+  [Name in keyof Areas]: Areas[Name] extends { screen: object } ? never : Name;
+}[keyof Areas];
+
+// The default screen module; fails to compile when it lacks one of those routes.
+const loadLater: () => Promise<{
+  [Name in LaterRouteName]: ComponentType<RootScreenProps<Name>>;
+}> = () => import('../afterStartup');
 
 /** The stack's routes in order. */
 export const ROUTE_ORDER = [
@@ -86,9 +98,10 @@ const components = new Map<RootRouteName, ComponentType<any>>();
 export function screenOf(name: RootRouteName): ComponentType<any> {
   let component = components.get(name);
   if (!component) {
-    const { screen } = ROUTES[name] as RouteEntry<RootRouteName>;
+    const { screen = { load: loadLater } } = ROUTES[name] as RouteEntry<RootRouteName>;
     if ('eager' in screen) component = screen.eager;
-    else component = lazyScreen(name, screen.load);
+    else
+      component = lazyScreen<string>(name, screen.load as () => Promise<ScreenModule<string, any>>);
     components.set(name, component);
   }
   return component;

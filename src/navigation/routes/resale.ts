@@ -10,20 +10,17 @@ export type ResaleParamList = {
   ResaleList: { navigateTo?: DashboardTabName; removedListId?: string } | undefined;
 };
 
-export const resaleRoutes: RouteTable<ResaleParamList> = {
+export const resaleRoutes = {
   BalanceHistory: {
-    screen: { load: () => import('../afterStartup') },
     params: ['balance'],
     options: ({ t }) => black(t('common.balanceHistory')),
   },
   ResaleTicketList: {
-    screen: { load: () => import('../afterStartup') },
     params: ['selectedResaleList'],
     options: black(),
   },
   ResaleList: {
-    screen: { load: () => import('../afterStartup') },
     params: ['navigateTo', 'removedListId'],
     options: ({ t }) => black(t('common.myResellList')),
   },
-};
+} satisfies RouteTable<ResaleParamList>;

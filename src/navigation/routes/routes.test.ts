@@ -7,7 +7,7 @@ import { defaultAppTheme } from '@/theme';
 
 import { screenDefaults } from '../headerPresets';
 import type { RootStackNavigation } from '../types';
-import { ROUTE_ORDER, ROUTES, type OptionsContext } from '.';
+import { ROUTE_ORDER, ROUTES, screenOf, type OptionsContext } from '.';
 
 type Look = {
   title?: string;
@@ -77,7 +77,7 @@ it('holds the 34 routes in the stack order', () => {
 
 it.each(EXPECTED)('%s has a screen, its parameter names and its presentation', (name, look) => {
   const entry = ROUTES[name as (typeof ROUTE_ORDER)[number]];
-  expect(typeof entry.screen).toBe('object');
+  expect(typeof screenOf(name as (typeof ROUTE_ORDER)[number])).toBe('function');
   expect(Array.isArray(entry.params)).toBe(true);
 
   const options = resolved(name as (typeof ROUTE_ORDER)[number]);
@@ -96,7 +96,7 @@ it.each(EXPECTED)('%s has a screen, its parameter names and its presentation', (
 it('loads every screen lazily but the first one a new user sees', () => {
   const eager = ROUTE_ORDER.filter((name) => {
     const { screen } = ROUTES[name];
-    return typeof screen === 'object' && 'eager' in screen;
+    return screen !== undefined && 'eager' in screen;
   });
   expect(eager).toEqual(['OnBoarding']);
 });

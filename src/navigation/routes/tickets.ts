@@ -44,9 +44,8 @@ export type TicketsParamList = {
   VapDetails: { vap: VappRecord; orderId?: string; type?: string; from?: string };
 };
 
-export const ticketsRoutes: RouteTable<TicketsParamList> = {
+export const ticketsRoutes = {
   TicketDetails: {
-    screen: { load: () => import('../afterStartup') },
     params: [
       'tickets',
       'defaultIndex',
@@ -59,7 +58,6 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: { ...ownHeaderRising, ...noBackButton, ...keepToWindow },
   },
   MyTickets: {
-    screen: { load: () => import('../afterStartup') },
     params: ['acceptedTickets', 'senderInfo', 'rejectedTickets'],
     options: ({ navigation }) => ({
       ...transparent,
@@ -68,22 +66,18 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     }),
   },
   Notifications: {
-    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => modalWithDone(t('common.notifications')),
   },
   EventTickets: {
-    screen: { load: () => import('../afterStartup') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
     options: { title: '', headerTitleAlign: 'left', ...transparent, ...keepToWindow },
   },
   SeasonTickets: {
-    screen: { load: () => import('../afterStartup') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
     options: { ...transparent, ...backChevron(kitColors.backChevronOnLight) },
   },
   EventTicketDetail: {
-    screen: { load: () => import('../afterStartup') },
     params: [
       'tickets',
       'selectedTickets',
@@ -101,16 +95,13 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     },
   },
   PastEvents: {
-    screen: { load: () => import('../afterStartup') },
     params: ['events'],
     options: ({ t }) => ({ title: t('common.pastEvents') }),
   },
   ShareVap: {
-    screen: { load: () => import('../afterStartup') },
     params: ['vap', 'type', 'orderId'],
   },
   VapDetails: {
-    screen: { load: () => import('../afterStartup') },
     params: ['vap', 'orderId', 'type', 'from'],
     // Its own header rising from below, but with the default card shadow.
     options: ({ t }) => ({
@@ -120,4 +111,4 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
       ...helpRowAndClose,
     }),
   },
-};
+} satisfies RouteTable<TicketsParamList>;

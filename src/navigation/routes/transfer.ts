@@ -46,9 +46,8 @@ export type TransferParamList = {
   NewTickets: { tickets: OrderRecord[] };
 };
 
-export const transferRoutes: RouteTable<TransferParamList> = {
+export const transferRoutes = {
   SendTickets: {
-    screen: { load: () => import('../afterStartup') },
     params: [
       'selectedTickets',
       'categoryTitle',
@@ -61,7 +60,6 @@ export const transferRoutes: RouteTable<TransferParamList> = {
     ],
   },
   SendTicketsReview: {
-    screen: { load: () => import('../afterStartup') },
     params: [
       'selectedTickets',
       'firstName',
@@ -74,19 +72,16 @@ export const transferRoutes: RouteTable<TransferParamList> = {
     ],
     options: headerBackground(kitColors.transferReviewHeader),
   },
-  AcceptRejectTickets: { screen: { load: () => import('../afterStartup') }, params: ['order'] },
+  AcceptRejectTickets: { params: ['order'] },
   RetrieveTickets: {
-    screen: { load: () => import('../afterStartup') },
     params: ['selectedTickets', 'walletInfo', 'wallet_transaction_date'],
   },
-  ContactList: { screen: { load: () => import('../afterStartup') }, params: [] },
+  ContactList: { params: [] },
   TicketHistory: {
-    screen: { load: () => import('../afterStartup') },
     params: [],
     options: ({ t }) => ({ title: t('common.ticketSendRecieveHistory') }),
   },
   SendTicketSuccess: {
-    screen: { load: () => import('../afterStartup') },
     params: [
       'selectionModeType',
       'tickets',
@@ -101,5 +96,5 @@ export const transferRoutes: RouteTable<TransferParamList> = {
     ],
     options: { ...ownHeaderRising, ...transparent, gestureEnabled: false, ...helpWithLabelLeft },
   },
-  NewTickets: { screen: { load: () => import('../afterStartup') }, params: ['tickets'] },
-};
+  NewTickets: { params: ['tickets'] },
+} satisfies RouteTable<TransferParamList>;
