@@ -2,6 +2,91 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The web build takes only these from the package (metro/reactI18next.web.js).
+const I18NEXT_WEB = {
+  name: 'react-i18next',
+  allowImportNames: [
+    'I18nContext',
+    'I18nextProvider',
+    'getI18n',
+    'setI18n',
+    'initReactI18next',
+    'useTranslation',
+  ],
+  message: 'Add the name to metro/reactI18next.web.js first.',
+};
+
+const API = {
+  patterns: [{ group: ['@/api/*'], message: 'Import the API from @/api.' }],
+};
+
+const DIRECTION = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['I18nManager'],
+      message: 'Ask the direction through @/i18n/direction.',
+    },
+    { name: '@/services/layoutDirection', message: 'Ask the direction through @/i18n/direction.' },
+  ],
+};
+
+// Platform interfaces that src/services wraps; everything else goes through the service.
+const DEVICE_SDKS = [
+  '@react-native-async-storage/async-storage',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-brightness',
+  'expo-contacts',
+  'expo-device',
+  'expo-linking',
+  'expo-screen-capture',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-updates',
+  'expo-web-browser',
+  'react-native-onesignal',
+  'react-native-version-check-expo',
+  'react-native-view-shot',
+];
+const DEVICE = {
+  patterns: [
+    {
+      group: DEVICE_SDKS.flatMap((sdk) => [sdk, `${sdk}/*`]),
+      message: 'Use its service in src/services.',
+    },
+  ],
+};
+
+const STORES = {
+  paths: [
+    {
+      name: '@/stores',
+      importNames: ['userStore', 'appStore', 'ratingStore'],
+      message: 'Reach the stores through useStores(), or take them as an argument.',
+    },
+  ],
+};
+
+const SCREENS = {
+  patterns: [
+    {
+      group: ['@/screens', '@/screens/*', '**/screens/*'],
+      message: 'A part one screen uses lives beside that screen.',
+    },
+  ],
+};
+
+/** One `no-restricted-imports` setting from the given restrictions (flat config replaces, never merges). */
+function restrictedImports(...sets) {
+  return {
+    paths: [I18NEXT_WEB, ...sets.flatMap((set) => set.paths ?? [])],
+    patterns: sets.flatMap((set) => set.patterns ?? []),
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,27 +96,47 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // The web build takes only these from the package (metro/reactI18next.web.js).
+      // A dependency left out says why in a comment beside its disable line.
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', restrictedImports()],
+    },
+  },
+  {
+    // One way in to each shared concern: the API through `@/api`, the layout
+    // direction through `@/i18n/direction`, device interfaces through src/services.
+    files: ['src/**'],
+    ignores: ['src/api/**', 'src/services/**', 'src/i18n/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports(API, DIRECTION, DEVICE, STORES)],
+    },
+  },
+  {
+    files: ['src/i18n/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports(API, DEVICE, STORES)] },
+  },
+  {
+    files: ['src/api/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports(SCREENS, DIRECTION, DEVICE, STORES)],
+    },
+  },
+  {
+    // Shared code never reaches into a screen: what one screen uses lives beside it.
+    files: ['src/components/**', 'src/stores/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-i18next',
-              allowImportNames: [
-                'I18nContext',
-                'I18nextProvider',
-                'getI18n',
-                'setI18n',
-                'initReactI18next',
-                'useTranslation',
-              ],
-              message: 'Add the name to metro/reactI18next.web.js first.',
-            },
-          ],
-        },
+        restrictedImports(API, DIRECTION, DEVICE, SCREENS, STORES),
       ],
     },
+  },
+  {
+    files: ['src/services/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports(API, SCREENS, STORES)] },
   },
   {
     // Command-line tooling reports to the terminal.

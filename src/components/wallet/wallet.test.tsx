@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { OrderRecord, SeasonRecord, TicketRecord } from '@/api';
 import { userStore } from '@/stores';
 
-import { HomeTicketItem, orderDateLine } from './HomeTicketItem';
+import { HomeTicketItem, orderDateLine } from '@/screens/Tickets/HomeTicketItem';
 import { NewPendingTickets } from './NewPendingTickets';
 import { TicketCarousel } from './TicketCarousel';
 

@@ -14,6 +14,7 @@ import { push } from '@/services/push';
 import { restartApp } from '@/services/restart';
 import { appStore, userStore } from '@/stores';
 
+import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
 import { Account } from './Account';
 
@@ -74,7 +75,7 @@ describe('Account rows', () => {
     expect(screen.getByTestId('account-phone')).toHaveTextContent('+48500100200');
     expect(screen.getByTestId('account-email')).toHaveTextContent('demo@lumo.test');
     expect(screen.getByText('v1.0.0')).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledWith('account_mount');
+    expect(reported.eventNames()).toContain('account_mount');
     fireEvent.press(screen.getByTestId('account-history'));
     expect(mockNavigate).toHaveBeenCalledWith('TicketHistory');
   });

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { onDeleteUserAccount, readAnswer } from '@/api';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { useCountries } from '@/hooks/useCountries';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { changeLanguage as switchLanguage, type LanguageCode } from '@/i18n';
 import { directionText } from '@/i18n/direction';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -40,9 +40,7 @@ export function useAccount() {
   const countries = useCountries();
   const user = userStore.user;
 
-  useEffect(() => {
-    logEvent('account_mount');
-  }, []);
+  useMountEvent('account_mount');
 
   // Sign-out and a granted deletion leave the device alike: no push identity,
   // no tags, no user, no cached lists; then the dashboard from its Home tab.

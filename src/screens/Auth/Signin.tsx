@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -10,9 +9,9 @@ import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { Input } from '@/components/Input';
 import { config } from '@/config';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { isRTL } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
-import { logEvent } from '@/services/analytics';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
@@ -29,9 +28,7 @@ export function Signin({ navigation }: Props) {
   const { captchaRef, onReceiveToken, onCaptchaError, ...signin } = useSignin();
   const rtl = isRTL();
 
-  useEffect(() => {
-    logEvent('signin_mount');
-  }, []);
+  useMountEvent('signin_mount');
 
   // Enter in either field does what the button does, and only when it could.
   const submitFromKeyboard = () => {

@@ -2,7 +2,6 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import {
-  I18nManager,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -19,16 +18,16 @@ import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { ImageContainer } from '@/components/ImageContainer';
 import { PagingCarousel } from '@/components/PagingCarousel';
-import { OtpStep } from '@/components/signup/OtpStep';
-import { PasswordStep } from '@/components/signup/PasswordStep';
-import { ProfileStep } from '@/components/signup/ProfileStep';
 import { CarouselDot } from '@/components/CarouselDot';
-import { SuccessStep } from '@/components/signup/SuccessStep';
 import { config } from '@/config';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
+import { OtpStep } from './signup/OtpStep';
+import { PasswordStep } from './signup/PasswordStep';
+import { ProfileStep } from './signup/ProfileStep';
+import { SuccessStep } from './signup/SuccessStep';
 import { SIGNUP_STEPS, type SignupStep } from './signupRules';
 import { useSignup, type SignupState } from './useSignup';
 
@@ -55,7 +54,7 @@ export function Signup({ route }: Props) {
   const rtl = isRTL();
   // Steps advance from right to left while right-to-left. A phone's mirrored
   // layout already turns the carousel that way; the web build mirrors it here.
-  const mirrored = rtl && !I18nManager.isRTL;
+  const mirrored = rtl && Platform.OS === 'web';
 
   const renderStep = ({ item, index }: { item: SignupStep; index: number }) => (
     // Each page is mirrored back inside the mirrored carousel, so it reads normally.

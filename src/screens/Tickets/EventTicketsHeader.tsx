@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder } from '@/api';
-import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
 import { TEXT_START } from '@/i18n/direction';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
+
+import { TicketPermitTabs, type PermitTab } from './TicketPermitTabs';
 
 const blurBg = require('@/assets/images/blurBg.png');
 

@@ -18,7 +18,6 @@ import { EmptyWalletPicture, PriceTagPicture } from '@/components/icons/walletIc
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';
 import { BuyButton } from '@/components/wallet/BuyButton';
-import { HomeTicketItem } from '@/components/wallet/HomeTicketItem';
 import { NewPendingTickets } from '@/components/wallet/NewPendingTickets';
 import { TicketCarousel } from '@/components/wallet/TicketCarousel';
 import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
@@ -34,6 +33,7 @@ import {
   verticalScale,
 } from '@/theme';
 
+import { HomeTicketItem } from './HomeTicketItem';
 import { MyTicketsHelpSheet } from './MyTicketsHelpSheet';
 import { CANCELLED_ORDER_STATUS } from './myTicketsRules';
 import { useMyTickets } from './useMyTickets';

@@ -9,7 +9,6 @@ import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { OutwardArrowGlyph } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { OrderListingSectionHeader } from '@/components/tickets/OrderListingSectionHeader';
-import { ParkingTicket } from '@/components/tickets/ParkingTicket';
 import { SelectedOrderItems } from '@/components/tickets/SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from '@/components/tickets/SelectedOrderItemsBottomBar';
 import { PARKING_PERMIT_ITEM_TYPE } from '@/constants';
@@ -36,6 +35,7 @@ import {
   type PermitOwner,
   type PermitSection,
 } from './parkingPermitRules';
+import { ParkingTicket } from './ParkingTicket';
 import { useItemsSheet } from '@/components/tickets/useItemsSheet';
 
 const emptyWallet = require('@/assets/images/emptyWallet.png');

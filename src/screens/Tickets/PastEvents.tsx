@@ -4,11 +4,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { OrderRecord } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
-import { HomeTicketItem } from '@/components/wallet/HomeTicketItem';
 import { DirectionView } from '@/i18n/direction';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { scale } from '@/theme';
+
+import { HomeTicketItem } from './HomeTicketItem';
 
 /** The orders of matches that are over; a card opens its tickets in ticket details. */
 export function PastEvents() {

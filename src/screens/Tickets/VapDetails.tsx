@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { Button } from '@/components/Button';
 import { PaperPlaneGlyph } from '@/components/icons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
-import { PermitCodeBox } from '@/components/tickets/ParkingTicket';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootScreenProps } from '@/navigation/types';
@@ -28,6 +27,7 @@ import {
   permitNumber,
   type Permit,
 } from './parkingPermitRules';
+import { PermitCodeBox } from './ParkingTicket';
 
 const blurQr = require('@/assets/images/blurredQr.png');
 
@@ -49,11 +49,7 @@ export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>)
   const qr = typeof permit.qr_code === 'string' && permit.qr_code ? permit.qr_code : '';
   const location = permit.vapp_location_link;
 
-  useEffect(() => {
-    logEvent('vap_detail_mount', { vap: loggedVapp(permit), orderId });
-    // Logged once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEvent('vap_detail_mount', { vap: loggedVapp(permit), orderId });
 
   const onLocation = () => {
     logEvent('vap_details_open_location', { vap: loggedVapp(permit) });

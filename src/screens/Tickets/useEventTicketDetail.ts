@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { TicketRecord } from '@/api';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { useStores } from '@/stores';
@@ -25,15 +26,11 @@ export function useEventTicketDetail() {
   const tickets = params?.tickets ?? NO_TICKETS;
   const [state, setState] = useState(() => initialChoice(params));
 
-  useEffect(() => {
-    logEvent('event_ticket_detail_mount', {
-      orderId: appStore.selectedOrder?._id,
-      tickets: getOrderItemIds(tickets),
-      selectedTickets: getOrderItemIds(initialChoice(params).chosen),
-    });
-    // Logged once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEvent('event_ticket_detail_mount', {
+    orderId: appStore.selectedOrder?._id,
+    tickets: getOrderItemIds(tickets),
+    selectedTickets: getOrderItemIds(initialChoice(params).chosen),
+  });
 
   // A ticket handed in (on opening or later) is chosen once per new id.
   const handed = params?.selectedTicket;

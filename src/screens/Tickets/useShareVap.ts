@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getThrownBodyMessage, onSendVap, readAnswer, type VappRecord } from '@/api';
 import { useLastCaptchaToken } from '@/hooks/useLastCaptchaToken';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { directionText } from '@/i18n/direction';
 import { returnTo } from '@/navigation/returnTo';
@@ -40,11 +41,7 @@ export function useShareVap({ vap, orderId, type }: ShareVapInput) {
   const [loading, setLoading] = useState(false);
   const captcha = useLastCaptchaToken();
 
-  useEffect(() => {
-    logEvent('share_vap_mount', { vap: getOrderItemIds(permits), orderId });
-    // Logged once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEvent('share_vap_mount', { vap: getOrderItemIds(permits), orderId });
 
   // Either field's change clears both errors.
   const setEmail = useCallback((text: string) => {

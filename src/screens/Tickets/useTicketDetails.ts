@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ResaleDisclaimerSheetRef } from '@/components/tickets/ResaleDisclaimerSheet';
 import type { TicketSelectionSheetRef } from '@/components/tickets/TicketSelectionSheet';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { useScreenBrightness } from '@/hooks/useScreenBrightness';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
-import { logEvent } from '@/services/analytics';
 import { useStores } from '@/stores';
 
 import { retrieveParamsOf, sheetTicketsOf, shownTicketsOf } from './ticketDetailsRules';
@@ -28,14 +28,10 @@ export function useTicketDetails() {
 
   useScreenBrightness();
 
-  useEffect(() => {
-    logEvent('ticket_details_mount', {
-      orderId: appStore.selectedOrder?._id,
-      tickets: params?.tickets,
-    });
-    // Logged once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEvent('ticket_details_mount', {
+    orderId: appStore.selectedOrder?._id,
+    tickets: params?.tickets,
+  });
 
   // On focus, and on every change of the mode while focused, a set mode presents the sheet.
   useFocusEffect(

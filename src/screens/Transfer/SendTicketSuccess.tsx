@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { ProgressSteps } from '@/components/ProgressSteps';
 import { config } from '@/config';
 import { RESELL_SELECTION_MODE } from '@/constants';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { directionText } from '@/i18n/direction';
 import { resetTo } from '@/navigation/resetTo';
@@ -64,14 +65,10 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
       })
     : undefined;
 
-  useEffect(() => {
-    logEvent('send_ticket_success_mount', {
-      orderId: order?._id,
-      ...(resell ? {} : { wallet: loggableFields(params?.wallet) }),
-    });
-    // Logged once, on entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEvent('send_ticket_success_mount', {
+    orderId: order?._id,
+    ...(resell ? {} : { wallet: loggableFields(params?.wallet) }),
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -19,6 +19,7 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { Input } from '@/components/Input';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { loadCountries, useCountries } from '@/hooks/useCountries';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
@@ -77,14 +78,10 @@ export const SendTickets = observer(function SendTickets({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    logEvent('send_tickets_mount', {
-      orderId: order?._id,
-      selectedTickets: getOrderItemIds(tickets),
-    });
-    // Logged once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEvent('send_tickets_mount', {
+    orderId: order?._id,
+    selectedTickets: getOrderItemIds(tickets),
+  });
 
   // A contact pick comes back with new parameters; only non-empty ones apply.
   const [picked, setPicked] = useState({ fullName: params?.fullName, phone: params?.phone });

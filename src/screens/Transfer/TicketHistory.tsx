@@ -4,11 +4,11 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 
 import type { TicketHistoryRecord } from '@/api';
 import { Loader } from '@/components/Loader';
-import { TicketHistoryItem } from '@/components/transfer/TicketHistoryItem';
 import { DirectionView } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import { scale, textStyles, transferColors, useAppTheme, verticalScale } from '@/theme';
 
+import { TicketHistoryItem } from './TicketHistoryItem';
 import { useTicketHistory } from './useTicketHistory';
 
 const emptyPicture = require('@/assets/images/emptyHistoryTickets.png');

@@ -11,6 +11,7 @@ import {
   type TicketRecord,
 } from '@/api';
 import { RESELL_SELECTION_MODE } from '@/constants';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { layoutLanguage, interfaceLanguage } from '@/i18n/currentLanguage';
 import { resetTo } from '@/navigation/resetTo';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
@@ -56,11 +57,7 @@ export function useSendTicketsReview({
     [],
   );
 
-  useEffect(() => {
-    logEvent('send_ticket_review_mount', { orderId, selectedTickets: ticketIds });
-    // Logged once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountEvent('send_ticket_review_mount', { orderId, selectedTickets: ticketIds });
 
   const onReview = useCallback(async () => {
     setLoadingResaleInfo(true);

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { ImageContainer } from '@/components/ImageContainer';
-import type { PermitTab } from '@/components/tickets/TicketPermitTabs';
 import type { RootScreenProps } from '@/navigation/types';
 import { useStores } from '@/stores';
 
 import { ParkingPermitListing } from '../ParkingPermitListing';
+import type { PermitTab } from '../TicketPermitTabs';
 import { SeasonTicketListing } from './SeasonTicketListing';
 import { SeasonTicketsHeader } from './SeasonTicketsHeader';
 

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SeasonRecord } from '@/api';
-import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
 import { TEXT_START } from '@/i18n/direction';
 import {
   contentColors,
@@ -13,6 +12,8 @@ import {
   ticketColors,
   verticalScale,
 } from '@/theme';
+
+import { TicketPermitTabs, type PermitTab } from '../TicketPermitTabs';
 
 const DARK = ticketColors.ink;
 const DEFAULT_CODE_COLOR = ticketColors.codeBadgeDefault;

@@ -5,11 +5,6 @@ import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
 import { formatServerDate, type TicketHistoryRecord } from '@/api';
 import { isRTL, TEXT_START } from '@/i18n/direction';
-import {
-  HISTORY_TIME_PATTERN,
-  historyEntrance,
-  historyRow,
-} from '@/screens/Transfer/ticketHistoryRules';
 import { useStores } from '@/stores';
 import {
   defaultAppTheme,
@@ -19,6 +14,8 @@ import {
   useAppTheme,
   verticalScale,
 } from '@/theme';
+
+import { HISTORY_TIME_PATTERN, historyEntrance, historyRow } from './ticketHistoryRules';
 
 const ticketPicture = require('@/assets/images/ticket.png');
 

@@ -9,8 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isRTL } from '@/i18n/direction';
-import { seasonTabOffset } from '@/screens/Tickets/season/seasonRules';
 import { contentColors, FONT_FAMILY, scale, ticketColors, verticalScale, WINDOW } from '@/theme';
+
+import { seasonTabOffset } from './season/seasonRules';
 
 export type PermitTab = 'tickets' | 'vapps';
 

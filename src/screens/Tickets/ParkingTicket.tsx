@@ -6,8 +6,6 @@ import Animated, { LightSpeedInLeft, ZoomIn, ZoomOut } from 'react-native-reanim
 import { CheckGlyph, ShareSvgIcon } from '@/components/icons';
 import { SEND_TICKETS_LATER_YES } from '@/constants';
 import { TEXT_START } from '@/i18n/direction';
-import type { Permit, PermitOwner } from '@/screens/Tickets/parkingPermitRules';
-import { DEFAULT_VAPP_COLOR, loggedVapp, permitFrom } from '@/screens/Tickets/parkingPermitRules';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
 import {
@@ -19,6 +17,9 @@ import {
   ticketColors,
   useAppTheme,
 } from '@/theme';
+
+import type { Permit, PermitOwner } from './parkingPermitRules';
+import { DEFAULT_VAPP_COLOR, loggedVapp, permitFrom } from './parkingPermitRules';
 
 const ticketBg = require('@/assets/images/ticketBg.png');
 

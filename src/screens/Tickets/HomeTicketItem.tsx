@@ -9,7 +9,6 @@ import { fromUnixSeconds, isFlagSet, type OrderRecord, type TeamRecord } from '@
 import { PendingSentTicketSvgIcon, TicketSvgIcon } from '@/components/icons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { ChevronIcon } from '@/navigation/headerIcons';
-import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from '@/screens/Tickets/myTicketsRules';
 import { useStores } from '@/stores';
 import {
   defaultAppTheme,
@@ -19,6 +18,8 @@ import {
   ticketColors,
   verticalScale,
 } from '@/theme';
+
+import { ACCEPT_REJECT_ITEM_TYPE, pendingFlags } from './myTicketsRules';
 
 const LAST_ANIMATED_INDEX = 10;
 const ENTRY_STEP_MS = 100;

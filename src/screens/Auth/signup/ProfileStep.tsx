@@ -11,10 +11,10 @@ import { DropDownInput, type DropDownItem } from '@/components/pickers/DropDownI
 import { fieldStyles } from '@/components/pickers/fieldStyles';
 import type { CountriesModule } from '@/hooks/useCountries';
 import { isRTL } from '@/i18n/direction';
-import type { Gender, Messages, SignupForm } from '@/screens/Auth/signupRules';
-import { isCityAsked, phonePlaceholder } from '@/screens/Auth/signupRules';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
+import type { Gender, Messages, SignupForm } from '../signupRules';
+import { isCityAsked, phonePlaceholder } from '../signupRules';
 import { stepStyles } from './stepStyles';
 
 interface Props {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { CheckBoxIcon } from '@/components/icons';
 import { Input } from '@/components/Input';
-import type { Messages, SignupForm } from '@/screens/Auth/signupRules';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
+import type { Messages, SignupForm } from '../signupRules';
 import { stepStyles } from './stepStyles';
 
 const TOGGLE_SLOP = { top: 15, bottom: 15, left: 10, right: 10 };
