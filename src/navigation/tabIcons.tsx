@@ -55,7 +55,7 @@ export function MyTicketsTabIcon({ size, focused }: TabIconProps & { focused: bo
       />
       <Path
         d="M15 6.5v2M15 11v2M15 15.5v2"
-        stroke={focused ? colors.white : kitColors.tabInactive}
+        stroke={focused ? colors.onPrimary : kitColors.tabInactive}
         strokeWidth={1.6}
         strokeLinecap="round"
       />

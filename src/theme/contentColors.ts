@@ -1,29 +1,31 @@
+import { palette } from './palette';
+
 /** Named colours of the home and venue pages, beside the theme's own set. */
 export const contentColors = {
   /** Titles on white panels and the footer ground. */
-  ink: '#18181B',
+  ink: palette.zinc900,
   /** Body text on white panels. */
-  inkMuted: '#52525B',
+  inkMuted: palette.zinc600,
   /** The venue line of a match card. */
-  inkSoft: '#3F3F46',
+  inkSoft: palette.zinc700,
   /** Outlines and text of the light outlined buttons. */
-  outlineLight: '#E4E4E7',
+  outlineLight: palette.zinc200,
   /** The match card's buy button. */
-  accentDeep: '#641C9E',
+  accentDeep: palette.grape,
   /** Secondary text on the dark ground. */
-  textDim: '#A1A1AA',
+  textDim: palette.zinc400,
   /** Headings on white venue panels. */
-  heading: '#2F0B4B',
+  heading: palette.night,
   /** The link to a venue's map. */
-  link: '#3B82F6',
-  rule: '#D4D4D8',
+  link: palette.blue500,
+  rule: palette.zinc300,
   /** The predict panel's ground. */
   veil: '#00000080',
   /** The venue panel under a photo: white at 5 %. */
   glass: '#FFFFFF0D',
-  surface: '#FFFFFF',
+  surface: palette.white,
   /** The chosen side of a poll result: its bar and percentage. */
-  pollChosen: '#22C55E',
+  pollChosen: palette.green500,
   /** The other side's bar: white at 50 %. */
   pollOther: '#FFFFFF80',
   /** The share card's divider: white at 20 %. */
@@ -31,9 +33,9 @@ export const contentColors = {
   /** The line under each qualified team: white at 10 %. */
   dividerFaint: '#FFFFFF1A',
   /** The title a team qualified with. */
-  qualifiedTitle: '#60A5FA',
+  qualifiedTitle: palette.blue400,
   /** Keeps a venue's name readable over its banner photo. */
   bannerShadow: 'rgba(0, 0, 0, 0.6)',
-  onSurface: '#000000',
-  onDark: '#FFFFFF',
+  onSurface: palette.black,
+  onDark: palette.white,
 } as const;

@@ -1,32 +1,34 @@
+import { palette } from './palette';
+
 /** The fixed colours inside the drawn icons and pictures (each part of its drawing). */
 export const iconColors = {
   /** Glyphs drawn light on the dark ground. */
-  light: '#F4F4F5',
-  white: '#FFFFFF',
+  light: palette.zinc100,
+  white: palette.white,
   /** The tick inside a filled check box. */
-  tickOnFill: '#fff',
-  ink: '#18181B',
-  muted: '#A1A1AA',
-  success: '#22C55E',
-  successTint: '#F0FDF4',
-  warning: '#EAB308',
-  shareGlyph: '#E4E4E7',
-  accentDeep: '#641C9E',
+  tickOnFill: palette.white,
+  ink: palette.zinc900,
+  muted: palette.zinc400,
+  success: palette.green500,
+  successTint: palette.green50,
+  warning: palette.yellow500,
+  shareGlyph: palette.zinc200,
+  accentDeep: palette.grape,
   /** The lock over a closed poll: its ring and keyhole. */
   lockRing: '#FFFFFF26',
-  deepPurple: '#2F0B4B',
+  deepPurple: palette.night,
   /** The poll card's blurred ground: its gradient and two soft spots. */
   glowTop: '#5B1A8A',
-  darkestPurple: '#1B052C',
-  spotGreen: '#4EFF14',
-  spotViolet: '#A34DFF',
+  darkestPurple: palette.midnight,
+  spotGreen: palette.pitch,
+  spotViolet: palette.orchid,
   /** The store badges. */
-  badgeGround: '#000000',
+  badgeGround: palette.black,
   badgeOutline: '#A6A6A6',
   /** The empty-wallet picture. */
-  walletBody: '#3F3F46',
-  walletFlap: '#52525B',
-  walletClasp: '#71717A',
-  walletStud: '#D4D4D8',
-  priceTag: '#F59E0B',
+  walletBody: palette.zinc700,
+  walletFlap: palette.zinc600,
+  walletClasp: palette.zinc500,
+  walletStud: palette.zinc300,
+  priceTag: palette.amber500,
 } as const;

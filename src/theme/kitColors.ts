@@ -1,92 +1,94 @@
+import { palette } from './palette';
+
 /**
  * Named colours of the shared components, the app frame and the navigation,
  * beside the theme's own set. A plain object: the start-up code reads it.
  */
 export const kitColors = {
   /** The web build's ground around the phone-wide frame. */
-  webSurround: '#0E0318',
+  webSurround: palette.nightSurround,
 
   /** The in-app dialog of the web build. */
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
-  dialogMessage: '#3F3F46',
-  dialogAction: '#6D28D9',
-  dialogCancel: '#52525B',
-  dialogDestructive: '#DC2626',
+  dialogMessage: palette.zinc700,
+  dialogAction: palette.violet700,
+  dialogCancel: palette.zinc600,
+  dialogDestructive: palette.red600,
 
   /** The update and device-check overlays' dimmed ground. */
   overlayBackdrop: '#00000070',
 
   /** The default ground of a flash message; a message may bring its own. */
-  flashGround: '#2F0B4B',
-  flashTitle: '#fff',
-  flashText: '#F4F4F5',
+  flashGround: palette.night,
+  flashTitle: palette.white,
+  flashText: palette.zinc100,
 
   /** A disabled button's fill and a disabled swipe knob. */
-  disabledFill: '#E4E4E7',
-  disabledText: '#A1A1AA',
-  buttonLabel: '#641C9E',
-  buttonSpinner: '#fff',
+  disabledFill: palette.zinc200,
+  disabledText: palette.zinc400,
+  buttonLabel: palette.grape,
+  buttonSpinner: palette.white,
 
   /** The swipe-to-confirm track and its label. */
   swipeTrack: 'rgba(255, 255, 255, 0.05)',
   swipeLabel: 'rgba(255, 255, 255, 1)',
 
   /** Text fields and the code boxes on white forms. */
-  fieldGround: '#fff',
-  fieldBorder: '#D4D4D8',
+  fieldGround: palette.white,
+  fieldBorder: palette.zinc300,
   fieldError: 'red',
   /** A field's label and typed text. */
-  fieldText: '#1E2542',
+  fieldText: palette.navy,
   fieldPlaceholder: '#8C8C91',
-  codeText: '#0F172A',
+  codeText: palette.slate900,
 
   /** The library's own sheet ground, under a sheet's background style. */
-  sheetGround: 'white',
+  sheetGround: palette.white,
   sheetHandle: 'rgba(255, 255, 255, 0.30)',
 
   /** The success tick, and the ring the web build draws around it. */
-  checkTick: '#16A34A',
+  checkTick: palette.green600,
   checkRing: '#1FBF75',
 
   /** The step row: circles, bars and names of done and open steps. */
   stepDoneCircle: 'rgba(20,140,45,0.5)',
   stepTick: '#22c55d',
-  stepOpenCircle: '#3f3f46',
-  stepDot: '#71717A',
-  stepDoneBar: '#3F3F46',
+  stepOpenCircle: palette.zinc700,
+  stepDot: palette.zinc500,
+  stepDoneBar: palette.zinc700,
   stepOpenBar: 'rgba(255, 255, 255, 0.1)',
-  stepDoneLabel: '#15803D',
-  stepOpenLabel: '#71717A',
+  stepDoneLabel: palette.green700,
+  stepOpenLabel: palette.zinc500,
 
   /** The onboarding page dots. */
-  pageDot: '#fff',
+  pageDot: palette.white,
   /** The reset-password sheet's step dots. */
-  resetStepDot: '#414C75',
+  resetStepDot: palette.navySoft,
 
-  qrScanLine: '#9333EA',
+  qrScanLine: palette.purple600,
 
   /** The tutorial video's player ground and its play/pause control. */
-  videoGround: '#000',
+  videoGround: palette.black,
   videoControl: 'rgba(0,0,0,0.4)',
-  videoControlIcon: '#fff',
+  videoControlIcon: palette.white,
 
   /** Header titles and controls on the dark headers. */
-  headerTint: '#fff',
+  headerTint: palette.white,
   /** The round ground of the header's close control. */
   headerControlGround: 'rgba(255, 255, 255, 0.10)',
-  logoShadow: '#000',
+  logoShadow: palette.black,
   /** The resale screens' black header. */
-  resaleHeader: '#000',
+  resaleHeader: palette.black,
   transferReviewHeader: '#2f0a4b',
   /** The back chevron over the season tickets' light header. */
-  backChevronOnLight: '#1E2542',
+  backChevronOnLight: palette.navy,
 
   /** The dashboard tabs: labels and pictures, and the tab screens' header. */
-  tabActive: '#fff',
-  tabInactive: '#71717A',
-  tabHeader: '#18181B',
+  tabActive: palette.white,
+  tabInactive: palette.zinc500,
+  tabHeader: palette.zinc900,
 
-  /** Avatar grounds; a name always picks the same one. */
+  /** Avatar grounds; a name always picks the same one. The texts are given as the product names them. */
   avatarGrounds: [
     '#ef4444',
     '#f97316',

@@ -9,6 +9,19 @@ import { arabicFontAssets, FONT_FAMILY, fontAssets } from './fonts';
 import { useAppFonts } from './useAppFonts';
 import { darkAppTheme, defaultAppTheme, useAppTheme } from './theme';
 
+// The contrast ratio of two opaque "#RRGGBB" colours, as the accessibility guidelines define it.
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('themes', () => {
   it('keep the navigation themes’ other settings, fonts included', () => {
     expect(defaultAppTheme.dark).toBe(DefaultTheme.dark);
@@ -17,9 +30,13 @@ describe('themes', () => {
     expect(darkAppTheme.fonts).toBe(DarkTheme.fonts);
   });
 
-  it('paint text on the accent in dark purple', () => {
-    expect(defaultAppTheme.colors.white).toBe('#1B052C');
-    expect(defaultAppTheme.colors.primary).toBe('#4EFF14');
+  it.each([
+    ['text on the accent', 'onPrimary', 'primary'],
+    ['text on the ground', 'text', 'background'],
+    ['text on a card', 'text', 'card'],
+  ] as const)('keep %s readable, at 4.5:1 or more', (_, front, back) => {
+    const { colors } = defaultAppTheme;
+    expect(contrast(colors[front], colors[back])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('give components the navigation frame’s theme, or the default one outside it', () => {

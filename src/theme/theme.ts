@@ -1,13 +1,14 @@
 import { DarkTheme, DefaultTheme, ThemeContext, type Theme } from '@react-navigation/native';
 import { useContext } from 'react';
+import { palette } from './palette';
 
 /** The navigation frame's six colours plus the ones the app's own components read. */
 export type AppColors = Theme['colors'] & {
   card2: string;
   cardBg: string;
   textLight: string;
-  /** Text on a `primary` fill. Despite the name it is a dark purple. */
-  white: string;
+  /** Text and marks on a `primary` fill. */
+  onPrimary: string;
   imageBg: string;
   inputBg: string;
   inputBorder: string;
@@ -19,19 +20,19 @@ export const defaultAppTheme: AppTheme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#4EFF14',
-    background: '#2F0B4B',
-    card: '#1B052C',
-    card2: '#18181B',
-    cardBg: '#fff',
-    text: '#F4F4F5',
-    textLight: '#D4D4D8',
-    white: '#1B052C',
+    primary: palette.pitch,
+    background: palette.night,
+    card: palette.midnight,
+    card2: palette.zinc900,
+    cardBg: palette.white,
+    text: palette.zinc100,
+    textLight: palette.zinc300,
+    onPrimary: palette.midnight,
     imageBg: 'rgba(0, 0, 0, 0.1)',
-    inputBg: '#FAFAFA',
-    inputBorder: '#A34DFF',
-    border: '#1E2542',
-    notification: '#2BA700',
+    inputBg: palette.zinc50,
+    inputBorder: palette.orchid,
+    border: palette.navy,
+    notification: palette.pitchDeep,
   },
 };
 
@@ -40,17 +41,17 @@ export const darkAppTheme: AppTheme = {
   ...DarkTheme,
   colors: {
     ...DarkTheme.colors,
-    text: '#fff',
-    textLight: '#A1A1AA',
+    text: palette.white,
+    textLight: palette.zinc400,
     primary: '#CC0816',
-    background: '#000000',
-    white: '#18181B',
+    background: palette.black,
+    onPrimary: palette.zinc900,
     imageBg: 'rgba(255, 255, 255, 0.2)',
-    inputBg: '#18181B',
-    inputBorder: '#A34DFF',
-    cardBg: '#000',
-    card: '#18181B',
-    card2: '#18181B',
+    inputBg: palette.zinc900,
+    inputBorder: palette.orchid,
+    cardBg: palette.black,
+    card: palette.zinc900,
+    card2: palette.zinc900,
   },
 };
 

@@ -1,25 +1,27 @@
+import { palette } from './palette';
+
 /** Named colours of the ticket, parking permit and wallet screens, beside the theme's own set. */
 export const ticketColors = {
   /** Dark text and marks on the white ticket and permit cards and the light season header. */
-  ink: '#1E2542',
+  ink: palette.navy,
   /** A ticket card's header, unless its event is highlighted. */
-  cardHeader: '#641C9E',
+  cardHeader: palette.grape,
   cardHeaderHighlighted: '#ff5349',
   /** The card's outlined buttons: border, label and picture. */
-  cardButton: '#641C9E',
+  cardButton: palette.grape,
   cardButtonDisabled: '#5d5d5d',
   /** The card's parking link and date. */
-  cardLink: '#581C87',
+  cardLink: palette.purple900,
   /** The kick-off line under the card's date. */
-  cardCaption: '#71717A',
+  cardCaption: palette.zinc500,
   /** The thin rules between the card's seat rows. */
   cardRule: 'rgba(5, 24, 44, 0.20)',
   /** A ticket's or permit's number on its white card. */
-  ticketNumber: '#27272A',
+  ticketNumber: palette.zinc800,
   /** A category's band on the card when the server gives no colour. */
   categoryBandDefault: '#159DBF',
   /** A ticket or season code badge when the server gives no colour. */
-  codeBadgeDefault: '#4323AB',
+  codeBadgeDefault: palette.indigo,
   /** The match block's ground when the caller sets none: black at 60 %. */
   matchHeaderGround: 'rgba(0,0,0,0.60)',
   /** The "TBC" pill in place of the kick-off. */
@@ -30,34 +32,34 @@ export const ticketColors = {
   ticketTint: 'rgba(255,255,255,0.1)',
   ticketTintSelected: 'rgba(250, 204, 21, 0.10)',
   /** The tick in a chosen row's checkbox. */
-  checkMark: '#000',
+  checkMark: palette.black,
   /** "From …" beside a ticket that was sent to the user. */
-  senderName: '#CBD5E1',
+  senderName: palette.slate300,
   /** The dashed outline of the gate and seat boxes. */
   seatBoxBorder: 'rgba(255, 255, 255, 0.20)',
-  selectAll: '#14B8A6',
+  selectAll: palette.teal500,
   /** The selection bar and the sheet listing the chosen permits. */
   selectionGround: '#1E1028',
   /** The selection bar's button label, on the primary fill. */
-  selectionButtonLabel: '#2F0B4B',
+  selectionButtonLabel: palette.night,
   /** The season's Send button (label and mark) and the send picture over a category's tickets. */
   sendLabel: '#364067',
   /** The order's floating Send button label. */
-  listingSendLabel: '#641C9E',
+  listingSendLabel: palette.grape,
   /** A field or option card on the ticket sheets. */
   sheetField: '#242426',
   /** The ring of an option not chosen. */
   optionRing: '#505051',
   /** Title and text of an option not available. */
-  optionUnavailable: '#52525B',
+  optionUnavailable: palette.zinc600,
   /** The illustration's panel atop the resale notice, and its close button. */
-  disclaimerTop: '#27272A',
+  disclaimerTop: palette.zinc800,
   disclaimerClose: '#656567',
   /** The permit's base band colour and its code colour when the server gives none. */
-  permitBand: '#4323AB',
+  permitBand: palette.indigo,
   permitDefault: '#FFC000',
   /** The permit card's lower band. */
-  permitFooter: '#F4F4F5',
+  permitFooter: palette.zinc100,
   /** The permit switch's track. */
   tabTrack: 'rgba(5, 24, 44, 0.20)',
   /** The season header's light ground. */
@@ -65,32 +67,32 @@ export const ticketColors = {
   /** The light veil over the ticket cards' screen. */
   detailsVeil: 'rgba(0,0,0,0.1)',
   /** Near-white titles and texts on the dark ground. */
-  textBright: '#FAFAFA',
+  textBright: palette.zinc50,
   /** Cards, fields, pills and buttons on the dark ground: white at 10 %. */
   glass: 'rgba(255, 255, 255, 0.10)',
   /** The outline of the permit form's fields. */
-  fieldBorder: '#71717A',
+  fieldBorder: palette.zinc500,
   divider: 'rgba(255,255,255,0.12)',
   /** The shadow under My tickets' header as it fades in. */
-  headerShadow: '#000',
+  headerShadow: palette.black,
   /** The row that opens the resale list, and its chevron. */
   resaleRowGround: 'rgba(255, 255, 255, 0.08)',
   resaleChevron: 'rgba(113, 113, 122, 1)',
   helpLink: '#3FAA90',
   /** "You are logged in with …" in the help sheet. */
-  signedInNote: '#E4E4E7',
+  signedInNote: palette.zinc200,
   /** An order card's poster placeholder, chevron disc and rule. */
   posterPlaceholder: 'rgba(255, 255, 255, 0.2)',
   chevronCircle: '#F4F4F530',
   orderCardRule: 'rgba(255,255,255,0.08)',
   /** The incoming-tickets panel: its ground, its title bar while closed, "See all". */
-  incomingPanel: '#1E2542',
-  incomingCollapsed: '#7F1D1D',
-  incomingSeeAll: '#EF4444',
+  incomingPanel: palette.navy,
+  incomingCollapsed: palette.red900,
+  incomingSeeAll: palette.red500,
   /** The accept label of an incoming order. */
   accept: '#3FAA90',
   /** The carousels' page dots: the current page, the others, the outline. */
-  pageDot: '#fff',
+  pageDot: palette.white,
   pageDotFaded: '#FAFAFA50',
-  pageDotBorder: '#000',
+  pageDotBorder: palette.black,
 } as const;

@@ -1,11 +1,13 @@
+import { palette } from './palette';
+
 /** Named colours of the transfer screens: sending, receiving, review, history and success. */
 export const transferColors = {
   /** A sent transfer's arrow, ticket and count in the history. */
-  sent: '#F87171',
+  sent: palette.red400,
   /** A received transfer's arrow, ticket and count in the history. */
-  received: '#22C55E',
+  received: palette.green500,
   /** Titles and names on the dark ground. */
-  textBright: '#FAFAFA',
+  textBright: palette.zinc50,
   /** The history's row separator. */
   historySeparator: 'rgba(255,255,255,0.1)',
   /** The square behind a history row's arrow. */
@@ -13,10 +15,10 @@ export const transferColors = {
   /** The dashed box around the other party. */
   partyBox: 'rgba(255,255,255,0.1)',
   acceptGround: '#43964A',
-  acceptText: '#FFFFFF',
+  acceptText: palette.white,
   rejectBorder: 'red',
   /** The review's edit links, and while a send is under way. */
-  edit: '#A1A1AA',
+  edit: palette.zinc400,
   editBusy: '#919195',
   /** The review's card: white at 6 %. */
   reviewCard: 'rgba(255,255,255,0.06)',
@@ -24,22 +26,22 @@ export const transferColors = {
   /** The "to be confirmed" chip in place of a match date. */
   tbcGround: 'rgba(255,255,255,0.1)',
   /** The link that takes a ticket out of the send. */
-  remove: '#EF4444',
+  remove: palette.red500,
   /** The share glyph on the success screen's share button. */
-  shareIcon: '#641C9E',
+  shareIcon: palette.grape,
   /** The warning glyph of the reminder sheet. */
-  warning: '#FACC15',
+  warning: palette.yellow400,
   /** The three chat marks before the Inform label, by glyph. */
   chatMarkCircle: '#0084FF',
   chatMarkSquare: '#34C759',
   chatMarkPhone: '#25D366',
   /** Glyphs on the chat marks and text on the group badge. */
-  white: '#FFF',
+  white: palette.white,
   /** The reminder sheet's ground and its text. */
-  sheetGround: '#FFF',
-  sheetText: '#18181B',
+  sheetGround: palette.white,
+  sheetText: palette.zinc900,
   /** The line above the success note. */
-  rule: '#CBD5E1',
+  rule: palette.slate300,
   /** The "back to tickets" button after a listing. */
   backButton: 'rgba(5, 24, 44, 0.10)',
   /** The round close button in the success header. */

@@ -108,7 +108,7 @@ export const Account = observer(function Account() {
                     style={[
                       textStyles.caption,
                       styles.optionText,
-                      { color: chosen ? colors.white : colors.text },
+                      { color: chosen ? colors.onPrimary : colors.text },
                     ]}
                   >
                     {label}

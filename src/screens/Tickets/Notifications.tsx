@@ -6,7 +6,7 @@ import { scale, textStyles, useAppTheme, WINDOW } from '@/theme';
 export function Notifications() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="notifications">
+    <View style={[styles.screen, { backgroundColor: colors.card }]} testID="notifications">
       <View style={styles.column}>
         <View style={[styles.disc, { backgroundColor: colors.imageBg }]} />
         <Text style={[textStyles.subTitle1, styles.text, { color: colors.textLight }]}>
