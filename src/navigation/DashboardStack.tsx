@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HomeTabIcon, MyTicketsTabIcon, PersonTabIcon } from '@/components/icons/tabIcons';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useStores } from '@/stores';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 
 import { screenOf } from './routes';
-import { HomeTabIcon, MyTicketsTabIcon, PersonTabIcon } from './tabIcons';
 import type { DashboardTabName, DashboardTabParamList, RootScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChevronIcon, CloseIcon, HelpIcon, HelpOutlineIcon } from '@/components/icons/lineIcons';
 import { isRTL } from '@/i18n/direction';
 import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 import { onContactWhatsappSupport } from '@/utils/utils';
-
-import { ChevronIcon, CloseIcon, HelpIcon, HelpOutlineIcon } from './headerIcons';
 
 const logo = require('../assets/images/logo.png');
 const splashLogo = require('../assets/images/splashLogo.png');

@@ -1,10 +1,9 @@
 import Svg, { G, Path } from 'react-native-svg';
 
 import { strokedIconFrame } from './iconFrame';
+import type { IconProps } from './iconProps';
 
 // Row glyphs of the account screen, drawn as strokes on a 24-unit grid.
-
-type IconProps = { color: string; size: number };
 
 function Stroked({
   size,

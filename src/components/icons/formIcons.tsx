@@ -1,12 +1,12 @@
 import Svg, { Path, Polyline, Rect } from 'react-native-svg';
 import { iconColors } from '@/theme/iconColors';
 
+import type { IconProps } from './iconProps';
+
 // Glyphs of the form controls, in the shapes of the common icon sets.
 
-export type FormIconProps = { size: number; color: string };
-
 /** "chevron-down". */
-export function ChevronDownIcon({ size, color }: FormIconProps) {
+export function ChevronDownIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="icon-chevron-down">
       <Polyline
@@ -21,7 +21,7 @@ export function ChevronDownIcon({ size, color }: FormIconProps) {
 }
 
 /** "calendar-today". */
-export function CalendarIcon({ size, color }: FormIconProps) {
+export function CalendarIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-calendar">
       <Path
@@ -33,7 +33,7 @@ export function CalendarIcon({ size, color }: FormIconProps) {
 }
 
 /** A tick ("check"). */
-export function TickIcon({ size, color }: FormIconProps) {
+export function TickIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="icon-tick">
       <Polyline
@@ -47,17 +47,8 @@ export function TickIcon({ size, color }: FormIconProps) {
   );
 }
 
-/** A close cross ("close"). */
-export function CrossIcon({ size, color }: FormIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="icon-cross">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A check box: marked ("checkbox-marked") or an empty outline ("checkbox-blank-outline"). */
-export function CheckBoxIcon({ size, color, checked }: FormIconProps & { checked: boolean }) {
+export function CheckBoxIcon({ size, color, checked }: IconProps & { checked: boolean }) {
   return (
     <Svg
       width={size}

@@ -1,10 +1,9 @@
 import Svg, { Path, Polyline } from 'react-native-svg';
 
 import { strokedIconFrame } from './iconFrame';
+import type { IconProps } from './iconProps';
 
 // Stroked glyphs of the ticket lists: chevrons, the outward arrow of a link, a check mark.
-
-type GlyphProps = { color: string; size: number };
 
 const CHEVRON_POINTS = {
   up: '6 15 12 9 18 15',
@@ -19,7 +18,7 @@ export function ChevronGlyph({
   color,
   size,
   direction,
-}: GlyphProps & { direction: GlyphDirection }) {
+}: IconProps & { direction: GlyphDirection }) {
   return (
     <Svg {...strokedIconFrame(size, color)} testID={`chevron-${direction}`}>
       <Polyline points={CHEVRON_POINTS[direction]} />
@@ -28,7 +27,7 @@ export function ChevronGlyph({
 }
 
 /** An arrow pointing up and away: up-right, or up-left when `mirrored`. */
-export function OutwardArrowGlyph({ color, size, mirrored }: GlyphProps & { mirrored?: boolean }) {
+export function OutwardArrowGlyph({ color, size, mirrored }: IconProps & { mirrored?: boolean }) {
   return (
     <Svg
       {...strokedIconFrame(size, color)}
@@ -39,7 +38,7 @@ export function OutwardArrowGlyph({ color, size, mirrored }: GlyphProps & { mirr
   );
 }
 
-export function CheckGlyph({ color, size }: GlyphProps) {
+export function CheckGlyph({ color, size }: IconProps) {
   return (
     <Svg {...strokedIconFrame(size, color, 2.5)}>
       <Polyline points="5 12.5 10 17.5 19 7.5" />
@@ -48,7 +47,7 @@ export function CheckGlyph({ color, size }: GlyphProps) {
 }
 
 /** An upload arrow over a tray. */
-export function UploadGlyph({ color, size }: GlyphProps) {
+export function UploadGlyph({ color, size }: IconProps) {
   return (
     <Svg {...strokedIconFrame(size, color)}>
       <Path d="M12 15V3M7 8l5-5 5 5M4 15v4a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-4" />
@@ -57,7 +56,7 @@ export function UploadGlyph({ color, size }: GlyphProps) {
 }
 
 /** A paper plane, pointing up-right. */
-export function PaperPlaneGlyph({ color, size }: GlyphProps) {
+export function PaperPlaneGlyph({ color, size }: IconProps) {
   return (
     <Svg {...strokedIconFrame(size, color)}>
       <Path d="M22 2L11 13M22 2l-7 20-4-9-9-4 20-7z" />

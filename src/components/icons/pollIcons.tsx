@@ -9,30 +9,16 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import type { SvgIconProps } from './svgIcons';
+import type { PictureProps } from './iconProps';
 import { iconColors } from '@/theme/iconColors';
 
 // The pictures of the poll cards and the share card, drawn so they stay sharp
 // in a captured share image.
 
-/** The cross between the two teams of an open poll. */
-export function XIcon({ width = 20, height = 20 }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
-      <Path
-        d="M4 4L16 16M16 4L4 16"
-        stroke={iconColors.muted}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
 /** The share mark of the share button. */
-export function ShareIcon({ width = 20, height = 20 }: SvgIconProps) {
+export function ShareIcon({ size = 20 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path
         d="M10 12.5V2.5M6 6.5L10 2.5L14 6.5M4 10V16.5H16V10"
         stroke={iconColors.white}
@@ -45,9 +31,9 @@ export function ShareIcon({ width = 20, height = 20 }: SvgIconProps) {
 }
 
 /** The padlock in a soft disc of a poll whose voting has not opened. */
-export function CircleLock({ width = 80, height = 80 }: SvgIconProps) {
+export function CircleLock({ size = 80 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 80" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 80 80" fill="none">
       <Circle cx={40} cy={40} r={39} fill={iconColors.lockRing} />
       <Path d="M29 36V29A11 11 0 0 1 51 29V36" stroke={iconColors.white} strokeWidth={4} />
       <Rect x={24} y={35} width={32} height={25} rx={5} fill={iconColors.white} />
@@ -58,9 +44,9 @@ export function CircleLock({ width = 80, height = 80 }: SvgIconProps) {
 }
 
 /** The blurred ground of a locked poll card. */
-export function PollBlurBackground({ width = 345, height = 200 }: SvgIconProps) {
+export function PollBlurBackground({ size = 345 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 345 200" preserveAspectRatio="none">
+    <Svg width={size} height={(size * 200) / 345} viewBox="0 0 345 200" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="pollBlur" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={iconColors.glowTop} />
@@ -75,16 +61,11 @@ export function PollBlurBackground({ width = 345, height = 200 }: SvgIconProps) 
   );
 }
 
-function StoreBadge({
-  width,
-  height,
-  lead,
-  name,
-}: Required<SvgIconProps> & { lead: string; name: string }) {
+function StoreBadge({ size, lead, name }: Required<PictureProps> & { lead: string; name: string }) {
   // The badge's words are English: they run left to right in either layout.
   return (
     <View style={{ direction: 'ltr' }}>
-      <Svg width={width} height={height} viewBox="0 0 100 40">
+      <Svg width={size} height={(size * 40) / 100} viewBox="0 0 100 40">
         <Rect
           x={0.5}
           y={0.5}
@@ -105,10 +86,10 @@ function StoreBadge({
   );
 }
 
-export function GooglePlayIcon({ width = 100, height = 40 }: SvgIconProps) {
-  return <StoreBadge width={width} height={height} lead="GET IT ON" name="Google Play" />;
+export function GooglePlayIcon({ size = 100 }: PictureProps) {
+  return <StoreBadge size={size} lead="GET IT ON" name="Google Play" />;
 }
 
-export function AppStoreIcon({ width = 100, height = 40 }: SvgIconProps) {
-  return <StoreBadge width={width} height={height} lead="Download on the" name="App Store" />;
+export function AppStoreIcon({ size = 100 }: PictureProps) {
+  return <StoreBadge size={size} lead="Download on the" name="App Store" />;
 }

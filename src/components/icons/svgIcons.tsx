@@ -3,14 +3,11 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { scale } from '@/theme';
 import { iconColors } from '@/theme/iconColors';
 
-export type SvgIconProps = {
-  width?: number;
-  height?: number;
-};
+import type { PictureProps } from './iconProps';
 
-export function TicketSvgIcon({ width = 15, height = 15 }: SvgIconProps) {
+export function TicketSvgIcon({ size = 15 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 15" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 15 15" fill="none">
       <G transform="rotate(45 7.5 7.5)">
         <Path
           fillRule="evenodd"
@@ -23,9 +20,9 @@ export function TicketSvgIcon({ width = 15, height = 15 }: SvgIconProps) {
   );
 }
 
-export function ToastSuccess({ width = 24, height = 24 }: SvgIconProps) {
+export function ToastSuccess({ size = 24 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10} fill={iconColors.success} opacity={0.3} />
       <Path
         d="M8 12.4L10.7 15.1L16 9.4"
@@ -38,9 +35,9 @@ export function ToastSuccess({ width = 24, height = 24 }: SvgIconProps) {
   );
 }
 
-export function ParkingSvgIcon({ width = 14, height = 8 }: SvgIconProps) {
+export function ParkingSvgIcon({ size = 14 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 8" fill="none">
+    <Svg width={size} height={(size * 8) / 14} viewBox="0 0 14 8" fill="none">
       <Path
         fillRule="evenodd"
         clipRule="evenodd"
@@ -53,34 +50,9 @@ export function ParkingSvgIcon({ width = 14, height = 8 }: SvgIconProps) {
   );
 }
 
-export function CloseSvgIcon({ width = 32, height = 32 }: SvgIconProps) {
+export function SheildSvgIcon({ size = 20 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 25 25" fill="none">
-      <Rect
-        x={11}
-        y={3.75}
-        width={2}
-        height={16.5}
-        rx={1}
-        fill="white"
-        transform="rotate(45 12 12)"
-      />
-      <Rect
-        x={11}
-        y={3.75}
-        width={2}
-        height={16.5}
-        rx={1}
-        fill="white"
-        transform="rotate(-45 12 12)"
-      />
-    </Svg>
-  );
-}
-
-export function SheildSvgIcon({ width = 20, height = 20 }: SvgIconProps) {
-  return (
-    <Svg width={scale(width)} height={scale(height)} viewBox="0 0 15 15" fill="none">
+    <Svg width={scale(size)} height={scale(size)} viewBox="0 0 15 15" fill="none">
       <Path
         fill={iconColors.success}
         d="M7.5 0.8L13 2.8V7.2C13 10 10.9 12.4 7.5 14.4C4.1 12.4 2 10 2 7.2V2.8Z"
@@ -96,9 +68,9 @@ export function SheildSvgIcon({ width = 20, height = 20 }: SvgIconProps) {
   );
 }
 
-export function PendingSentTicketSvgIcon({ width = 24, height = 25 }: SvgIconProps) {
+export function PendingSentTicketSvgIcon({ size = 24 }: PictureProps) {
   return (
-    <Svg width={width * 0.9} height={height * 0.9} viewBox="0 0 24 25" fill="none">
+    <Svg width={size * 0.9} height={((size * 25) / 24) * 0.9} viewBox="0 0 24 25" fill="none">
       <Circle cx={12} cy={12} r={12} fill={iconColors.warning} />
       <Rect x={7.5} y={6} width={9} height={1.4} rx={0.7} fill={iconColors.ink} />
       <Rect x={7.5} y={16.6} width={9} height={1.4} rx={0.7} fill={iconColors.ink} />
@@ -122,9 +94,9 @@ export function PendingSentTicketSvgIcon({ width = 24, height = 25 }: SvgIconPro
   );
 }
 
-export function ShareSvgIcon({ width = 24, height = 25 }: SvgIconProps) {
+export function ShareSvgIcon({ size = 24 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 21" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 20 21" fill="none">
       <Path
         fill={iconColors.shareGlyph}
         stroke={iconColors.shareGlyph}
@@ -136,9 +108,9 @@ export function ShareSvgIcon({ width = 24, height = 25 }: SvgIconProps) {
   );
 }
 
-export function WarningSvgIcon({ width = 24, height = 25 }: SvgIconProps) {
+export function WarningSvgIcon({ size = 24 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         fillRule="evenodd"
         clipRule="evenodd"
@@ -149,9 +121,9 @@ export function WarningSvgIcon({ width = 24, height = 25 }: SvgIconProps) {
   );
 }
 
-export function ElectricSvgIcon({ width = 24, height = 25 }: SvgIconProps) {
+export function ElectricSvgIcon({ size = 24 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 21 21" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 21 21" fill="none">
       <Path
         fill={iconColors.accentDeep}
         stroke={iconColors.accentDeep}
@@ -163,9 +135,9 @@ export function ElectricSvgIcon({ width = 24, height = 25 }: SvgIconProps) {
   );
 }
 
-export function TicketUsedSvgIcon({ width = 27, height = 28 }: SvgIconProps) {
+export function TicketUsedSvgIcon({ size = 27 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 27 28" fill="none">
+    <Svg width={size} height={(size * 28) / 27} viewBox="0 0 27 28" fill="none">
       <Path fill={iconColors.ink} d="M2 4A2 2 0 0 1 4 2H7V11H2Z" />
       <Rect x={8} y={2} width={4} height={9} fill={iconColors.ink} opacity={0.3} />
       <Rect x={13} y={2} width={6} height={9} fill={iconColors.ink} />
@@ -179,9 +151,9 @@ export function TicketUsedSvgIcon({ width = 27, height = 28 }: SvgIconProps) {
   );
 }
 
-export function YellowWarningSvgIcon({ width = 74, height = 74 }: SvgIconProps) {
+export function YellowWarningSvgIcon({ size = 74 }: PictureProps) {
   return (
-    <Svg width={scale(width)} height={scale(height)} viewBox="0 0 74 75" fill="none">
+    <Svg width={scale(size)} height={scale(size)} viewBox="0 0 74 75" fill="none">
       <Path
         d="M37 10L67 62H7Z"
         fill={iconColors.warning}

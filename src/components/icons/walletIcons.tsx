@@ -1,14 +1,13 @@
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
 
 import { iconFrame, strokedIconFrame } from './iconFrame';
+import type { IconProps } from './iconProps';
 import { iconColors } from '@/theme/iconColors';
 
 // Glyphs of the wallet screens, drawn in the shapes of the common icon sets.
 
-type GlyphProps = { size: number; color: string };
-
 /** The sparkle of the incoming-tickets title ("auto-awesome"). */
-export function SparkleIcon({ size, color }: GlyphProps) {
+export function SparkleIcon({ size, color }: IconProps) {
   return (
     <Svg {...iconFrame(size)}>
       <Path
@@ -24,7 +23,7 @@ export function KeyboardArrowIcon({
   size,
   color,
   direction,
-}: GlyphProps & { direction: 'up' | 'down' }) {
+}: IconProps & { direction: 'up' | 'down' }) {
   return (
     <Svg {...iconFrame(size)} testID={`arrow-${direction}`}>
       <Path
@@ -40,7 +39,7 @@ export function KeyboardArrowIcon({
 }
 
 /** An arrow pointing up and away, to the upper right. */
-export function ArrowUpRightIcon({ size, color }: GlyphProps) {
+export function ArrowUpRightIcon({ size, color }: IconProps) {
   return (
     <Svg {...strokedIconFrame(size, color)}>
       <Path d="M7 17L17 7" />

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CrossIcon } from '@/components/icons';
+import { CloseIcon } from '@/components/icons';
 import { useCountries, type CountriesModule } from '@/hooks/useCountries';
 import { directionText, isRTL, TEXT_START } from '@/i18n/direction';
 import { FONT_FAMILY, formColors, scale, useAppTheme, verticalScale } from '@/theme';
@@ -134,7 +134,7 @@ function CountryListModal({
             style={styles.close}
             testID="country-picker-close"
           >
-            <CrossIcon size={CLOSE_SIZE} color={formColors.ink} />
+            <CloseIcon size={CLOSE_SIZE} color={formColors.ink} />
           </TouchableOpacity>
           <TextInput
             value={filter}

@@ -15,7 +15,7 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
-import { ChevronDownIcon, CrossIcon, TickIcon } from '@/components/icons';
+import { ChevronDownIcon, CloseIcon, TickIcon } from '@/components/icons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { FONT_FAMILY, formColors, scale, verticalScale } from '@/theme';
 
@@ -99,7 +99,7 @@ export function DropDownInput<T extends ValueType>({
         TickIconComponent={() => <TickIcon size={ICON} color={formColors.muted} />}
         ArrowDownIconComponent={() => <ChevronDownIcon size={scale(26)} color={formColors.muted} />}
         ArrowUpIconComponent={() => <ChevronDownIcon size={scale(26)} color={formColors.muted} />}
-        CloseIconComponent={() => <CrossIcon size={ICON} color={formColors.muted} />}
+        CloseIconComponent={() => <CloseIcon size={ICON} color={formColors.muted} />}
         style={[styles.closed, inputContainer]}
         labelProps={{ numberOfLines: 1 }}
         placeholderStyle={styles.placeholder}

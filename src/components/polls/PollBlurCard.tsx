@@ -33,11 +33,11 @@ export const PollBlurCard = memo(function PollBlurCard({ startDate, item }: Poll
   return (
     <View style={styles.card}>
       <View style={StyleSheet.absoluteFill}>
-        <PollBlurBackground width={scale(345)} height={scale(200)} />
+        <PollBlurBackground size={scale(345)} />
       </View>
       {/* A view of its own, so the web build stacks it over the ground. */}
       <View>
-        <CircleLock width={scale(80)} height={scale(80)} />
+        <CircleLock size={scale(80)} />
       </View>
       <Text style={[styles.title, { color: colors.text }]}>{t('common.votingOpen')}</Text>
       <View style={styles.row}>

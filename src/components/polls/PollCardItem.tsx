@@ -11,9 +11,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PollRecord, TeamRecord } from '@/api';
-import { ShareIcon, XIcon } from '@/components/icons';
+import { CloseIcon, ShareIcon } from '@/components/icons';
 import { shareViewAsImage } from '@/services/shareImage';
 import { contentColors, FONT_FAMILY, scale, useAppTheme } from '@/theme';
+import { iconColors } from '@/theme/iconColors';
 
 import { ProgressBar } from './ProgressBar';
 import { SharePoll } from './SharePoll';
@@ -138,7 +139,7 @@ export function PollCardItem({ item, onSubmit }: PollCardItemProps) {
               style={styles.share}
               onPress={shareView}
             >
-              <ShareIcon width={scale(20)} height={scale(20)} />
+              <ShareIcon size={scale(20)} />
               <Text style={[styles.shareText, { color: colors.text }]}>
                 {t('common.shareYourPrediction')}
               </Text>
@@ -151,7 +152,7 @@ export function PollCardItem({ item, onSubmit }: PollCardItemProps) {
           <View style={styles.teams}>
             <TeamButton team={home} onPress={() => onVote('home', home)} />
             <View style={styles.column}>
-              <XIcon width={scale(20)} height={scale(20)} />
+              <CloseIcon size={scale(20)} color={iconColors.muted} />
             </View>
             <TeamButton team={away} lines={2} onPress={() => onVote('away', away)} />
           </View>

@@ -65,8 +65,8 @@ export const SharePoll = memo(function SharePoll({ item, vote, selectedTeam }: S
       <View style={styles.divider} />
       <Text style={[styles.download, { color: colors.text }]}>{t('common.downloadApp')}</Text>
       <View style={styles.badges}>
-        <GooglePlayIcon width={scale(100)} height={scale(40)} />
-        <AppStoreIcon width={scale(100)} height={scale(40)} />
+        <GooglePlayIcon size={scale(100)} />
+        <AppStoreIcon size={scale(100)} />
       </View>
     </View>
   );

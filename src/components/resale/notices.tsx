@@ -33,12 +33,12 @@ function showWhiteNotice(message: string, icon?: ReactNode) {
 }
 
 export const showWithdrawSubmitted = (message: string) =>
-  showWhiteNotice(message, <ToastSuccess width={24} height={24} />);
+  showWhiteNotice(message, <ToastSuccess size={24} />);
 
 export const showListRemoved = (message: string) => showWhiteNotice(message);
 
 export const showClaimWarning = (message: string) =>
-  showWhiteNotice(message, <YellowWarningSvgIcon width={scale(20)} height={scale(20)} />);
+  showWhiteNotice(message, <YellowWarningSvgIcon size={scale(20)} />);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: resaleColors.noticeGround },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
-import { CloseSvgIcon, SheildSvgIcon } from '@/components/icons';
+import { CloseIcon, SheildSvgIcon } from '@/components/icons';
 import {
   contentColors,
   defaultAppTheme,
@@ -15,6 +15,7 @@ import {
   useAppTheme,
   verticalScale,
 } from '@/theme';
+import { iconColors } from '@/theme/iconColors';
 
 const illustration = require('@/assets/images/resaleIllustration.png');
 
@@ -64,7 +65,7 @@ export function ResaleDisclaimerSheet({
               style={styles.close}
               onPress={() => sheetRef.current?.dismiss()}
             >
-              <CloseSvgIcon width={scale(20)} height={scale(20)} />
+              <CloseIcon size={scale(20)} color={iconColors.white} />
             </Pressable>
           </View>
           <View style={styles.content}>

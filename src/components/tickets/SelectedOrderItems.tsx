@@ -58,7 +58,7 @@ export function SelectedOrderItems({
         renderItem={({ item }: { item: TicketRecord | VappRecord }) => (
           <View style={styles.line}>
             <View style={styles.start}>
-              <TicketSvgIcon width={15} height={15} />
+              <TicketSvgIcon size={15} />
               <Text style={[styles.code, { color: colors.textLight }]}>
                 {isTicket
                   ? getTicketShortCode((item as TicketRecord).ticket_category)

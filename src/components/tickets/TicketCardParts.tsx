@@ -45,7 +45,7 @@ export function QrAreaView({ area, ticket }: { area: QrArea; ticket: TicketRecor
     const usedAt = parseLocalDateTime(ticket.checked_in_at?.date);
     return (
       <View style={styles.used} testID="ticket-used">
-        <TicketUsedSvgIcon width={scale(54)} height={scale(56)} />
+        <TicketUsedSvgIcon size={scale(54)} />
         {usedAt ? (
           <Text style={[textStyles.subTitle2, styles.usedText]}>
             {t('ticket.ticketUsedAt', { date: formatEn(usedAt, 'dd MMMM HH:mm') })}

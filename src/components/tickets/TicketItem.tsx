@@ -234,7 +234,7 @@ function TicketItemView({
               style={[styles.action, rtl && styles.mirrored]}
               onPress={onSendIcon}
             >
-              <ShareSvgIcon width={20} height={20} />
+              <ShareSvgIcon size={20} />
             </Pressable>
           ) : null}
         </View>

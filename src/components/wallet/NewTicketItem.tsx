@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OrderRecord, TransferParty } from '@/api';
+import { ChevronIcon } from '@/components/icons/lineIcons';
 import { PENDING_STATUS } from '@/constants';
 import { isRTL, TEXT_START } from '@/i18n/direction';
-import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootStackNavigation } from '@/navigation/types';
 import {
   contentColors,

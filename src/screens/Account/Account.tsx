@@ -12,10 +12,10 @@ import {
 
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { FlagIcon, SignOutIcon, SwapIcon } from '@/components/icons';
+import { ChevronIcon } from '@/components/icons/lineIcons';
 import { UserAvatar } from '@/components/UserAvatar';
 import { config } from '@/config';
 import { isRTL } from '@/i18n/direction';
-import { ChevronIcon } from '@/navigation/headerIcons';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
 import { LANGUAGE_OPTIONS } from './accountRules';

@@ -13,13 +13,13 @@ import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { CODE_LENGTH, CodeInput } from '@/components/CodeInput';
+import { ChevronIcon } from '@/components/icons/lineIcons';
 import { Input } from '@/components/Input';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { CarouselDot } from '@/components/CarouselDot';
 import { config } from '@/config';
 import { formatCountdown } from '@/hooks/useResendCountdown';
 import { isRTL } from '@/i18n/direction';
-import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootScreenProps } from '@/navigation/types';
 import {
   FONT_FAMILY,

@@ -84,7 +84,7 @@ export function ResaleTicketList({ route, navigation }: RootScreenProps<'ResaleT
             labelStyle={styles.shareLabel}
             iconAccessory={
               <View style={styles.icon}>
-                <ShareSvgIcon width={scale(18)} height={scale(18)} />
+                <ShareSvgIcon size={scale(18)} />
               </View>
             }
             iconPosition={iconPosition}

@@ -7,8 +7,8 @@ import Animated, { SlideInLeft } from 'react-native-reanimated';
 
 import { fromUnixSeconds, isFlagSet, type OrderRecord, type TeamRecord } from '@/api';
 import { PendingSentTicketSvgIcon, TicketSvgIcon } from '@/components/icons';
+import { ChevronIcon } from '@/components/icons/lineIcons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
-import { ChevronIcon } from '@/navigation/headerIcons';
 import { useStores } from '@/stores';
 import {
   defaultAppTheme,
@@ -117,7 +117,7 @@ export const HomeTicketItem = observer(function HomeTicketItem({
           </View>
           {!!tickets?.length && (
             <View style={styles.count}>
-              <TicketSvgIcon width={scale(14)} height={scale(14)} />
+              <TicketSvgIcon size={scale(14)} />
               <Text style={styles.countText}>{tickets.length}</Text>
             </View>
           )}

@@ -14,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { OrderRecord } from '@/api';
+import { ChevronIcon } from '@/components/icons/lineIcons';
 import { EmptyWalletPicture, PriceTagPicture } from '@/components/icons/walletIcons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';
@@ -21,7 +22,6 @@ import { BuyButton } from '@/components/wallet/BuyButton';
 import { NewPendingTickets } from '@/components/wallet/NewPendingTickets';
 import { TicketCarousel } from '@/components/wallet/TicketCarousel';
 import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
-import { ChevronIcon } from '@/navigation/headerIcons';
 import {
   contentColors,
   defaultAppTheme,

@@ -148,7 +148,7 @@ function ParkingTicketView({
                 hitSlop={SHARE_HIT_SLOP}
                 onPress={onShare}
               >
-                <ShareSvgIcon width={scale(20)} height={scale(20)} />
+                <ShareSvgIcon size={scale(20)} />
               </Pressable>
             ) : null}
           </ImageBackground>

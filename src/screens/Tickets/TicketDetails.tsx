@@ -15,7 +15,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { TicketRecord } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
-import { CloseSvgIcon } from '@/components/icons';
+import { CloseIcon } from '@/components/icons';
 import { ResaleDisclaimerSheet } from '@/components/tickets/ResaleDisclaimerSheet';
 import { Ticket } from '@/components/tickets/Ticket';
 import { TicketSelectionSheet } from '@/components/tickets/TicketSelectionSheet';
@@ -28,6 +28,7 @@ import {
   ticketColors,
   verticalScale,
 } from '@/theme';
+import { iconColors } from '@/theme/iconColors';
 import { WEB_FRAME_MAX_WIDTH } from '@/theme/scaling';
 
 import { detailRowsOf, headerCountOf, headerTitleOf } from './ticketDetailsRules';
@@ -79,7 +80,7 @@ export const TicketDetails = observer(function TicketDetails(
           onPress={details.close}
           style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }]}
         >
-          <CloseSvgIcon width={scale(21)} height={scale(21)} />
+          <CloseIcon size={scale(21)} color={iconColors.white} />
         </Pressable>
       ),
     });

@@ -55,7 +55,7 @@ export const TicketListing = observer(function TicketListing() {
             labelStyle={styles.sendLabel}
             label={t('common.send')}
             iconPosition="right"
-            iconAccessory={<ElectricSvgIcon width={22} height={22} />}
+            iconAccessory={<ElectricSvgIcon size={22} />}
             onPress={() => appStore.setSelectionModeType(SEND_SELECTION_MODE)}
           />
         </View>

@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from '@/components/Button';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
+import { CloseIcon } from '@/components/icons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { ProgressSteps } from '@/components/ProgressSteps';
 import { config } from '@/config';
@@ -82,7 +83,7 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
             navigation.goBack();
           }}
         >
-          <Feather name="x" size={scale(21)} color={colors.text} />
+          <CloseIcon size={scale(21)} color={colors.text} />
         </Pressable>
       ),
     });

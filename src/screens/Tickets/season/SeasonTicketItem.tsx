@@ -47,7 +47,7 @@ function SeasonTicketItemView({
           imageStyle={styles.cardImage}
         >
           <View style={styles.share}>
-            <ShareSvgIcon width={scale(21)} height={scale(21)} />
+            <ShareSvgIcon size={scale(21)} />
           </View>
           <View style={styles.row}>
             <Logo uri={item.home_team?.logo} />

@@ -1,11 +1,9 @@
-import { iconFrame, strokedIconFrame } from '@/components/icons/iconFrame';
-
+import { iconFrame, strokedIconFrame } from './iconFrame';
+import type { IconProps } from './iconProps';
 import { Path, Polyline, Svg } from './svgElements';
 
 // The few glyphs the navigation frame draws, in the shapes of the common icon sets
 // (a stroked chevron, a question mark, the outlined help circle and a close cross).
-
-type IconProps = { color: string; size: number };
 
 /** A stroked chevron pointing left ("chevron-left") or right ("chevron-right"). */
 export function ChevronIcon({
