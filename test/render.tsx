@@ -99,11 +99,16 @@ export async function renderRoute<Name extends RootRouteName>(
       <AppNavigator />
     </AppFrame>,
   );
+  await screenLoaded();
+  return { ...result, navigation, stores };
+}
+
+/** Waits until the screen in front has loaded its code (after a test navigates, too). */
+export async function screenLoaded(): Promise<void> {
   // A screen's first load transforms its imports, which can be slow on a cold cache.
   await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
     timeout: 15_000,
   });
-  return { ...result, navigation, stores };
 }
 
 /**
