@@ -1,17 +1,15 @@
-import '@/i18n';
-
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api';
 import { config } from '@/config';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { logEvent } from '@/services/analytics';
+import type { RootStackParamList } from '@/navigation/types';
 import { shareMessage } from '@/services/share';
-import { appStore } from '@/stores';
+import { createStores } from '@/stores';
 
-import { SendTicketSuccess } from './SendTicketSuccess';
+import { renderRoute, screenLoaded } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 jest.mock('@/services/share', () => ({ shareMessage: jest.fn(() => Promise.resolve()) }));
 const mockPresent = jest.fn();
@@ -25,33 +23,24 @@ jest.mock('@/components/CustomBottomSheet', () => {
   };
 });
 jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('../../../test/screenMocks').bottomSheetMock(),
   BottomSheetView: ({ children }: { children: ReactNode }) => children,
 }));
 jest.mock('@/components/CheckAnimation', () => ({ CheckAnimation: () => null }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const navigation = { reset: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-
-function renderSuccess(params: object) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SendTicketSuccess
-        navigation={navigation as never}
-        route={{ key: 's', name: 'SendTicketSuccess', params } as never}
-      />
-    </SafeAreaProvider>,
-  );
+// The success screen as a send or a listing opens it, for the order in the store.
+async function renderSuccess(params: RootStackParamList['SendTicketSuccess']) {
+  const stores = createStores();
+  stores.appStore.setSelectedOrder({
+    _id: 'o1',
+    event: { title: 'Falcons vs Atlas', slug: 'falcons-vs-atlas' },
+  } as OrderRecord);
+  const { navigation } = await renderRoute('SendTicketSuccess', params, { stores });
+  return navigation;
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  appStore.setSelectedOrder({
-    _id: 'o1',
-    event: { title: 'Falcons vs Atlas', slug: 'falcons-vs-atlas' },
-  } as OrderRecord);
 });
 
 describe('SendTicketSuccess after a send', () => {
@@ -65,25 +54,29 @@ describe('SendTicketSuccess after a send', () => {
   };
 
   it('names a one-word receiver without a trailing blank and shares the message', async () => {
-    renderSuccess(sent);
+    await renderSuccess(sent);
     expect(screen.getByTestId('success-name').props.children).toBe('Ana');
     expect(screen.queryByTestId('success-category')).toBeNull();
     fireEvent.press(screen.getByTestId('success-inform'));
     await waitFor(() => expect(shareMessage).toHaveBeenCalled());
     expect(jest.mocked(shareMessage).mock.calls[0][0]).toContain('Ana');
-    expect(logEvent).toHaveBeenCalledWith('send_ticket_success_mount', {
-      orderId: 'o1',
-      wallet: { _id: 'w1', status: 'pending' },
-    });
+    expect(reported.events()).toContainEqual([
+      'send_ticket_success_mount',
+      { orderId: 'o1', wallet: { _id: 'w1', status: 'pending' } },
+    ]);
   });
 
-  it('shows the badge alone without a category title; Back to my tickets opens the reminder', () => {
-    renderSuccess({ ...sent, ticketGroupShortCode: 'n', ticketGroupColor: '#123456' });
+  it('shows the badge alone without a category title; Back to my tickets opens the reminder', async () => {
+    const navigation = await renderSuccess({
+      ...sent,
+      ticketGroupShortCode: 'n',
+      ticketGroupColor: '#123456',
+    });
     expect(screen.getByTestId('success-category')).toBeTruthy();
     expect(screen.getByText('n')).toBeTruthy();
     fireEvent.press(screen.getByTestId('success-back'));
     expect(mockPresent).toHaveBeenCalled();
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('SendTicketSuccess');
   });
 });
 
@@ -92,13 +85,17 @@ describe('SendTicketSuccess after a listing', () => {
     [[{}], '1 Ticket was successfully listed for sale'],
     [undefined, '0 Ticket was successfully listed for sale'],
     [[{}, {}], '2 Tickets were successfully listed for sale'],
-  ])('titles %j as %s', (tickets, title) => {
-    renderSuccess({ selectionModeType: RESELL_SELECTION_MODE, tickets, resaleId: 'l1' });
+  ])('titles %j as %s', async (tickets, title) => {
+    await renderSuccess({ selectionModeType: RESELL_SELECTION_MODE, tickets, resaleId: 'l1' });
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('shares the encoded listing link', async () => {
-    renderSuccess({ selectionModeType: RESELL_SELECTION_MODE, tickets: [{}], resaleId: 'l/1' });
+    await renderSuccess({
+      selectionModeType: RESELL_SELECTION_MODE,
+      tickets: [{}],
+      resaleId: 'l/1',
+    });
     fireEvent.press(screen.getByTestId('success-share-link'));
     await waitFor(() => expect(shareMessage).toHaveBeenCalled());
     expect(shareMessage).toHaveBeenCalledWith(
@@ -106,14 +103,17 @@ describe('SendTicketSuccess after a listing', () => {
     );
   });
 
-  it('has no Share Link without a listing id; Back goes straight to My tickets', () => {
-    renderSuccess({ selectionModeType: RESELL_SELECTION_MODE, tickets: [{}] });
+  it('has no Share Link without a listing id; Back goes straight to My tickets', async () => {
+    const navigation = await renderSuccess({
+      selectionModeType: RESELL_SELECTION_MODE,
+      tickets: [{}],
+    });
     expect(screen.queryByTestId('success-share-link')).toBeNull();
     fireEvent.press(screen.getByTestId('success-back'));
-    expect(logEvent).toHaveBeenCalledWith('ticket_success_back_tickets');
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
-    });
+    expect(reported.eventNames()).toContain('ticket_success_back_tickets');
+    const stack = navigation.getRootState()?.routes ?? [];
+    expect(stack.map(({ name }) => name)).toEqual(['DashboardStack']);
+    expect(stack[0].params).toEqual({ screen: 'MyTickets' });
+    await screenLoaded();
   });
 });
