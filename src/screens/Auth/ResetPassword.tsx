@@ -14,7 +14,6 @@ import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { CODE_LENGTH, CodeInput } from '@/components/CodeInput';
 import { ChevronIcon } from '@/components/icons/lineIcons';
-import { Input } from '@/components/Input';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { CarouselDot } from '@/components/CarouselDot';
 import { config } from '@/config';
@@ -33,7 +32,8 @@ import {
 } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
-import { BottomSheetScreen, ShowHideToggle } from './authSheet';
+import { BottomSheetScreen } from './authSheet';
+import { PasswordField } from './PasswordField';
 import { RESET_STEPS, cardHeights, type ResetStep } from './resetPasswordRules';
 import { useResetPassword } from './useResetPassword';
 
@@ -132,40 +132,26 @@ export function ResetPassword({ route }: Props) {
     <View style={styles.page} testID="reset-step-password">
       <Text style={[textStyles.title1, styles.title]}>{t('common.resetPassword')}</Text>
       <Text style={[textStyles.subTitle2, styles.subtitle]}>{t('common.enterNewPassword')}</Text>
-      <Input
+      <PasswordField
         label={t('common.newPassword')}
         value={reset.password}
         onChangeText={reset.setPassword}
-        secureTextEntry={reset.passwordHidden}
-        autoCapitalize="none"
-        autoCorrect={false}
+        hidden={reset.passwordHidden}
+        onToggleHidden={reset.togglePasswordHidden}
+        toggleTestID="reset-show-1"
         autoComplete="new-password"
         error={reset.errors.password}
-        rightAccessory={
-          <ShowHideToggle
-            hidden={reset.passwordHidden}
-            onToggle={reset.togglePasswordHidden}
-            testID="reset-show-1"
-          />
-        }
         testID="reset-password"
       />
-      <Input
+      <PasswordField
         label={t('common.confirmPassword')}
         value={reset.retyped}
         onChangeText={reset.setRetyped}
-        secureTextEntry={reset.retypedHidden}
-        autoCapitalize="none"
-        autoCorrect={false}
+        hidden={reset.retypedHidden}
+        onToggleHidden={reset.toggleRetypedHidden}
+        toggleTestID="reset-show-2"
         autoComplete="new-password"
         error={reset.errors.confirmPassword}
-        rightAccessory={
-          <ShowHideToggle
-            hidden={reset.retypedHidden}
-            onToggle={reset.toggleRetypedHidden}
-            testID="reset-show-2"
-          />
-        }
         testID="reset-confirm-password"
       />
       <Button

@@ -15,7 +15,8 @@ import type { RootStackParamList } from '@/navigation/types';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
-import { BottomSheetScreen, ShowHideToggle } from './authSheet';
+import { BottomSheetScreen } from './authSheet';
+import { PasswordField } from './PasswordField';
 import { useSignin } from './useSignin';
 
 type Props = StackScreenProps<RootStackParamList, 'Signin'>;
@@ -84,24 +85,17 @@ export function Signin({ navigation }: Props) {
 
       {signin.showPassword ? (
         <Animated.View entering={FadeIn} style={styles.panel} testID="signin-password-panel">
-          <Input
+          <PasswordField
             label={t('common.yourPassword')}
             value={signin.password}
             onChangeText={signin.setPassword}
-            secureTextEntry={signin.passwordHidden}
-            autoCapitalize="none"
-            autoCorrect={false}
+            hidden={signin.passwordHidden}
+            onToggleHidden={signin.togglePasswordHidden}
             autoComplete="password"
             returnKeyType="go"
             onSubmitEditing={submitFromKeyboard}
             error={signin.errors.password}
             testID="signin-password"
-            rightAccessory={
-              <ShowHideToggle
-                hidden={signin.passwordHidden}
-                onToggle={signin.togglePasswordHidden}
-              />
-            }
           />
           <TouchableOpacity
             accessibilityRole="link"

@@ -1,16 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-
-import { FONT_FAMILY, formColors, textStyles } from '@/theme';
-import { HIT_SLOP } from '@/utils/utils';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 // The pieces the sign-in and password-reset sheets share.
 
@@ -29,33 +18,7 @@ export function BottomSheetScreen({ children }: { children: ReactNode }) {
   );
 }
 
-/** The "Show" / "Hide" switch at the end of a password field. */
-export function ShowHideToggle({
-  hidden,
-  onToggle,
-  testID,
-}: {
-  hidden: boolean;
-  onToggle: () => void;
-  testID?: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      hitSlop={HIT_SLOP}
-      onPress={onToggle}
-      testID={testID}
-    >
-      <Text style={[textStyles.caption, styles.showHide]}>
-        {hidden ? t('common.show') : t('common.hide')}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   lift: { justifyContent: 'flex-end' },
-  showHide: { color: formColors.ink, fontFamily: FONT_FAMILY.SemiBold },
 });

@@ -2,28 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CheckBoxIcon } from '@/components/icons';
-import { Input } from '@/components/Input';
-import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
+import { PasswordField } from '../PasswordField';
 import type { Messages, SignupForm } from '../signupRules';
 import { stepStyles } from './stepStyles';
-
-const TOGGLE_SLOP = { top: 15, bottom: 15, left: 10, right: 10 };
 
 interface Props {
   form: SignupForm;
   setField<Key extends keyof SignupForm>(key: Key, value: SignupForm[Key]): void;
   messages: Messages;
   openTerms(): void;
-}
-
-function ShowHide({ hidden, onPress }: { hidden: boolean; onPress(): void }) {
-  const { t } = useTranslation();
-  return (
-    <TouchableOpacity accessibilityRole="button" hitSlop={TOGGLE_SLOP} onPress={onPress}>
-      <Text style={styles.toggle}>{hidden ? t('common.show') : t('common.hide')}</Text>
-    </TouchableOpacity>
-  );
 }
 
 /** The password page: the password, its confirmation and the terms box. */
@@ -41,39 +30,29 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
       <Text style={stepStyles.title}>{t('profile.setPassword')}</Text>
       <Text style={stepStyles.text}>{t('profile.setPasswordSublabel')}</Text>
 
-      <Input
+      <PasswordField
         label={t('common.newPassword')}
         labelStyle={stepStyles.label}
         value={form.password}
         onChangeText={(text) => setField('password', text)}
-        secureTextEntry={passwordHidden}
+        hidden={passwordHidden}
+        onToggleHidden={() => setField('passwordHidden', !passwordHidden)}
         autoComplete="new-password"
         error={messages.password}
         containerStyle={stepStyles.field}
         testID="signup-password"
-        rightAccessory={
-          <ShowHide
-            hidden={passwordHidden}
-            onPress={() => setField('passwordHidden', !passwordHidden)}
-          />
-        }
       />
-      <Input
+      <PasswordField
         label={t('common.confirmPassword')}
         labelStyle={stepStyles.label}
         value={form.confirmPassword}
         onChangeText={(text) => setField('confirmPassword', text)}
-        secureTextEntry={confirmationHidden}
+        hidden={confirmationHidden}
+        onToggleHidden={() => setField('confirmationHidden', !confirmationHidden)}
         autoComplete="new-password"
         error={messages.confirmPassword}
         containerStyle={stepStyles.field}
         testID="signup-confirm-password"
-        rightAccessory={
-          <ShowHide
-            hidden={confirmationHidden}
-            onPress={() => setField('confirmationHidden', !confirmationHidden)}
-          />
-        }
       />
 
       <View style={styles.terms}>
@@ -106,7 +85,6 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
 }
 
 const styles = StyleSheet.create({
-  toggle: { ...textStyles.caption, color: formColors.ink, fontFamily: FONT_FAMILY.SemiBold },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(6) },
   termsText: {
     ...textStyles.subTitle2,
