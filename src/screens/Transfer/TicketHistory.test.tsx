@@ -1,18 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
 import { getTicketHistory } from '@/api';
-import { i18nReady } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
-import { showFlashMessage } from '@/services/flashMessage';
-import { userStore } from '@/stores';
+import { createStores } from '@/stores';
 
-import { TicketHistory } from './TicketHistory';
+import { renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({ getTicketHistory: jest.fn() }));
 
-const props = {} as RootScreenProps<'TicketHistory'>;
 const ME = 'u-me';
 const row = (id: string, senderId = ME) => ({
   _id: id,
@@ -37,17 +34,22 @@ function deferredAnswers() {
 const refresh = () =>
   act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
 
-beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
-  runInAction(() => {
-    userStore.user = { _id: ME };
-  });
 });
+
+// The history as Account opens it, for a signed-in user.
+function renderHistory() {
+  const stores = createStores();
+  runInAction(() => {
+    stores.userStore.user = { _id: ME };
+  });
+  return renderRoute('TicketHistory', undefined, { stores });
+}
 
 it('shows the spinner during the first load and the empty picture after an answer without history', async () => {
   const settles = deferredAnswers();
-  render(<TicketHistory {...props} />);
+  await renderHistory();
   expect(screen.getByRole('progressbar')).toBeTruthy();
   expect(screen.queryByText('No ticket history found')).toBeNull();
   await act(async () => settles[0]({ data: { status: 'success' } }));
@@ -59,7 +61,7 @@ it('draws a sent row with the receiver and the time', async () => {
   jest.mocked(getTicketHistory).mockResolvedValue({
     data: { status: 'success', history: [row('h1'), row('h2', 'u-sam')] },
   } as never);
-  render(<TicketHistory {...props} />);
+  await renderHistory();
   await waitFor(() => expect(screen.getByText('Match h1')).toBeTruthy());
   expect(screen.getByTestId('history-row-h1')).toHaveTextContent(
     /Rita Receiver.*\+44 777.*04 Mar, 07:05/,
@@ -69,7 +71,7 @@ it('draws a sent row with the receiver and the time', async () => {
 
 it('keeps the list of the load started last, whichever answer comes last', async () => {
   const settles = deferredAnswers();
-  render(<TicketHistory {...props} />);
+  await renderHistory();
   refresh();
   await act(async () => settles[1]({ data: { status: 'success', history: [row('new')] } }));
   await act(async () => settles[0]({ data: { status: 'success', history: [row('old')] } }));
@@ -79,19 +81,19 @@ it('keeps the list of the load started last, whichever answer comes last', async
 
 it('a failed refresh keeps the rows, flashes the message and stops the indicator', async () => {
   const settles = deferredAnswers();
-  render(<TicketHistory {...props} />);
+  await renderHistory();
   await act(async () => settles[0]({ data: { status: 'success', history: [row('h1')] } }));
   refresh();
   expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
   await act(async () => settles[1]({ data: { status: 'error', message: 'Try later' } }));
   expect(screen.getByText('Match h1')).toBeTruthy();
-  expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Try later', type: 'danger' });
+  expect(reported.flashes()).toEqual([{ message: 'Try later', type: 'danger' }]);
   expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
 });
 
 it('a thrown first load shows the error text and the empty state', async () => {
   jest.mocked(getTicketHistory).mockRejectedValue(new Error('Network Error'));
-  render(<TicketHistory {...props} />);
+  await renderHistory();
   await waitFor(() => expect(screen.getByText('No ticket history found')).toBeTruthy());
-  expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Network Error', type: 'danger' });
+  expect(reported.flashes()).toEqual([{ message: 'Network Error', type: 'danger' }]);
 });
