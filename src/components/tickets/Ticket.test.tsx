@@ -3,7 +3,6 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api';
-import { appStore } from '@/stores';
 import { resetClock, setClock } from '@/utils/clock';
 
 import { Ticket } from './Ticket';
@@ -40,21 +39,30 @@ const ticket = (fields: Partial<TicketRecord> = {}): TicketRecord => ({
   ...fields,
 });
 
-function renderCard(t: TicketRecord, o: OrderRecord = order()) {
-  appStore.setSelectedOrder(o);
+// The orders' answer arrived at 1 000 000 ms on the device clock.
+const RECEIVED_AT = 1_000_000;
+
+function renderCard(t: TicketRecord, o: OrderRecord = order(), offline = false) {
   const handlers = {
     onSendTickets: jest.fn(),
     onResaleTicket: jest.fn(),
     onRetrieveTickets: jest.fn(),
   };
-  render(<Ticket width={340} item={t} {...handlers} />);
+  render(
+    <Ticket
+      width={340}
+      item={t}
+      order={o}
+      offline={offline}
+      ordersReceivedAt={RECEIVED_AT}
+      {...handlers}
+    />,
+  );
   return handlers;
 }
 
 beforeEach(() => {
-  appStore.setDidApiFailed(false);
-  void appStore.saveOrdersList([], 1_000_000);
-  setClock(1_000_000);
+  setClock(RECEIVED_AT);
 });
 afterAll(resetClock);
 
@@ -80,22 +88,30 @@ describe('Ticket', () => {
   });
 
   it('opens the gate by the time passed since the answer arrived', () => {
-    setClock(1_000_000 + 2 * HOUR * 1000);
+    setClock(RECEIVED_AT + 2 * HOUR * 1000);
     renderCard(ticket(), order({ current_time: CHECK_IN - 13 * HOUR }));
     expect(screen.getByTestId('qr-code')).toBeTruthy();
   });
 
   it('offline it goes by the device clock', () => {
-    appStore.setDidApiFailed(true);
     setClock((CHECK_IN - 11 * HOUR) * 1000);
-    renderCard(ticket(), order({ current_time: undefined }));
+    renderCard(ticket(), order({ current_time: undefined }), true);
     expect(screen.getByTestId('qr-code')).toBeTruthy();
   });
 
   it('keeps its decision while it stays drawn', () => {
-    renderCard(ticket(), order({ current_time: CHECK_IN - 13 * HOUR }));
-    setClock(1_000_000 + 5 * HOUR * 1000);
-    screen.rerender(<Ticket width={340} item={ticket({ total_price: 101 })} />);
+    const drawnFor = order({ current_time: CHECK_IN - 13 * HOUR });
+    renderCard(ticket(), drawnFor);
+    setClock(RECEIVED_AT + 5 * HOUR * 1000);
+    screen.rerender(
+      <Ticket
+        width={340}
+        item={ticket({ total_price: 101 })}
+        order={drawnFor}
+        offline={false}
+        ordersReceivedAt={RECEIVED_AT}
+      />,
+    );
     expect(screen.queryByTestId('qr-code')).toBeNull();
   });
 

@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { TicketRecord } from '@/api';
+import type { SelectedOrder, TicketRecord } from '@/api';
 import { HIGHLIGHTED_EVENT_IDS } from '@/config';
-import { useTicketAction } from '@/hooks/useTicketAction';
 import { isRTL } from '@/i18n/direction';
-import { useStores } from '@/stores';
 import {
   contentColors,
   FONT_FAMILY,
@@ -17,6 +15,7 @@ import {
   verticalScale,
 } from '@/theme';
 import { now } from '@/utils/clock';
+import { getTicketActions } from '@/utils/ticketActionRules';
 
 import { MaskedTicketThumbnail } from './MaskedTicketThumbnail';
 import { MatchHeader } from './MatchHeader';
@@ -34,6 +33,12 @@ const footPicture = require('@/assets/images/ticketFoot.png');
 export interface TicketProps {
   width?: number;
   item: TicketRecord;
+  /** The order the ticket belongs to. */
+  order: SelectedOrder | null;
+  /** Whether the lists on show are the stored copy after a failed load. */
+  offline: boolean;
+  /** When the device received the orders' answer (its clock), if it did. */
+  ordersReceivedAt: number | null;
   onSendTickets?: () => void;
   onResaleTicket?: () => void;
   onRetrieveTickets?: () => void;
@@ -45,21 +50,22 @@ const noop = () => {};
 export const Ticket = observer(function Ticket({
   width = 300,
   item,
+  order,
+  offline,
+  ordersReceivedAt,
   onSendTickets = noop,
   onResaleTicket = noop,
   onRetrieveTickets = noop,
 }: TicketProps) {
   const { t } = useTranslation();
-  const { appStore } = useStores();
-  const order = appStore.selectedOrder;
   const event = order?.event;
-  const actions = useTicketAction(item);
+  const actions = getTicketActions(item, undefined, order, now());
   // Decided once, when the card is first drawn; a card drawn anew decides again.
   const [gateOpen] = useState(() =>
     isQrGateOpen(item, {
-      offline: appStore.didApiFailed,
+      offline,
       serverTime: order?.current_time,
-      receivedAt: appStore.ordersReceivedAt,
+      receivedAt: ordersReceivedAt,
       deviceNow: now(),
     }),
   );

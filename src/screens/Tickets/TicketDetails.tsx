@@ -97,6 +97,9 @@ export const TicketDetails = observer(function TicketDetails(
       <Ticket
         width={cardWidth}
         item={item}
+        order={order}
+        offline={details.offline}
+        ordersReceivedAt={details.ordersReceivedAt}
         onSendTickets={details.onSendTickets}
         onResaleTicket={details.onResaleTicket}
         onRetrieveTickets={details.onRetrieveTickets}

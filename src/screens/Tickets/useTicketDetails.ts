@@ -49,6 +49,8 @@ export function useTicketDetails() {
   return {
     params,
     order,
+    offline: appStore.didApiFailed,
+    ordersReceivedAt: appStore.ordersReceivedAt,
     shown,
     index,
     setIndex,
