@@ -1,10 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getVapps, readAnswer } from '@/api';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { OutwardArrowGlyph } from '@/components/icons';
 import { Loader } from '@/components/Loader';
@@ -13,30 +10,14 @@ import { SelectedOrderItems } from '@/components/tickets/SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from '@/components/tickets/SelectedOrderItemsBottomBar';
 import { PARKING_PERMIT_ITEM_TYPE } from '@/constants';
 import { isRTL } from '@/i18n/direction';
-import type { PermitListingParams, RootStackNavigation } from '@/navigation/types';
-import { useStores } from '@/stores';
+import type { RootStackNavigation } from '@/navigation/types';
 import { scale, textStyles, ticketColors, useAppTheme, verticalScale } from '@/theme';
-import { getBottomSheetHeight, isItemSelected } from '@/utils/dataUtils';
-import { getSelectedOrderItems, type GroupConfig } from '@/utils/ticketUtils';
+import { isItemSelected } from '@/utils/dataUtils';
 import { openURLInBrowser } from '@/utils/utils';
 
-import {
-  clearAllSelected,
-  toggleSectionExpanded,
-} from '@/components/tickets/categorizedTicketsRules';
-import {
-  applySelectedVapp,
-  buildListing,
-  isWebLink,
-  permitFrom,
-  toggleGroupSelection,
-  withoutSent,
-  type Permit,
-  type PermitOwner,
-  type PermitSection,
-} from './parkingPermitRules';
+import { isWebLink, type PermitOwner, type PermitSection } from './parkingPermitRules';
 import { ParkingTicket } from './ParkingTicket';
-import { useItemsSheet } from '@/components/tickets/useItemsSheet';
+import { useParkingPermitListing } from './useParkingPermitListing';
 
 const emptyWallet = require('@/assets/images/emptyWallet.png');
 
@@ -56,132 +37,23 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
 }: ParkingPermitListingProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { appStore } = useStores();
-  const { selectedOrder, type, orderIds } = route.params;
-  // The embedding screen's route, through which the permit screens hand results back.
-  const ownRoute = useRoute();
-  const handed = (ownRoute.params ?? {}) as PermitListingParams;
+  const {
+    selectedOrder,
+    type,
+    sections,
+    groupConfig,
+    loading,
+    itemsSheet,
+    selection,
+    selectionMode,
+    snapPoints,
+    onSelectPermit,
+    onDetail,
+    onCategoryPress,
+    onSelectAllPress,
+    onSelectionComplete,
+  } = useParkingPermitListing({ navigation, route });
   const rtl = isRTL();
-
-  const [vapps, setVapps] = useState<Permit[]>([]);
-  const [{ sections, groupConfig }, setListing] = useState<{
-    sections: PermitSection[];
-    groupConfig: GroupConfig;
-  }>({ sections: [], groupConfig: {} });
-  const hasOwners = Array.isArray(orderIds) && orderIds.length > 0;
-  const [loading, setLoading] = useState(hasOwners);
-  const itemsSheet = useItemsSheet();
-  const { close: closeItemsSheet } = itemsSheet;
-
-  const showVapps = useCallback((list: Permit[]) => {
-    setVapps(list);
-    setListing(buildListing(list));
-  }, []);
-
-  const fetchVapps = useCallback(async () => {
-    if (!hasOwners) return;
-    const body = { is_season: type === 'seasons', order_ids: orderIds };
-    const outcome = await readAnswer(() => getVapps(body), {
-      label: 'ParkingPermitListing fetchVapps() Failed',
-      extras: { type },
-      answerExtras: (answer) => ({ ...answer, body }),
-    });
-    if (outcome.ok) showVapps((outcome.data?.vapps ?? []) as Permit[]);
-    setLoading(false);
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    void fetchVapps();
-  }, [fetchVapps]);
-
-  // Handed back by the permit details: applied at each mount while it stays.
-  const { selectedVapp, sentVapps } = handed;
-  useEffect(() => {
-    if (!Array.isArray(selectedVapp) || selectedVapp.length === 0) return;
-    appStore.setSelectionMode(true);
-    appStore.setSelectedParkingPermits(
-      applySelectedVapp(selectedVapp as Permit[], appStore.selectedParkingPermits as Permit[]),
-    );
-  }, [selectedVapp, appStore]);
-
-  // Handed back by a send: applied once, then cleared on the embedding route.
-  useEffect(() => {
-    if (!Array.isArray(sentVapps) || sentVapps.length === 0) return;
-    showVapps(withoutSent(vapps, sentVapps));
-    appStore.setSelectionMode(false);
-    appStore.setSelectedParkingPermits([]);
-    // The sent permits leave the preselection too, so a later mount does not choose them again.
-    const keep = Array.isArray(selectedVapp)
-      ? withoutSent(selectedVapp as Permit[], sentVapps)
-      : selectedVapp;
-    navigation.setParams({ sentVapps: [], selectedVapp: keep } as never);
-    // Only a new hand-back counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sentVapps]);
-
-  const selection = appStore.selectedParkingPermits as Permit[];
-  const selectionMode = appStore.selectionMode;
-  const isEmpty = selection.length === 0;
-  useEffect(() => {
-    if (!isEmpty) return;
-    setListing((listing) => ({ ...listing, groupConfig: clearAllSelected(listing.groupConfig) }));
-    closeItemsSheet();
-  }, [isEmpty, closeItemsSheet]);
-
-  const onSelectPermit = useCallback(
-    (permit: Permit) => {
-      appStore.setSelectionMode(true);
-      appStore.setSelectedParkingPermits(
-        getSelectedOrderItems(permit, appStore.selectedParkingPermits as Permit[]),
-      );
-    },
-    [appStore],
-  );
-
-  const onDetail = useCallback(
-    (permit: Permit) => {
-      navigation.navigate('VapDetails', {
-        vap: permit,
-        orderId: (permit.order_id as string | undefined) ?? '',
-        type,
-        from: permitFrom(permit, selectedOrder),
-      });
-    },
-    [navigation, type, selectedOrder],
-  );
-
-  const onCategoryPress = useCallback((code: string) => {
-    setListing((listing) => ({
-      ...listing,
-      groupConfig: toggleSectionExpanded(listing.groupConfig, code),
-    }));
-  }, []);
-
-  const onSelectAllPress = (code: string) => {
-    appStore.setSelectionMode(true);
-    const result = toggleGroupSelection(
-      code,
-      vapps,
-      groupConfig,
-      appStore.selectedParkingPermits as Permit[],
-    );
-    setListing((listing) => ({ ...listing, groupConfig: result.config }));
-    appStore.setSelectedParkingPermits(result.selection);
-  };
-
-  const onSelectionComplete = () => {
-    closeItemsSheet();
-    const chosen = [...appStore.selectedParkingPermits];
-    navigation.navigate('ShareVap', {
-      vap: chosen,
-      orderId: (chosen[0]?.order_id as string | undefined) ?? '',
-      type,
-    });
-  };
-
-  const snapPoints = useMemo(() => getBottomSheetHeight(selection), [selection]);
 
   const renderSection = ({ item: section }: { item: PermitSection }) => (
     <View style={styles.section}>
