@@ -5,11 +5,8 @@ import { Button } from '@/components/Button';
 import { PaperPlaneGlyph } from '@/components/icons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
-import { useMountEvent } from '@/hooks/useMountEvent';
 import { isRTL, TEXT_START } from '@/i18n/direction';
-import { returnTo } from '@/navigation/returnTo';
 import type { RootScreenProps } from '@/navigation/types';
-import { logEvent } from '@/services/analytics';
 import {
   contentColors,
   FONT_FAMILY,
@@ -18,16 +15,10 @@ import {
   ticketColors,
   verticalScale,
 } from '@/theme';
-import { openURLInBrowser } from '@/utils/utils';
 
-import {
-  DEFAULT_VAPP_COLOR,
-  isWebLink,
-  loggedVapp,
-  permitNumber,
-  type Permit,
-} from './parkingPermitRules';
+import { DEFAULT_VAPP_COLOR, permitNumber, type Permit } from './parkingPermitRules';
 import { PermitCodeBox } from './ParkingTicket';
+import { useVapDetails } from './useVapDetails';
 
 const blurQr = require('@/assets/images/blurredQr.png');
 
@@ -41,28 +32,10 @@ export function headerBandColor(permit: Permit): string {
 }
 
 /** One parking permit as shown at the gate. */
-export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>) {
+export function VapDetails(props: RootScreenProps<'VapDetails'>) {
   const { t } = useTranslation();
-  const { vap, orderId = '', type = '', from = '' } = route.params;
-  const permit = vap as Permit;
+  const { permit, from, qr, location, onLocation, onSendPermit } = useVapDetails(props);
   const rtl = isRTL();
-  const qr = typeof permit.qr_code === 'string' && permit.qr_code ? permit.qr_code : '';
-  const location = permit.vapp_location_link;
-
-  useMountEvent('vap_detail_mount', { vap: loggedVapp(permit), orderId });
-
-  const onLocation = () => {
-    logEvent('vap_details_open_location', { vap: loggedVapp(permit) });
-    // Only web addresses from the server leave the app.
-    if (isWebLink(location)) void openURLInBrowser(location);
-  };
-
-  const onSendPermit = () => {
-    logEvent('vap_detail_share_vap', { vap: loggedVapp(permit), orderId, type });
-    returnTo(navigation, type === 'seasons' ? 'SeasonTickets' : 'EventTickets', {
-      selectedVapp: [vap],
-    });
-  };
 
   return (
     <ImageContainer>
