@@ -1,25 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CheckAnimation } from '@/components/CheckAnimation';
-import { CustomBottomSheet, type CustomBottomSheetRef } from '@/components/CustomBottomSheet';
+import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { CloseIcon } from '@/components/icons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { ProgressSteps } from '@/components/ProgressSteps';
-import { config } from '@/config';
-import { RESELL_SELECTION_MODE } from '@/constants';
-import { useMountEvent } from '@/hooks/useMountEvent';
-import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { directionText } from '@/i18n/direction';
-import { resetTo } from '@/navigation/resetTo';
 import type { RootScreenProps } from '@/navigation/types';
-import { logEvent } from '@/services/analytics';
-import { shareMessage } from '@/services/share';
-import { useStores } from '@/stores';
 import {
   FONT_FAMILY,
   scale,
@@ -29,9 +21,8 @@ import {
   verticalScale,
   WINDOW,
 } from '@/theme';
-import { resaleListingLink } from '@/utils/resaleLink';
 
-import { loggableFields, successName } from './reviewRules';
+import { useSendTicketSuccess } from './useSendTicketSuccess';
 
 const resalePicture = require('@/assets/images/cardCup.png');
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
@@ -45,31 +36,24 @@ export const RESALE_STEPS = [
 ];
 
 /** After a send or a listing: what happened, and sharing it. */
-export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTicketSuccess'>) {
+export function SendTicketSuccess(props: RootScreenProps<'SendTicketSuccess'>) {
+  const { navigation } = props;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { appStore } = useStores();
-  const params = route.params;
-  const resell = params?.selectionModeType === RESELL_SELECTION_MODE;
-  // Read as drawn; store changes do not redraw this screen.
-  const order = appStore.selectedOrder;
-  const count = params?.tickets?.length ?? 0;
-  const name = successName(params?.first_name, params?.last_name);
-  const sheetRef = useRef<CustomBottomSheetRef | null>(null);
-  const link = resell
-    ? resaleListingLink({
-        base: config.RESALE_BASE_URL,
-        lang: interfaceLanguage(),
-        slug: order?.event?.slug,
-        listingId: params?.resaleId,
-        eventsPath: true,
-      })
-    : undefined;
-
-  useMountEvent('send_ticket_success_mount', {
-    orderId: order?._id,
-    ...(resell ? {} : { wallet: loggableFields(params?.wallet) }),
-  });
+  const {
+    params,
+    resell,
+    order,
+    count,
+    name,
+    sheetRef,
+    link,
+    onClose,
+    onShareTicket,
+    onTicketListSharePress,
+    onBackToTickets,
+    onViewListing,
+  } = useSendTicketSuccess(props);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,38 +62,13 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
           testID="success-close"
           hitSlop={CLOSE_HIT_SLOP}
           style={styles.close}
-          onPress={() => {
-            appStore.setSelectedOrder(null);
-            navigation.goBack();
-          }}
+          onPress={onClose}
         >
           <CloseIcon size={scale(21)} color={colors.text} />
         </Pressable>
       ),
     });
-  }, [navigation, appStore, colors.text]);
-
-  const onShareTicket = () => {
-    shareMessage(t('common.informReceiver', { receiverName: name })).catch((error: unknown) =>
-      console.warn('Sharing the message failed', error),
-    );
-  };
-
-  const onTicketListSharePress = () => {
-    if (!link) return;
-    shareMessage(link).catch(() => {});
-  };
-
-  const onBackToTickets = (withReminder = true) => {
-    if (withReminder) {
-      sheetRef.current?.present();
-      return;
-    }
-    sheetRef.current?.close();
-    logEvent('ticket_success_back_tickets');
-    appStore.setSelectedOrder(null);
-    resetTo(navigation, { name: 'DashboardStack', params: { screen: 'MyTickets' } });
-  };
+  }, [navigation, onClose, colors.text]);
 
   const text = { color: colors.text };
   const informButton = (testID: string) => (
@@ -152,16 +111,7 @@ export function SendTicketSuccess({ navigation, route }: RootScreenProps<'SendTi
                 onPress={onTicketListSharePress}
               />
             ) : null}
-            <Pressable
-              testID="success-view-listing"
-              onPress={() =>
-                resetTo(
-                  navigation,
-                  { name: 'DashboardStack', params: { screen: 'MyTickets' } },
-                  { name: 'ResaleList' },
-                )
-              }
-            >
+            <Pressable testID="success-view-listing" onPress={onViewListing}>
               <Text style={[textStyles.subTitle1, styles.centre, text]}>
                 {t('ticket.viewResellListing')}
               </Text>
