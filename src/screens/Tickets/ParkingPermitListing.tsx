@@ -217,13 +217,13 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
   );
 
   const link = (label: string, url: string | undefined) =>
-    url ? (
+    // Only web addresses leave the app, so no other link is offered.
+    isWebLink(url) ? (
       <Pressable
         key={label}
         accessibilityRole="link"
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-        // Only web addresses leave the app from here.
-        onPress={() => (isWebLink(url) ? openURLInBrowser(url) : undefined)}
+        onPress={() => openURLInBrowser(url.trim())}
       >
         <Text style={[textStyles.subTitle2, { color: colors.text }]}>{label}</Text>
         <OutwardArrowGlyph color={colors.text} size={scale(18)} mirrored={rtl} />

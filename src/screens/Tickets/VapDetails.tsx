@@ -58,8 +58,8 @@ export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>)
 
   const onLocation = () => {
     logEvent('vap_details_open_location', { vap: loggedVapp(permit) });
-    // Only web addresses from the server leave the app.
-    if (isWebLink(location)) void openURLInBrowser(location);
+    // Shown only for a web address, the one kind of server link that leaves the app.
+    if (isWebLink(location)) void openURLInBrowser(location.trim());
   };
 
   const onSendPermit = () => {
@@ -82,7 +82,7 @@ export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>)
                 {t('ticket.vappTitle', { title: permit.vapp_title ?? '' })}
               </Text>
             </View>
-            {location ? (
+            {isWebLink(location) ? (
               <Pressable
                 testID="vap-location"
                 accessibilityRole="link"
