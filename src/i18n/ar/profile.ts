@@ -2,6 +2,7 @@ import type { Catalogue } from '../types';
 
 export const profile: Catalogue['profile'] = {
   invalidMobile: 'رقم الجوال غير صالح',
+  phoneInUse: 'رقم الهاتف هذا مرتبط بحساب آخر',
   invalidOTP: 'رمز التحقق غير صحيح',
   verifyEmail: 'تحقق من بريدك الإلكتروني',
   weHaveSendCodeTo: 'أرسلنا رمز التحقق إلى {{phone}}',

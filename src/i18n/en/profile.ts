@@ -1,5 +1,6 @@
 export const profile = {
   invalidMobile: 'Invalid mobile number',
+  phoneInUse: 'This phone number already belongs to another account',
   invalidOTP: 'Invalid OTP',
   verifyEmail: 'Verify your email',
   weHaveSendCodeTo: 'we sent a verification code to {{phone}}',

@@ -318,7 +318,7 @@ describe('Signup, the profile page', () => {
     expect(sentBody()).toMatchObject({ country: 'FR', city: '' });
   });
 
-  it('returns to the profile step with no message for a phone number in use', async () => {
+  it("returns to the profile step with the server's text under the phone for a number in use", async () => {
     jest
       .mocked(onSignupProfileUpdate)
       .mockReturnValueOnce(updatedUser() as never)
@@ -337,6 +337,9 @@ describe('Signup, the profile page', () => {
     await settle();
     await turnPage();
     expect(screen.getByText('Welcome to Vormel Pellar')).toBeTruthy();
+    expect(screen.getByText('Taken')).toBeTruthy();
+    // Editing the number clears it.
+    fireEvent.changeText(screen.getByTestId('signup-phone'), '7001235');
     expect(screen.queryByText('Taken')).toBeNull();
     // Back on the profile page, the fields keep what was typed.
     expect(screen.getByTestId('signup-first-name').props.value).toBe('Nour');

@@ -276,7 +276,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       captcha.setBusy(false);
       return;
     }
-    const errors = profileAnswerErrors(answer, steps);
+    const errors = profileAnswerErrors(answer, steps, t('profile.phoneInUse'));
     if (errors.profile || errors.password) {
       setMessages((current) => ({ ...current, ...errors.profile, ...errors.password }));
     }
