@@ -3,6 +3,7 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { VappRecord } from '@/api/types';
+import type { RootScreenProps } from '@/navigation/types';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { VapDetails } from './VapDetails';
@@ -17,8 +18,8 @@ function open(permit: VappRecord) {
   const props = {
     navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
     route: { key: 'VapDetails', name: 'VapDetails', params: { vap: permit, orderId: 'o1' } },
-  };
-  render(<VapDetails {...(props as never)} />);
+  } as unknown as RootScreenProps<'VapDetails'>;
+  render(<VapDetails {...props} />);
 }
 
 describe('the permit location button', () => {
