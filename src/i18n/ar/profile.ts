@@ -55,4 +55,5 @@ export const profile: Catalogue['profile'] = {
   ageLimitError: 'يجب أن يكون العمر ١٣ عاماً أو أكثر',
   otpSent: 'تم إرسال رمز التحقق بنجاح.',
   invalidCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+  signInIncomplete: 'تعذّر إكمال تسجيل الدخول. يرجى المحاولة مرة أخرى.',
 };

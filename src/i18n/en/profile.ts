@@ -54,4 +54,5 @@ export const profile = {
   ageLimitError: 'Age should be greater than or equal to 13 years',
   otpSent: 'OTP Successfully Sent.',
   invalidCredentials: 'Email or password is incorrect',
+  signInIncomplete: 'Sign-in could not be completed. Please try again.',
 };
