@@ -73,6 +73,7 @@ export const common: Catalogue['common'] = {
   build: 'سنة البناء',
   howTo: 'كيف تصل إلى هناك؟',
   shopUnavailable: 'تعذّر فتح متجر التذاكر. يرجى الرجوع والمحاولة مرة أخرى.',
+  pageUnavailable: 'تعذّر فتح هذه الصفحة.',
   presentingPartners: 'الشريك الرئيسي',
   vormelPartners: 'شركاء فورميل',
   supporters: 'الداعمون',

@@ -72,6 +72,7 @@ export const common = {
   build: 'Build',
   howTo: 'How To Get There ?',
   shopUnavailable: 'The ticket shop could not be opened. Please go back and try again.',
+  pageUnavailable: 'This page could not be opened.',
   presentingPartners: 'Presenting Partner',
   vormelPartners: 'Vormel Partners',
   supporters: 'Supporters',

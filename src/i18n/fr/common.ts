@@ -50,6 +50,7 @@ export const common: Partial<Catalogue['common']> = {
   build: 'Construction',
   howTo: 'Comment s’y rendre ?',
   shopUnavailable: 'La billetterie n’a pas pu être ouverte. Revenez en arrière et réessayez.',
+  pageUnavailable: 'Cette page n’a pas pu être ouverte.',
   presentingPartners: 'Partenaire principal',
   vormelPartners: 'Partenaires de Vormel',
   supporters: 'Soutiens',
