@@ -71,6 +71,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#1d0b33',
     },
     permissions: ['android.permission.READ_CONTACTS'],
+    // Libraries bring these along; the app uses none of them.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The device holds the holder's profile and every ticket's QR code: no copy in backups.
+    allowBackup: false,
   },
   web: {
     favicon: './src/assets/images/icon.png',
