@@ -10,8 +10,9 @@ import { DEMO_ACCOUNTS } from './data';
 import { ORDER_SCREEN_IDS } from './orderScreenDemo';
 import { startDevApi, type DevApi } from './server';
 
-// 10:00 local (TZ=UTC): the slot of ticket 3 ended at 09:00 today, that of ticket 4 yesterday.
-const NOW_MS = Date.UTC(2026, 2, 15, 10, 0, 0);
+// 10:00 on the device's clock, in any zone: the slot of ticket 3 ended at 09:00 today,
+// that of ticket 4 yesterday.
+const NOW_MS = new Date(2026, 2, 15, 10, 0, 0).getTime();
 const API_TOKEN = 'cd'.repeat(32);
 const [DEMO] = DEMO_ACCOUNTS;
 

@@ -1,8 +1,9 @@
+import { format } from 'date-fns';
+
 import {
   isWebAddress,
   formatServerDate,
   parseLocalDateTime,
-  parseServerDate,
   readBookingHistory,
   readNumber,
   readOrders,
@@ -93,23 +94,6 @@ it.each([
   expect(readNumber(value)).toBe(expected);
 });
 
-describe('parseLocalDateTime', () => {
-  it.each([
-    ['2026-03-14 18:30', [2026, 2, 14, 18, 30, 0]],
-    ['2026-03-14 18:30:15', [2026, 2, 14, 18, 30, 15]],
-    ['2026-03-14', [2026, 2, 14, 0, 0, 0]],
-  ])('reads %s as a local date-time', (text, [y, mo, d, h, mi, s]) => {
-    expect(parseLocalDateTime(text)).toEqual(new Date(y, mo, d, h, mi, s));
-  });
-
-  it.each(['2026-02-31 10:00', '2026-03-14 24:00', '14/03/2026', '', null, 1773500000])(
-    'refuses %p',
-    (text) => {
-      expect(parseLocalDateTime(text)).toBeUndefined();
-    },
-  );
-});
-
 it.each([
   ['https://example.test/a', true],
   ['HTTP://example.test', true],
@@ -122,43 +106,61 @@ it.each([
   expect(isWebAddress(value)).toBe(expected);
 });
 
-describe('parseServerDate', () => {
-  it.each([
-    // Zone-less texts are UTC, whatever the device's zone.
-    ['2026-03-14 18:30:15', '2026-03-14T18:30:15.000Z'],
-    ['2026-03-14 18:30', '2026-03-14T18:30:00.000Z'],
-    ['2026-03-14T18:30:15', '2026-03-14T18:30:15.000Z'],
-    ['2026-03-14T18:30:15Z', '2026-03-14T18:30:15.000Z'],
-    ['2026-03-14T18:30:15.123456Z', '2026-03-14T18:30:15.123Z'],
-    ['2026-03-14T20:30:15+02:00', '2026-03-14T18:30:15.000Z'],
-    ['2026-03-14T13:00:00-0530', '2026-03-14T18:30:00.000Z'],
-    ['2026-03-14T21:30:15+03', '2026-03-14T18:30:15.000Z'],
-    ['  2026-03-14 18:30:15 ', '2026-03-14T18:30:15.000Z'],
-  ])('reads %p', (text, iso) => {
-    expect(parseServerDate(text)?.toISOString()).toBe(iso);
+describe('parseLocalDateTime, the one reader of server date-times', () => {
+  it.each<[string, number[]]>([
+    ['2026-03-14 18:30', [2026, 2, 14, 18, 30, 0, 0]],
+    ['2026-03-14 18:30:15', [2026, 2, 14, 18, 30, 15, 0]],
+    ['2026-03-14T18:30:15', [2026, 2, 14, 18, 30, 15, 0]],
+    ['2026-03-14T18:30:15.25', [2026, 2, 14, 18, 30, 15, 250]],
+    ['  2026-03-14 18:30:15 ', [2026, 2, 14, 18, 30, 15, 0]],
+    ['2026-03-14', [2026, 2, 14, 0, 0, 0, 0]],
+    ['2028-02-29 23:59:59', [2028, 1, 29, 23, 59, 59, 0]],
+  ])('reads %p without a zone as local time on the device', (text, [y, mo, d, h, mi, s, ms]) => {
+    expect(parseLocalDateTime(text)).toEqual(new Date(y, mo, d, h, mi, s, ms));
   });
 
   it.each([
-    '2026-02-31 10:00:00',
+    ['2026-03-14T18:30:15Z', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-14T18:30:15.123456Z', '2026-03-14T18:30:15.123Z'],
+    ['2026-03-14 20:30:15+02:00', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-14T13:00:00-0530', '2026-03-14T18:30:00.000Z'],
+    ['2026-03-14T21:30:15+03', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-15T01:00+04:00', '2026-03-14T21:00:00.000Z'],
+  ])('places %p by its zone, whatever the device zone', (text, iso) => {
+    expect(parseLocalDateTime(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    '2026-03-14 10:75',
+    '2026-03-14 24:00',
+    '2026-03-14 10:00:60',
+    '2026-02-31 10:00',
+    '2026-02-29',
     '2026-13-01 10:00:00',
-    '2026-03-14 24:00:00',
-    '2026-03-14',
+    '2026-00-10',
+    '2026-03-00',
+    '2026-03-14T18:30:15+25:00',
+    '2026-03-14Z',
+    '18:00',
     '14/03/2026 10:00',
     'Sat, 14 Mar 2026 18:30:15 GMT',
-    '2026-03-14T18:30:15+25:00',
     '',
     null,
     undefined,
     1773500000,
   ])('gives nothing for %p', (text) => {
-    expect(parseServerDate(text)).toBeUndefined();
+    expect(parseLocalDateTime(text)).toBeUndefined();
   });
 
   it('writes English month names with the pattern, and nothing for an unreadable text', () => {
     expect(formatServerDate('2026-03-04 07:05:00', 'dd MMMM yyyy, HH:mm')).toBe(
       '04 March 2026, 07:05',
     );
-    expect(formatServerDate('2026-03-04T07:05:00Z', 'dd MMM, HH:mm')).toBe('04 Mar, 07:05');
     expect(formatServerDate('soon', 'dd MMM, HH:mm')).toBe('');
+  });
+
+  it('writes a zoned text in the device zone', () => {
+    const text = formatServerDate('2026-03-04T07:05:00Z', 'dd MMM, HH:mm');
+    expect(text).toBe(format(new Date(Date.UTC(2026, 2, 4, 7, 5)), 'dd MMM, HH:mm'));
   });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { parseLocalDateTime } from '@/api/records';
 import type { SelectedOrder, TicketRecord } from '@/api/types';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
 import { TicketUsedSvgIcon } from '@/components/icons';
@@ -18,7 +19,6 @@ import {
   ticketColors,
   verticalScale,
 } from '@/theme';
-import { parseLocalDateTime } from '@/utils/ticketActionRules';
 import { openURLInBrowser } from '@/utils/utils';
 
 import type { CardButton, QrArea } from './ticketCardRules';
