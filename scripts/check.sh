@@ -1,11 +1,11 @@
 #!/usr/bin/env bash
 # Every check, in order: types, lint and format, the native configuration, unit and component
-# tests, browser journeys.
+# tests (the date suites a second time in a zone away from UTC), browser journeys.
 # Stops at the first failing step and ends with one line that sums the tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .checks
-rm -f .checks/jest.json .checks/e2e.txt
+rm -f .checks/jest.json .checks/jest-zone.json .checks/e2e.txt
 
 echo "== typecheck"
 npx tsc --noEmit
@@ -16,15 +16,19 @@ echo "== native configuration"
 bash scripts/checkNative.sh
 echo "== jest"
 TZ=UTC npx jest --ci --json --outputFile=.checks/jest.json
+echo "== jest, the date suites again away from UTC"
+TZ=Asia/Dubai npx jest -c jest.zone.config.js --ci --json --outputFile=.checks/jest-zone.json
 echo "== browser journeys"
 npx tsx e2e/run.ts | tee .checks/e2e.txt
 
 node -e '
 const fs = require("fs");
-const jest = JSON.parse(fs.readFileSync(".checks/jest.json", "utf8"));
+const runs = [".checks/jest.json", ".checks/jest-zone.json"].map((f) => JSON.parse(fs.readFileSync(f, "utf8")));
 const e2e = fs.readFileSync(".checks/e2e.txt", "utf8").match(/journeys: (\d+) passed, (\d+) failed/);
-const passed = jest.numPassedTests + Number(e2e ? e2e[1] : 0);
-const failed = jest.numFailedTests + Number(e2e ? e2e[2] : 0);
+const sum = (key) => runs.reduce((n, run) => n + run[key], 0);
+console.log(`date suites again away from UTC: ${runs[1].numPassedTests} passed, ${runs[1].numFailedTests} failed (in the sum below)`);
+const passed = sum("numPassedTests") + Number(e2e ? e2e[1] : 0);
+const failed = sum("numFailedTests") + Number(e2e ? e2e[2] : 0);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);
 '

@@ -16,8 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const ME = 'a'.repeat(24);
 const FRIEND = 'b'.repeat(24);
-// 14 March 2026, 14:53 UTC (the tests run in UTC).
-const KICK_OFF = 1_773_500_000;
+// 14 March 2026, 14:53 on the device's clock, in whatever zone the tests run.
+const KICK_OFF = new Date(2026, 2, 14, 14, 53, 20).getTime() / 1000;
 
 const pending = (id: string, sender: string, receiver: string): TicketRecord => ({
   _id: id,

@@ -37,7 +37,7 @@ const match = (id: string, order: number, slug = `${id}-slug`) => ({
   title: `Match ${id}`,
   slug,
   home_page_order: order,
-  start_date_time: Date.UTC(2026, 5, 7, 18, 5) / 1000,
+  start_date_time: new Date(2026, 5, 7, 18, 5).getTime() / 1000,
   home_team: { name: `Home ${id}` },
   away_team: { name: `Away ${id}` },
   venue: { name: 'Crescent Stadium' },

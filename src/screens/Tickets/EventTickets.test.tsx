@@ -35,7 +35,7 @@ const order = (event: object = {}, fields: Partial<OrderRecord> = {}) => ({
     status: 'upcoming',
     event_group: { title: 'Round of 16' },
     home_page_order: 11,
-    start_date_time: Date.UTC(2026, 2, 17, 18, 30) / 1000,
+    start_date_time: new Date(2026, 2, 17, 18, 30).getTime() / 1000,
     poster: 'https://example.test/poster.png',
     ...event,
   },

@@ -45,7 +45,8 @@ jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 
 const ME = 'a'.repeat(24);
 const FRIEND = 'b'.repeat(24);
-const KICK_OFF = 1_773_500_000;
+// 14 March 2026, 14:53 on the device's clock, in whatever zone the tests run.
+const KICK_OFF = new Date(2026, 2, 14, 14, 53, 20).getTime() / 1000;
 
 const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
   _id: id,

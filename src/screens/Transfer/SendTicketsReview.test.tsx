@@ -101,8 +101,8 @@ beforeEach(() => {
     event: {
       _id: 'e1',
       title: 'Falcons vs Atlas',
-      start_date_time: Date.parse('2023-12-15T20:30:00Z') / 1000,
-      end_date_time: Date.parse('2023-12-15T22:30:00Z') / 1000,
+      start_date_time: new Date(2023, 11, 15, 20, 30).getTime() / 1000,
+      end_date_time: new Date(2023, 11, 15, 22, 30).getTime() / 1000,
       venue: { address: 'Corniche', city: 'Doha' },
     },
   } as unknown as OrderRecord);
