@@ -100,7 +100,21 @@ export const signupIncompleteProfile: Journey = {
     await page.getByTestId('signup-first-name').waitFor({ timeout: 15_000 });
     if ((await page.getByTestId(/^signup-dot-/).count()) !== 2)
       throw new Error('An incomplete profile should show two steps');
-    await fillProfile(page, false, '70012346');
+    // A number that already has an account is told under the phone field.
+    const friend = ctx.apiState.userByEmail(DEMO_ACCOUNTS[1].email);
+    if (!friend) throw new Error('The stand-in has no friend account');
+    const kept = { cell_number: friend.cell_number, cell_country_code: friend.cell_country_code };
+    Object.assign(friend, { cell_number: '70012347', cell_country_code: 'XD' });
+    try {
+      await fillProfile(page, false, '70012347');
+      await page.getByTestId('signup-continue').click();
+      await page
+        .getByText('This phone number already belongs to another account.')
+        .waitFor({ timeout: 15_000 });
+    } finally {
+      Object.assign(friend, kept);
+    }
+    await page.getByTestId('signup-phone').fill('70012346');
     await page.getByTestId('signup-continue').click();
     await finish(ctx);
     const user = ctx.apiState.userByEmail(guest.email);
