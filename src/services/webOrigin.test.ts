@@ -9,6 +9,8 @@ describe('originOf', () => {
     // The part before "@" is a user name, not the host.
     ['https://site.test@evil.test/', 'https://evil.test:443'],
     ['https://site.test.evil.test/', 'https://site.test.evil.test:443'],
+    ['https://evil.test\\@site.test/', 'https://evil.test:443'],
+    ['https://site.test\\path', 'https://site.test:443'],
     ['javascript:alert(1)', null],
     ['about:blank', null],
     ['//site.test/x', null],
@@ -27,6 +29,7 @@ describe('isSameOrigin', () => {
     ['https://site.test:8443/en', false],
     ['https://pay.site.test/', false],
     ['https://site.test@evil.test/', false],
+    ['https://evil.test\\@site.test/', false],
     ['data:text/html,hi', false],
   ])('%s stays: %s', (address, same) => {
     expect(isSameOrigin(address, home)).toBe(same);

@@ -1,5 +1,6 @@
 // Read by hand: the platform's URL class is incomplete on some engines.
-const ORIGIN = /^(https?):\/\/([^/?#\s@]+@)?([^/?#\s:@]+)(?::(\d+))?(?=[/?#]|$)/i;
+// Browsers end the host at a backslash too, so one never hides the real host.
+const ORIGIN = /^(https?):\/\/([^/?#\s@\\]+@)?([^/?#\s:@\\]+)(?::(\d+))?(?=[/?#\\]|$)/i;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** "scheme://host:port" of a web address, lower-cased with the port spelled out; null for any other text. */
