@@ -101,7 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './src/assets/images/icon.png', imageWidth: 160, backgroundColor: '#1d0b33' },
     ],
-    'expo-secure-store',
+    // The app never asks for Face ID, so its prompt text stays out of the build.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     [
       'expo-contacts',
