@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const os = require('os');
 const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -9,16 +10,12 @@ const { withWebStandIns } = require('./metro/standIns');
 const config = getDefaultConfig(__dirname);
 
 // One transform cache per set of build settings (see metro/settingsCache.js), in the
-// store Expo chose.
+// store Expo chose, outside the project so Metro's file watcher never sees it.
 const CacheStore = config.cacheStores[0].constructor;
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheStores = [
   new CacheStore({
-    root: settingsCacheDir(
-      path.join(__dirname, 'node_modules', '.cache', 'metro'),
-      exp,
-      process.env,
-    ),
+    root: settingsCacheDir(path.join(os.tmpdir(), 'lumo-metro-cache'), exp, process.env),
   }),
 ];
 
