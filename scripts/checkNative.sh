@@ -8,6 +8,8 @@ cd "$(dirname "$0")/.."
 scratch=".checks/prebuild"
 rm -rf "$scratch"
 mkdir -p "$scratch"
+# An interrupted check leaves no copy behind for lint and jest to find.
+trap 'rm -rf "$scratch"' EXIT
 tar --exclude=./node_modules --exclude=./.git --exclude=./.checks --exclude=./dist \
   --exclude=./dist-e2e --exclude=./dist-bench --exclude=./e2e/artifacts --exclude=./ios \
   --exclude=./android -cf - . |
@@ -84,5 +86,4 @@ if [ "$status" -eq 0 ]; then
     status=1
   fi
 fi
-rm -rf "$scratch"
 exit "$status"
