@@ -38,4 +38,12 @@ module.exports = defineConfig([
     files: ['e2e/**', 'scripts/**', 'dev-api/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Metro's helpers run in Node; the web stand-ins beside them run in the browser.
+    files: ['metro/**/*.js'],
+    ignores: ['metro/**/*.web.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
 ]);

@@ -7,12 +7,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_IDS } from '../dev-api/data';
-import { startDevApi } from '../dev-api/server';
 import { launchBrowser } from '../e2e/browser';
 import { signInDemo } from '../e2e/journeys/signin';
 import { demoTicketsOf, openTicketDetails } from '../e2e/journeys/ticketDetails';
 import { serveStatic } from '../scripts/staticServer';
-import { exportWeb } from '../scripts/webBuild';
+import { exportWeb, startBuildApi } from '../scripts/webBuild';
 
 const SECONDS = 5;
 // As the machine is, and slowed to a modest phone's pace.
@@ -52,9 +51,9 @@ interface Sample {
 
 export async function runQrBench() {
   // A given build (LUMO_BENCH_APP_DIR) names the stand-in's port it was built for.
-  const api = await startDevApi({
-    port: Number(process.env.LUMO_BENCH_API_PORT) || 0,
-    host: '127.0.0.1',
+  const api = await startBuildApi({
+    port: Number(process.env.LUMO_BENCH_API_PORT) || undefined,
+    preferredPort: 4122,
   });
   const appDir =
     process.env.LUMO_BENCH_APP_DIR ?? path.join(os.tmpdir(), `lumo-bench-qr-${process.pid}`);

@@ -8,11 +8,10 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { startDevApi } from '../dev-api/server';
 import { launchBrowser } from '../e2e/browser';
 import { ROOT } from '../scripts/env';
 import { serveStatic } from '../scripts/staticServer';
-import { exportWeb } from '../scripts/webBuild';
+import { exportWeb, startBuildApi } from '../scripts/webBuild';
 
 const TEMPLATE = 'expo-template-blank-typescript';
 const TEMPLATE_VERSION = '56.0.23';
@@ -171,7 +170,7 @@ async function measureInTurn(targets: Target[]): Promise<Measured[]> {
 }
 
 export async function runStartupBench() {
-  const api = await startDevApi({ port: 0, host: '127.0.0.1' });
+  const api = await startBuildApi({ preferredPort: 4121 });
   try {
     // LUMO_BENCH_APP_DIR measures an export made before instead of building one.
     const given = process.env.LUMO_BENCH_APP_DIR;

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { startDevApi, type DevApi, type DevApiOptions } from '../dev-api/server';
 import { addCompileHints } from './compileHints';
 import { localBuildEnv, ROOT } from './env';
 
@@ -12,8 +13,12 @@ export function exportWeb(outDir: string, apiPort: number): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: ROOT, env: localBuildEnv(apiPort), stdio: ['ignore', 'inherit', 'inherit'] },
+      ['export', '-p', 'web', '--output-dir', outDir],
+      {
+        cwd: ROOT,
+        env: { ...localBuildEnv(apiPort), CI: '1' },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
     );
     child.on('error', reject);
     child.on('exit', (code) => {
@@ -29,4 +34,25 @@ export function exportWeb(outDir: string, apiPort: number): Promise<void> {
       }
     });
   });
+}
+
+/**
+ * Starts the stand-in API for a web build: on `port` when one is given (a build made
+ * before points at it), else on `preferredPort` when it is free, else on any free port.
+ * The build embeds the API's address and keeps a cache per set of settings, so a
+ * stable port lets a repeated build reuse its cache.
+ */
+export async function startBuildApi({
+  port,
+  preferredPort,
+  ...options
+}: Omit<DevApiOptions, 'host'> & { preferredPort: number }): Promise<DevApi> {
+  const host = '127.0.0.1';
+  if (port) return startDevApi({ ...options, port, host });
+  try {
+    return await startDevApi({ ...options, port: preferredPort, host });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return startDevApi({ ...options, port: 0, host });
+  }
 }

@@ -45,9 +45,8 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 // The platform calendar: confirms the date a test hands it.
 const mockCalendar: { confirm?: (date: Date) => void } = {};
-jest.mock('react-native-modal-datetime-picker', () => ({
-  __esModule: true,
-  default: (props: { onConfirm(date: Date): void }) => {
+jest.mock('@/components/pickers/CalendarModal', () => ({
+  CalendarModal: (props: { onConfirm(date: Date): void }) => {
     mockCalendar.confirm = props.onConfirm;
     return null;
   },
