@@ -1,4 +1,5 @@
 // `npm run dev-api`: the stand-in ticket API on 127.0.0.1, port DEV_API_PORT (4010).
+import { isBadAnswer } from './badAnswers';
 import { DEMO_ACCOUNTS, DEMO_OTP, DEMO_OTP_ALTERNATES } from './data';
 import { LARGE_WALLET_ACCOUNT } from './largeWallet';
 import { startDevApi } from './server';
@@ -14,6 +15,11 @@ async function main() {
   });
 
   console.log(`Stand-in ticket API at ${api.url}/api/v2`);
+  const bad = process.env.DEV_API_BAD_ANSWER;
+  if (isBadAnswer(bad)) {
+    api.state.answerEveryRouteWith(bad);
+    console.log(`Every route answers: ${bad} (POST /__dev/bad-answer with {"kind":null} ends it).`);
+  }
   const accounts =
     process.env.DEV_API_LARGE_WALLET === '1'
       ? [...DEMO_ACCOUNTS, LARGE_WALLET_ACCOUNT]
