@@ -209,18 +209,44 @@ describe('SendTicketsReview in send mode', () => {
     expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toContain('Ana');
   });
 
-  it('shows no notice for a send thrown without an answer, but reports it', async () => {
+  it('after a send whose answer was lost says so and shows My tickets afresh, not the review', async () => {
+    appStore.setSelectedTickets(TICKETS);
     jest.mocked(onSendTickets).mockReturnValue(thrown(0) as never);
     renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-swipe'));
-    await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
+    });
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'We could not confirm this. Check your tickets before trying again.',
+      }),
+    );
+    expect([appStore.selectionModeType, appStore.selectedTickets]).toEqual([null, []]);
+    expect(sentryCaptureError).toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('send_ticket_review_submit_failed', {
       tickets: ['a', 'b'],
       lang: 'en',
       send_with: 'email',
       app_source: 'lumo',
     });
+    expect(onSendTickets).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a send refused with a 5xx and no message tells it in the user’s words and stays', async () => {
+    jest.mocked(onSendTickets).mockReturnValue(thrown(503, { status: 'error' }) as never);
+    renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
+    fireEvent.press(screen.getByTestId('review-swipe'));
+    await waitFor(() =>
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'The server’s answer could not be read. Please try again in a moment.',
+        }),
+      ),
+    );
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('removes tickets in edit mode down to a disabled slide', () => {
