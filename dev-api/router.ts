@@ -84,7 +84,7 @@ async function apiReply(
       data: null,
       error: 'Injected failure.',
     }) as Envelope;
-    return { status: fault.status, body };
+    return { status: fault.status ?? 500, body };
   }
   const found = match(method, path);
   if ('body' in found) return found;

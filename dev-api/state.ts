@@ -12,7 +12,8 @@ export interface DevApiFault {
   method?: string;
   /** The path below the API base, as "/user/booking-history" (the query is ignored). */
   path: string;
-  status: number;
+  /** 500 when not given. */
+  status?: number;
   body?: Json;
   /** Instead of an envelope, one of the network's bad answers (`status` and `body` unused). */
   badAnswer?: BadAnswer;

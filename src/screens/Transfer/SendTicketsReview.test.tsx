@@ -287,6 +287,29 @@ describe('SendTicketsReview in resell mode', () => {
     });
   });
 
+  it('after a listing whose answer was lost says so and shows My tickets afresh', async () => {
+    jest
+      .mocked(onResaleReview)
+      .mockReturnValue(answer({ total_ticket_price: 180, resale_info: '<p>Fee 10%</p>' }) as never);
+    jest
+      .mocked(onResaleTicket)
+      .mockReturnValue(Promise.resolve({ data: '<html>Stadium Wi-Fi</html>' }) as never);
+    renderReview({ selectedTickets: TICKETS });
+    expect(await screen.findByText('180 DVA')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-swipe'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(navigation.reset.mock.calls[0][0].routes).toEqual([
+      { name: 'DashboardStack', params: { screen: 'MyTickets' } },
+    ]);
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'We could not confirm this. Check your tickets before trying again.',
+      }),
+    );
+    expect(appStore.selectionModeType).toBeNull();
+    expect(onResaleTicket).toHaveBeenCalledTimes(1);
+  });
+
   it('treats a 2xx error answer as failed: its message, Retry, and a disabled slide', async () => {
     jest
       .mocked(onResaleReview)

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_IDS } from '../../dev-api/data';
+import { type Journey } from '../journey';
+import { decodeQrScreenshot } from '../qrDecode';
+import { signInDemo } from './signin';
+import { demoTicketsOf, openTicketDetails } from './ticketDetails';
+
+const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
+
+/** My tickets after a reload, drawn from the stored copy and marked offline. */
+async function reloadIntoOfflineWallet(page: Page) {
+  await page.reload();
+  const tab = page.getByText('My Tickets', { exact: true }).last();
+  await tab.waitFor({ timeout: 30_000 });
+  if (!(await page.getByTestId('my-tickets-list-offline').isVisible())) await tab.click();
+  await page.getByTestId('my-tickets-list-offline').waitFor({ timeout: 30_000 });
+  await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor();
+  if (await page.getByText(/any tickets added to your account/).isVisible()) {
+    throw new Error('My tickets says the wallet is empty while its stored copy is there.');
+  }
+}
+
+export const captivePortalWallet: Journey = {
+  name: 'a captive portal on My tickets keeps the stored wallet; with the API gone the gate QR still shows',
+  async run(ctx) {
+    const { page } = ctx;
+    await signInDemo(page, ctx.appUrl);
+    await page.getByText('My Tickets', { exact: true }).last().click();
+    await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor({ timeout: 30_000 });
+
+    try {
+      // The stadium's Wi-Fi answers every request with its sign-in page.
+      ctx.apiState.answerEveryRouteWith('captivePortal');
+      await reloadIntoOfflineWallet(page);
+      await page.getByText(UNREADABLE).first().waitFor({ timeout: 10_000 });
+      await page.getByText('New tickets for you (1)').waitFor();
+    } finally {
+      ctx.apiState.answerEveryRouteWith(null);
+    }
+
+    await ctx.stopApi();
+    await reloadIntoOfflineWallet(page);
+    const [inside] = demoTicketsOf(DEMO_IDS.orderNextMatch);
+    await openTicketDetails(page, DEMO_IDS.orderNextMatch, inside._id);
+    const code = page.getByTestId(`ticket-card-${inside._id}`).getByTestId('qr-code');
+    await code.waitFor();
+    const decoded = decodeQrScreenshot(await code.screenshot());
+    if (decoded !== inside.qrCode) {
+      throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${inside.qrCode}`);
+    }
+  },
+};
