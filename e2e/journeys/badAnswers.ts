@@ -2,14 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../dev-api/data';
 import { type Journey } from '../journey';
-import { decodeQrScreenshot } from '../qrDecode';
 import { signInDemo } from './signin';
-import { demoTicketsOf, openTicketDetails } from './ticketDetails';
+import { expectGateQr } from './ticketDetails';
 
 const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
 
 /** My tickets after a reload, drawn from the stored copy and marked offline. */
-async function reloadIntoOfflineWallet(page: Page) {
+export async function reloadIntoOfflineWallet(page: Page) {
   await page.reload();
   const tab = page.getByText('My Tickets', { exact: true }).last();
   await tab.waitFor({ timeout: 30_000 });
@@ -41,13 +40,6 @@ export const captivePortalWallet: Journey = {
 
     await ctx.stopApi();
     await reloadIntoOfflineWallet(page);
-    const [inside] = demoTicketsOf(DEMO_IDS.orderNextMatch);
-    await openTicketDetails(page, DEMO_IDS.orderNextMatch, inside._id);
-    const code = page.getByTestId(`ticket-card-${inside._id}`).getByTestId('qr-code');
-    await code.waitFor();
-    const decoded = decodeQrScreenshot(await code.screenshot());
-    if (decoded !== inside.qrCode) {
-      throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${inside.qrCode}`);
-    }
+    await expectGateQr(page);
   },
 };

@@ -261,11 +261,13 @@ describe('SendTicketsReview in send mode', () => {
 
 describe('SendTicketsReview in resell mode', () => {
   beforeEach(() => appStore.setSelectionModeType(RESELL_SELECTION_MODE));
-
-  it('shows the amount and the note, then lists and hands the listing id on', async () => {
+  const mockResalePrices = () =>
     jest
       .mocked(onResaleReview)
       .mockReturnValue(answer({ total_ticket_price: 180, resale_info: '<p>Fee 10%</p>' }) as never);
+
+  it('shows the amount and the note, then lists and hands the listing id on', async () => {
+    mockResalePrices();
     jest
       .mocked(onResaleTicket)
       .mockReturnValue(answer({ status: 'success', data: { _id: 'l9' } }) as never);
@@ -288,9 +290,7 @@ describe('SendTicketsReview in resell mode', () => {
   });
 
   it('after a listing whose answer was lost says so and shows My tickets afresh', async () => {
-    jest
-      .mocked(onResaleReview)
-      .mockReturnValue(answer({ total_ticket_price: 180, resale_info: '<p>Fee 10%</p>' }) as never);
+    mockResalePrices();
     jest
       .mocked(onResaleTicket)
       .mockReturnValue(Promise.resolve({ data: '<html>Stadium Wi-Fi</html>' }) as never);
