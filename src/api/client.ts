@@ -3,7 +3,7 @@ import type { AxiosHeaders, AxiosInstance, AxiosInterceptorManager, AxiosRespons
 import { config } from '@/config';
 import { whenFirstScreenShown } from '@/services/firstScreen';
 
-import { isAxiosError, markFailure } from './errors';
+import { isAxiosError, markFailure, markNotSent } from './errors';
 import { interfaceLanguage } from './language';
 
 /** A stalled connection fails like any thrown call after this long, instead of spinning for ever. */
@@ -84,7 +84,7 @@ class LazyHttpClient implements HttpClient {
         // Forget the failure: the next request fetches again. The library's code
         // could not be fetched, so nothing was sent: told as a lost connection.
         this.loading = undefined;
-        throw typeof error === 'object' && error ? markFailure(error, 'connectionLost') : error;
+        throw typeof error === 'object' && error ? markNotSent(error) : error;
       });
     return this.loading;
   }

@@ -72,11 +72,17 @@ export function getErrorText(error: unknown): string {
   return error == null ? '' : String(error);
 }
 
+/** Marks a call that failed before its request left the device. */
+export function markNotSent<E extends object>(error: E): E {
+  return Object.assign(markFailure(error, 'connectionLost'), { notSent: true });
+}
+
 /**
  * Whether a thrown call left no readable answer: nothing arrived, or what
  * arrived is no `ApiResponse`. An action may then have been carried out.
  */
 export function isAnswerLost(error: unknown): boolean {
+  if (typeof error === 'object' && error !== null && 'notSent' in error) return false;
   return getFailureKind(error) !== undefined && getFailureBody(error) === undefined;
 }
 
