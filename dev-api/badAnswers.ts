@@ -1,6 +1,6 @@
 // Answers a real network gives on a bad day, for walking the app through them: a
 // captive portal's page, JSON cut off, an empty body, a gateway's error page, a
-// connection reset, and no answer at all.
+// connection reset, no answer at all, and an answer lost after the server acted.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders } from './http';
@@ -12,6 +12,7 @@ export const BAD_ANSWERS = [
   'gatewayPage',
   'connectionReset',
   'noAnswer',
+  'lostAfterActing',
 ] as const;
 
 export type BadAnswer = (typeof BAD_ANSWERS)[number];
@@ -40,7 +41,10 @@ function write(res: ServerResponse, status: number, type: string, text: string) 
   res.end(text);
 }
 
-/** Ends the request with the given bad answer; "noAnswer" leaves it open until the client gives up. */
+/**
+ * Ends the request with the given bad answer; "noAnswer" leaves it open until the
+ * client gives up. "lostAfterActing" is sent once the route has done its work.
+ */
 export function sendBadAnswer(req: IncomingMessage, res: ServerResponse, kind: BadAnswer): void {
   if (!req.complete) req.resume();
   switch (kind) {
@@ -54,6 +58,14 @@ export function sendBadAnswer(req: IncomingMessage, res: ServerResponse, kind: B
       return write(res, 502, 'text/html; charset=utf-8', GATEWAY_PAGE);
     case 'connectionReset':
       req.socket.destroy();
+      return;
+    case 'lostAfterActing':
+      // A browser sends a request again on its own when the socket closes before any
+      // answer; the start of one makes the loss final, as when the line drops mid-answer.
+      res.writeHead(200, { ...corsHeaders(), 'Content-Type': 'application/json' });
+      res.write('{"status":');
+      res.once('drain', () => req.socket.destroy());
+      setTimeout(() => req.socket.destroy(), 20);
       return;
     case 'noAnswer':
       return;

@@ -175,6 +175,13 @@ export function createHandler({ state: getState, apiToken, log }: RouterOptions)
         const base = API_BASES.find((b) => pathname === b || pathname.startsWith(`${b}/`));
         const path = base ? pathname.slice(base.length).replace(/\/$/, '') || '/' : '';
         const bad = base ? badAnswerFor(state, method, path) : undefined;
+        if (bad === 'lostAfterActing') {
+          // The route does its work; its answer never reaches the app.
+          await apiReply(req, state, apiToken, path, url).catch(() => undefined);
+          sendBadAnswer(req, res, bad);
+          done(bad);
+          return;
+        }
         if (bad) {
           sendBadAnswer(req, res, bad);
           done(bad);

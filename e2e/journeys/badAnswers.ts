@@ -4,7 +4,9 @@ import { DEMO_IDS } from '../../dev-api/data';
 import { type Journey } from '../journey';
 import { signInDemo } from './signin';
 import { expectGateQr } from './ticketDetails';
+import { openIncomingOrder } from './transfers';
 
+const UNCONFIRMED = 'We could not confirm this. Check your tickets before trying again.';
 const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
 
 /** My tickets after a reload, drawn from the stored copy and marked offline. */
@@ -41,5 +43,26 @@ export const captivePortalWallet: Journey = {
     await ctx.stopApi();
     await reloadIntoOfflineWallet(page);
     await expectGateQr(page);
+  },
+};
+
+export const acceptAnswerLost: Journey = {
+  name: 'an accept whose answer was lost says so, and My tickets shows the tickets taken',
+  async run(ctx) {
+    const { page } = ctx;
+    await signInDemo(page, ctx.appUrl);
+    await openIncomingOrder(page, DEMO_IDS.orderFromFriend);
+    // The server takes the tickets; its answer never arrives.
+    ctx.apiState.failNext({
+      path: `/order/${DEMO_IDS.orderFromFriend}/tickets/accept-tickets`,
+      badAnswer: 'lostAfterActing',
+    });
+    const group = page.getByTestId(`transfer-group-${DEMO_IDS.transferFromFriend}`);
+    await group.getByText('Accept', { exact: true }).click();
+    await page.getByText(UNCONFIRMED).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('my-tickets-list').waitFor({ timeout: 15_000 });
+    // Reloaded: nothing is left to accept a second time.
+    await page.getByText(/^New tickets for you/).waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId(`order-card-${DEMO_IDS.orderFromFriend}`).waitFor();
   },
 };

@@ -1,7 +1,7 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { arabicSignin } from './arabic';
-import { captivePortalWallet } from './badAnswers';
+import { acceptAnswerLost, captivePortalWallet } from './badAnswers';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
@@ -32,6 +32,7 @@ export const journeys: Journey[] = [
   venues,
   myTicketsOnlineOffline,
   captivePortalWallet,
+  acceptAnswerLost,
   orderScreen,
   sendTicket,
   resaleAndEarnings,

@@ -780,6 +780,31 @@ describe('bad answers from the network', () => {
     expect(userStore.isAuthenticated).toBe(true);
   });
 
+  it('an answer lost after the server acted is a lost connection, and the server holds the change', async () => {
+    server.state.reset();
+    demoToken = await signIn();
+    const mine = (answer: Awaited<ReturnType<typeof api.getUserTickets>>) =>
+      answer.data.data?.orders?.find((o) => o._id === DEMO_IDS.orderFromFriend)?.tickets ?? [];
+    const pending = mine(await api.getUserTickets()).filter((t) => t.transfer_status === 'pending');
+    const ids = pending.map((t) => t._id);
+    const path = `/order/${DEMO_IDS.orderFromFriend}/tickets/accept-tickets`;
+    server.state.failNext({ path, badAnswer: 'lostAfterActing' });
+
+    const failure = await settle(() =>
+      api.onAcceptTicket(
+        { tickets: ids, transaction_id: DEMO_IDS.transferFromFriend },
+        DEMO_IDS.orderFromFriend,
+      ),
+    );
+    expect(isAnswerLost(failure)).toBe(true);
+    // Cut off mid-answer: told as a lost line or an unreadable answer, by how far it got.
+    expect([en.common.connectionLost, en.common.unreadableAnswer]).toContain(
+      getThrownMessage(failure),
+    );
+    const after = mine(await api.getUserTickets()).filter((t) => ids.includes(t._id));
+    expect(after.map((t) => t.transfer_status)).toEqual(ids.map(() => 'accepted'));
+  });
+
   it('reaches every route, with or without a session, until switched off', async () => {
     server.state.answerEveryRouteWith('captivePortal');
     expect(await settle(() => api.getPolls())).toBeInstanceOf(Error);
