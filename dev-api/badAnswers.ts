@@ -64,7 +64,6 @@ export function sendBadAnswer(req: IncomingMessage, res: ServerResponse, kind: B
       // answer; the start of one makes the loss final, as when the line drops mid-answer.
       res.writeHead(200, { ...corsHeaders(), 'Content-Type': 'application/json' });
       res.write('{"status":');
-      res.once('drain', () => req.socket.destroy());
       setTimeout(() => req.socket.destroy(), 20);
       return;
     case 'noAnswer':
