@@ -1,4 +1,5 @@
 // `npm run dev-api`: the stand-in ticket API on 127.0.0.1, port DEV_API_PORT (4010).
+import { isBadAnswer } from './badAnswers';
 import { DEMO_ACCOUNTS, DEMO_OTP, DEMO_OTP_ALTERNATES } from './data';
 import { signInAccounts } from './largeWallet';
 import { startDevApi } from './server';
@@ -15,6 +16,11 @@ async function main() {
   });
 
   console.log(`Stand-in ticket API at ${api.url}/api/v2`);
+  const bad = process.env.DEV_API_BAD_ANSWER;
+  if (isBadAnswer(bad)) {
+    api.state.answerEveryRouteWith(bad);
+    console.log(`Every route answers: ${bad} (POST /__dev/bad-answer with {"kind":null} ends it).`);
+  }
   for (const account of signInAccounts(DEMO_ACCOUNTS, largeWallet)) {
     console.log(
       `Demo sign-in: ${account.email} / ${account.password}${account.note ? `  (${account.note})` : ''}`,

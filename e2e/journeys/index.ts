@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { arabicSignin } from './arabic';
+import { acceptAnswerLost, captivePortalWallet } from './badAnswers';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
@@ -30,6 +31,8 @@ export const journeys: Journey[] = [
   tutorialVideo,
   venues,
   myTicketsOnlineOffline,
+  captivePortalWallet,
+  acceptAnswerLost,
   orderScreen,
   sendTicket,
   resaleAndEarnings,

@@ -1,6 +1,7 @@
 import { DEMO_IDS } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { reloadIntoOfflineWallet } from './badAnswers';
 import { signInDemo } from './signin';
 
 export const myTicketsOnlineOffline: Journey = {
@@ -26,12 +27,7 @@ export const myTicketsOnlineOffline: Journey = {
     expectNoConsoleErrors(ctx);
 
     await ctx.stopApi();
-    await page.reload();
-    const tab = page.getByText('My Tickets', { exact: true }).last();
-    await tab.waitFor({ timeout: 30_000 });
-    if (!(await page.getByTestId('my-tickets-list-offline').isVisible())) await tab.click();
-    await page.getByTestId('my-tickets-list-offline').waitFor({ timeout: 30_000 });
-    await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor();
+    await reloadIntoOfflineWallet(page);
     await page.getByTestId(`order-card-${DEMO_IDS.orderPermitsOnly}`).waitFor();
     await page.getByText('New tickets for you (1)').waitFor();
   },

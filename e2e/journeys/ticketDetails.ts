@@ -27,20 +27,25 @@ export async function openTicketDetails(page: Page, orderId: string, ticketId: s
   await page.getByTestId(`ticket-card-${ticketId}`).first().waitFor({ timeout: 15_000 });
 }
 
+/** Opens the next match's first ticket, inside the QR gate, and reads its code off the screen. */
+export async function expectGateQr(page: Page) {
+  const [inside] = demoTicketsOf(DEMO_IDS.orderNextMatch);
+  await openTicketDetails(page, DEMO_IDS.orderNextMatch, inside._id);
+  const code = page.getByTestId(`ticket-card-${inside._id}`).getByTestId('qr-code');
+  await code.waitFor();
+  const decoded = decodeQrScreenshot(await code.screenshot());
+  if (decoded !== inside.qrCode) {
+    throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${inside.qrCode}`);
+  }
+}
+
 export const ticketDetails: Journey = {
   name: 'a ticket inside the gate shows a QR code of its value; one outside tells when it appears',
   async run(ctx) {
     const { page } = ctx;
     await signInDemo(page, ctx.appUrl);
 
-    const [inside] = demoTicketsOf(DEMO_IDS.orderNextMatch);
-    await openTicketDetails(page, DEMO_IDS.orderNextMatch, inside._id);
-    const code = page.getByTestId(`ticket-card-${inside._id}`).getByTestId('qr-code');
-    await code.waitFor();
-    const decoded = decodeQrScreenshot(await code.screenshot());
-    if (decoded !== inside.qrCode) {
-      throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${inside.qrCode}`);
-    }
+    await expectGateQr(page);
 
     await page.getByTestId('ticket-details-close').click();
     const [outside] = demoTicketsOf(DEMO_IDS.orderLaterMatch);

@@ -16,7 +16,7 @@ async function signInAs(page: Page, appUrl: string, account: (typeof DEMO_ACCOUN
 }
 
 /** My tickets with the incoming panel opened, then the card of `orderId` pressed. */
-async function openIncomingOrder(page: Page, orderId: string) {
+export async function openIncomingOrder(page: Page, orderId: string) {
   await page.getByText('My Tickets', { exact: true }).last().click();
   await page.getByText(/^New tickets for you \(\d+\)$/).waitFor({ timeout: 30_000 });
   // The panel stays open from an earlier visit.

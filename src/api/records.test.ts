@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import {
+  isDamagedBookingHistory,
   isWebAddress,
   formatServerDate,
   parseLocalDateTime,
@@ -162,5 +163,32 @@ describe('parseLocalDateTime, the one reader of server date-times', () => {
   it('writes a zoned text in the device zone', () => {
     const text = formatServerDate('2026-03-04T07:05:00Z', 'dd MMM, HH:mm');
     expect(text).toBe(format(new Date(Date.UTC(2026, 2, 4, 7, 5)), 'dd MMM, HH:mm'));
+  });
+});
+
+describe('isDamagedBookingHistory', () => {
+  const order = { _id: 'o1', tickets: [{ _id: 't1' }] };
+  it.each([
+    ['no data', undefined, false],
+    ['null data', null, false],
+    ['no lists', {}, false],
+    ['null lists', { orders: null, seasons: null }, false],
+    ['an order without tickets', { orders: [{ _id: 'o2', total_vapps: 2 }] }, false],
+    ['an entry that is not a record', { orders: [null, 'x', order] }, false],
+    ['a season match without tickets', { seasons: [{ events: [{ _id: 'e1' }] }] }, false],
+    ['data as a text', '<html>', true],
+    ['data as a list', [order], true],
+    ['orders as an object', { orders: { 0: order } }, true],
+    ['seasons as a text', { orders: [order], seasons: 'none' }, true],
+    ['an order whose tickets are an object', { orders: [order, { _id: 'o3', tickets: {} }] }, true],
+    ['an order whose tickets are a count', { orders: [{ _id: 'o3', tickets: 3 }] }, true],
+    ['a season whose matches are an object', { seasons: [{ events: {} }] }, true],
+    [
+      'a season match whose tickets are a text',
+      { seasons: [{ events: [{ tickets: 'x' }] }] },
+      true,
+    ],
+  ])('%s: damaged %p', (_case, data, damaged) => {
+    expect(isDamagedBookingHistory(data)).toBe(damaged);
   });
 });

@@ -284,3 +284,30 @@ export function readBookingHistory(data: unknown): Required<BookingHistoryData> 
   const body = isRecord(data) ? data : {};
   return { orders: readOrders(body.orders), seasons: readSeasons(body.seasons) };
 }
+
+// Present and not a list: missing and null still read as the empty list.
+function isDamagedList(value: unknown): boolean {
+  return value !== undefined && value !== null && !Array.isArray(value);
+}
+
+const records = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/**
+ * Whether a booking-history "success" is too damaged to stand for the wallet: its
+ * `data` is no object, or a list that holds tickets (`orders`, an order's
+ * `tickets`, `seasons`, a season's `events`, a match's `tickets`) holds anything
+ * but a list. Such an answer must not replace the stored copy. What the reader
+ * always took stays taken: a missing or null list is the empty list, and an entry
+ * that is not a record is left out.
+ */
+export function isDamagedBookingHistory(data: unknown): boolean {
+  if (data === undefined || data === null) return false;
+  if (!isRecord(data)) return true;
+  if (isDamagedList(data.orders) || isDamagedList(data.seasons)) return true;
+  if (records(data.orders).some((order) => isDamagedList(order.tickets))) return true;
+  return records(data.seasons).some(
+    (season) =>
+      isDamagedList(season.events) ||
+      records(season.events).some((event) => isDamagedList(event.tickets)),
+  );
+}

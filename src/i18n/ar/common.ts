@@ -150,4 +150,11 @@ export const common: Catalogue['common'] = {
   captchaTimeout: 'تعذّر التحقق من أنك لست روبوتًا. يرجى المحاولة مرة أخرى.',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  // Failures of a call, in the user's words rather than the HTTP library's.
+  connectionLost: 'لا يوجد اتصال. تحقّق من الإنترنت وحاول مرة أخرى.',
+  requestTimedOut: 'استغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
+  unreadableAnswer: 'تعذّرت قراءة رد الخادم. يرجى المحاولة بعد قليل.',
+  actionUnconfirmed: 'لم نتمكّن من تأكيد ذلك. تحقّق من تذاكرك قبل المحاولة مرة أخرى.',
+  requestUnconfirmed: 'لم نتمكّن من تأكيد وصول طلبك. يرجى المحاولة لاحقًا.',
+  loadFailed: 'تعذّر التحميل.',
 };

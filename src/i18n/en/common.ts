@@ -153,4 +153,11 @@ export const common = {
   screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
   // Shown when an accepted answer lacks what the screen needs to go on.
   somethingWentWrong: 'Something went wrong. Please try again.',
+  // Failures of a call, in the user's words rather than the HTTP library's.
+  connectionLost: 'No connection. Check your internet and try again.',
+  requestTimedOut: 'The server took too long to answer. Please try again.',
+  unreadableAnswer: 'The server’s answer could not be read. Please try again in a moment.',
+  actionUnconfirmed: 'We could not confirm this. Check your tickets before trying again.',
+  requestUnconfirmed: 'We could not confirm that your request arrived. Please try again later.',
+  loadFailed: 'This could not be loaded.',
 };

@@ -7,7 +7,8 @@ import type { RouteTable } from './entry';
 export type ResaleParamList = {
   BalanceHistory: { balance: WalletBalanceRecord };
   ResaleTicketList: { selectedResaleList: ResaleListingRecord };
-  ResaleList: { navigateTo?: DashboardTabName; removedListId?: string } | undefined;
+  ResaleList:
+    { navigateTo?: DashboardTabName; removedListId?: string; reloadAt?: number } | undefined;
 };
 
 export const resaleRoutes: RouteTable<ResaleParamList> = {
@@ -23,7 +24,7 @@ export const resaleRoutes: RouteTable<ResaleParamList> = {
   },
   ResaleList: {
     screen: { load: () => import('../afterStartup') },
-    params: ['navigateTo', 'removedListId'],
+    params: ['navigateTo', 'removedListId', 'reloadAt'],
     options: ({ t }) => black(t('common.myResellList')),
   },
 };

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ChevronGlyph } from '@/components/icons';
 import { BalanceHistoryItem } from '@/components/resale/BalanceHistoryItem';
 import { Divider } from '@/components/resale/Divider';
@@ -48,7 +49,8 @@ const HIDDEN_HANDLE = { width: 0 };
 export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { sheetRef, closeClaim, onClaimSuccess, onBackPress, ...state } = useResaleList();
+  const { sheetRef, closeClaim, onClaimSuccess, onClaimUnconfirmed, onBackPress, ...state } =
+    useResaleList();
   const { wallet } = state;
   const movements = Array.isArray(wallet.data) ? (wallet.data as WalletTransactionRecord[]) : [];
   const withdrawable = canWithdraw(wallet.total_balance);
@@ -80,6 +82,8 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         <View style={styles.walletCard}>
           {state.loadingWallet ? (
             <BalanceSkeleton />
+          ) : state.walletFailed ? (
+            <LoadFailed onRetry={state.fetchUserWallet} testID="wallet-load-failed" />
           ) : (
             <View style={styles.balanceRow}>
               <View style={styles.balanceTexts}>
@@ -111,7 +115,7 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
               </TouchableOpacity>
             </View>
           )}
-          {!state.loadingWallet && movements.length > 0 ? (
+          {!state.loadingWallet && !state.walletFailed && movements.length > 0 ? (
             <View>
               <Divider />
               <Text style={styles.historyHeading}>{t('common.balanceHistory')}</Text>
@@ -133,6 +137,8 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         <Text style={[styles.listsHeading, { color: colors.text }]}>{t('common.lists')}</Text>
         {state.loadingListings ? (
           <ResaleListSkeleton />
+        ) : state.listingsFailed ? (
+          <LoadFailed onRetry={state.fetchUserResaleList} testID="listings-load-failed" />
         ) : state.listings.length > 0 ? (
           <View>
             {state.listings.map((listing) => (
@@ -167,7 +173,11 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         backgroundStyle={{ backgroundColor: colors.card2 }}
       >
         <BottomSheetView style={styles.sheet}>
-          <Claim onCancelPress={closeClaim} onClaimSuccess={onClaimSuccess} />
+          <Claim
+            onCancelPress={closeClaim}
+            onClaimSuccess={onClaimSuccess}
+            onClaimUnconfirmed={onClaimUnconfirmed}
+          />
         </BottomSheetView>
       </CustomBottomSheet>
     </DirectionView>

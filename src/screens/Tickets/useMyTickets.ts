@@ -3,7 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readAnswer } from '@/api/answers';
-import { readBookingHistory, readOrders, readSeasons } from '@/api/records';
+import {
+  isDamagedBookingHistory,
+  readBookingHistory,
+  readOrders,
+  readSeasons,
+} from '@/api/records';
 import { getUserTickets } from '@/api/ticketApi';
 import type { OrderRecord, SeasonRecord } from '@/api/types';
 import type { CustomBottomSheetRef } from '@/components/CustomBottomSheet';
@@ -69,11 +74,12 @@ export function useMyTickets() {
       const id = (latestFetch.current += 1);
       const isLatest = () => mounted.current && id === latestFetch.current;
       logEvent(FETCH_EVENT, { initial });
-      const outcome = await readAnswer(getUserTickets, {
-        label: FETCH_FAILURE_LABEL,
-        event: FETCH_EVENT,
-        extras: { initial },
-      });
+      // A damaged "success" goes the thrown way: the stored copy stays and shows.
+      const outcome = await readAnswer(
+        getUserTickets,
+        { label: FETCH_FAILURE_LABEL, event: FETCH_EVENT, extras: { initial } },
+        (answer) => !isDamagedBookingHistory(answer.data),
+      );
       if (outcome.ok) {
         if (isLatest()) {
           const lists = readBookingHistory(outcome.data);

@@ -9,6 +9,7 @@ import { showAlert, type AlertButton } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
+import { appStore } from '@/stores';
 
 import { AcceptRejectTickets } from './AcceptRejectTickets';
 
@@ -167,8 +168,11 @@ it.each([
   ['a text', { message: 'Gone' }, 'Gone'],
   ['an object', { message: { tickets: 'Not yours' } }, 'Not yours'],
   ['a list', { message: ['First', 'Second'] }, 'First'],
-  ['no message', { status: 'success' }, undefined],
-  ['no answer', undefined, undefined],
+  [
+    'no message',
+    { status: 'success' },
+    'The server’s answer could not be read. Please try again in a moment.',
+  ],
 ])('a thrown failure with %s flashes the right text', async (_case, body, shown) => {
   jest.mocked(onAcceptTicket).mockReturnValue(thrown(body));
   render(<AcceptRejectTickets {...props} />);
@@ -180,6 +184,37 @@ it.each([
   expect(screen.getAllByText('Accept')).toHaveLength(3);
   expect(mockDispatch).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['accept', () => fireEvent.press(screen.getAllByText('Accept')[0])],
+  [
+    'reject',
+    () => {
+      fireEvent.press(screen.getAllByText('Reject')[0]);
+      pressAlert('Yes');
+    },
+  ],
+])(
+  'an %s whose answer was lost says so and has My tickets load what the server holds',
+  async (type, press) => {
+    const send = type === 'accept' ? onAcceptTicket : onRejectTicket;
+    jest.mocked(send).mockReturnValue(thrown());
+    appStore.setRefreshHomeApi(null);
+    render(<AcceptRejectTickets {...props} />);
+    press();
+    await waitFor(() => expect(mockDispatch).toHaveBeenCalledTimes(1));
+    expect(showFlashMessage).toHaveBeenCalledWith({
+      message: 'We could not confirm this. Check your tickets before trying again.',
+      type: 'danger',
+    });
+    // Back to My tickets without ids to apply: its reload tells what happened.
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
+    );
+    expect(appStore.refreshHomeApi).not.toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('shows no sections and an empty sender for an order without pending tickets', () => {
   mockParams = { order: { ...ORDER, tickets: [{ _id: 't9', transfer_status: 'accepted' }] } };

@@ -5,6 +5,7 @@ import { readAnswer } from '@/api/answers';
 import { getThrownBodyMessage } from '@/api/errors';
 import { onRetrieveTicket } from '@/api/ticketApi';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
+import { returnTo } from '@/navigation/returnTo';
 import { logEvent } from '@/services/analytics';
 import { useStores } from '@/stores';
 import { now } from '@/utils/clock';
@@ -47,7 +48,15 @@ export function useRetrieveTickets() {
       extras: properties,
       answerExtras: statusAndMessage,
       thrownMessage: getThrownBodyMessage,
+      lostNotice: 'common.actionUnconfirmed',
     });
+    if (!outcome.ok && outcome.thrown && outcome.lost) {
+      // The tickets may be back already: My tickets shows what the server holds now,
+      // instead of the ticket details that would offer the retrieval again.
+      appStore.setRefreshHomeApi(now());
+      returnTo(navigation, 'DashboardStack', { screen: 'MyTickets' });
+      return;
+    }
     if (outcome.ok) {
       appStore.setRefreshHomeApi(now());
       const tickets = withRetrievedTickets(appStore.selectedOrder?.tickets, body.tickets);
