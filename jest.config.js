@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   // No set-up file can move the zone once a worker runs: it is the command's
-  // (`TZ=UTC npx jest`; jest.zone.config.js names the suites also run away from UTC).
+  // (`TZ=UTC npx jest`; `npm run test:zone` runs every suite again at UTC+4).
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

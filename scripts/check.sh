@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in order: types, lint and format, the native configuration, unit and component
-# tests (the date suites a second time in a zone away from UTC), browser journeys.
+# tests (every suite a second time in a zone away from UTC), browser journeys.
 # Stops at the first failing step and ends with one line that sums the tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -16,8 +16,10 @@ echo "== native configuration"
 bash scripts/checkNative.sh
 echo "== jest"
 TZ=UTC npx jest --ci --json --outputFile=.checks/jest.json
-echo "== jest, the date suites again away from UTC"
-TZ=Asia/Dubai npx jest -c jest.zone.config.js --ci --json --outputFile=.checks/jest-zone.json
+# Again four hours east of UTC: date code that holds only at UTC fails here, and a list
+# of the date suites would miss the next one written.
+echo "== jest, again away from UTC"
+TZ=Asia/Dubai npx jest --ci --json --outputFile=.checks/jest-zone.json
 echo "== browser journeys"
 npx tsx e2e/run.ts | tee .checks/e2e.txt
 
@@ -26,7 +28,7 @@ const fs = require("fs");
 const runs = [".checks/jest.json", ".checks/jest-zone.json"].map((f) => JSON.parse(fs.readFileSync(f, "utf8")));
 const e2e = fs.readFileSync(".checks/e2e.txt", "utf8").match(/journeys: (\d+) passed, (\d+) failed/);
 const sum = (key) => runs.reduce((n, run) => n + run[key], 0);
-console.log(`date suites again away from UTC: ${runs[1].numPassedTests} passed, ${runs[1].numFailedTests} failed (in the sum below)`);
+console.log(`jest again away from UTC: ${runs[1].numPassedTests} passed, ${runs[1].numFailedTests} failed (in the sum below)`);
 const passed = sum("numPassedTests") + Number(e2e ? e2e[1] : 0);
 const failed = sum("numFailedTests") + Number(e2e ? e2e[2] : 0);
 console.log(`tests: ${passed} passed, ${failed} failed`);
