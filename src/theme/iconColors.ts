@@ -29,4 +29,7 @@ export const iconColors = {
   walletClasp: '#71717A',
   walletStud: '#D4D4D8',
   priceTag: '#F59E0B',
+  /** The resale-success picture: its disc and the tick on the tag. */
+  pictureDisc: 'rgba(255,255,255,0.08)',
+  tagTick: '#1B052C',
 } as const;

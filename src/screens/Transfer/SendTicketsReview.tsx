@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TicketRecord } from '@/api/types';
+import { PaperPlanePicture } from '@/components/icons/transferPictures';
 import { ImageContainer } from '@/components/ImageContainer';
 import { RenderHTMLDescription } from '@/components/RenderHTMLDescription';
 import { SwipeButton } from '@/components/SwipeButton';
@@ -23,12 +24,11 @@ import {
   transferColors,
   useAppTheme,
 } from '@/theme';
+import { iconColors } from '@/theme/iconColors';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { eventDateText, reviewUserName } from './reviewRules';
 import { useSendTicketsReview } from './useSendTicketsReview';
-
-const reviewPicture = require('@/assets/images/send.png');
 
 const LOCATION_PAIRS = [
   ['ticket.psa', 'psa'],
@@ -117,7 +117,7 @@ export const SendTicketsReview = observer(function SendTicketsReview(
             )}
           </View>
           <View style={styles.introPicture}>
-            <Image source={reviewPicture} style={styles.picture} resizeMode="contain" />
+            <PaperPlanePicture size={scale(120)} color={iconColors.white} />
           </View>
         </DirectionView>
 
@@ -292,8 +292,7 @@ const styles = StyleSheet.create({
   title: { textTransform: 'uppercase', textAlign: TEXT_START },
   intro: { flexDirection: 'row', alignItems: 'center' },
   introText: { width: '65%', gap: scale(4) },
-  introPicture: { width: '35%', alignItems: 'center' },
-  picture: { width: scale(170), height: scale(150), maxWidth: '100%' },
+  introPicture: { width: '35%', alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: scale(12), padding: scale(16), gap: scale(10) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   grow: { flex: 1, textAlign: TEXT_START },
