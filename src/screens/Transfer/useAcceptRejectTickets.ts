@@ -12,7 +12,6 @@ import { showAlert } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
 
 import {
-  firstSenderOf,
   groupPendingTransfers,
   headerTicketInfo,
   senderOfGroup,
@@ -50,7 +49,6 @@ export function useAcceptRejectTickets() {
   const derived = useMemo(
     () => ({
       groups: groupPendingTransfers(order),
-      sender: firstSenderOf(order),
       header: headerTicketInfo(order),
     }),
     [order],
