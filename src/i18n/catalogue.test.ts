@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { ar } from './ar';
 import { en } from './en';
@@ -131,7 +131,7 @@ describe('the catalogue', () => {
 });
 
 describe('counted texts', () => {
-  const lookup = i18next.createInstance();
+  const lookup = createInstance();
   beforeAll(() =>
     lookup.init({
       resources: { en: { translation: en }, ar: { translation: ar }, fr: { translation: fr } },
