@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import type { TicketRecord } from '@/api/types';
 import { PaperPlanePicture } from '@/components/icons/transferPictures';
 import { ImageContainer } from '@/components/ImageContainer';
@@ -140,15 +141,15 @@ export const SendTicketsReview = observer(function SendTicketsReview(
             <DirectionView style={styles.logos}>
               {selectedOrder?.noTeamOrder ? (
                 event?.poster ? (
-                  <Image source={{ uri: event.poster }} style={styles.logo} />
+                  <RemoteImage uri={event.poster} style={styles.logo} />
                 ) : null
               ) : (
                 <>
                   {selectedOrder?.home_team?.logo ? (
-                    <Image source={{ uri: selectedOrder.home_team.logo }} style={styles.logo} />
+                    <RemoteImage uri={selectedOrder.home_team.logo} style={styles.logo} />
                   ) : null}
                   {selectedOrder?.away_team?.logo ? (
-                    <Image source={{ uri: selectedOrder.away_team.logo }} style={styles.logo} />
+                    <RemoteImage uri={selectedOrder.away_team.logo} style={styles.logo} />
                   ) : null}
                 </>
               )}

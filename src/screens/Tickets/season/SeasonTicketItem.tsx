@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import type { EventRecord } from '@/api/types';
 import { PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
@@ -84,7 +85,7 @@ function SeasonTicketItemView({
 function Logo({ uri }: { uri?: string }) {
   return (
     <View style={styles.logo}>
-      {uri ? <Image source={{ uri }} style={styles.logoImage} resizeMode="contain" /> : null}
+      <RemoteImage uri={uri} style={styles.logoImage} fit="contain" />
     </View>
   );
 }
