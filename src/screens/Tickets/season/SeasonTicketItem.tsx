@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   card: { alignItems: 'center', padding: scale(16), gap: scale(8), overflow: 'hidden' },
   cardImage: { borderRadius: scale(12), tintColor: ticketColors.ticketTint },
-  share: { position: 'absolute', top: scale(12), end: scale(12) },
+  // In the flow above the logos, so it never lies over the trailing one.
+  share: { alignSelf: 'flex-end', marginTop: -scale(4), marginBottom: -scale(8) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

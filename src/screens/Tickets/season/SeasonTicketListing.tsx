@@ -17,6 +17,7 @@ import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
+  TEXT_START,
   textStyles,
   ticketColors,
   useAppTheme,
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { padding: scale(16), paddingBottom: verticalScale(100), flexGrow: 1 },
   white: { color: contentColors.onDark },
-  count: { marginBottom: verticalScale(8), textAlign: 'left' },
+  count: { marginBottom: verticalScale(8), textAlign: TEXT_START },
   separator: { height: verticalScale(8) },
   empty: { paddingHorizontal: '10%', width: '100%' },
   emptyText: {
