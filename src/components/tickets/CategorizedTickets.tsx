@@ -122,7 +122,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
 
   const onSelectionComplete = () => {
     onSelectionNext?.();
-    closeItemsSheet();
+    closeItemsSheet(true);
     const params = { selectedTickets: [...appStore.selectedTickets] };
     if (appStore.selectionModeType === SEND_SELECTION_MODE)
       navigation.navigate('SendTickets', params);

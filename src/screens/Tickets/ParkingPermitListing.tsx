@@ -172,7 +172,7 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
   };
 
   const onSelectionComplete = () => {
-    closeItemsSheet();
+    closeItemsSheet(true);
     const chosen = [...appStore.selectedParkingPermits];
     navigation.navigate('ShareVap', {
       vap: chosen,
