@@ -6,11 +6,17 @@ import { iconColors } from '@/theme/iconColors';
 // Pictures of the send and resale screens, drawn as vectors so they stay sharp at
 // every screen density and sit centred in their frames.
 
-/** The paper plane of "Send": it points to the end of the line (mirror it right-to-left). */
+/** The paper plane of "Send", flying to the upper right (mirror it right-to-left). */
 export function PaperPlanePicture({ size, color }: { size: number; color: string }) {
   return (
     <Svg {...iconFrame(size)} testID="paper-plane">
-      <Path fill={color} d="M2.01 21L23 12 2.01 3 2 10l15 2-15 2z" />
+      <Path fill={color} d="M22 2L15 22l-4-9-9-4z" />
+      <Path
+        d="M22 2L11 13"
+        stroke={iconColors.planeFold}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

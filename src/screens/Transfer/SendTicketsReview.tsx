@@ -16,6 +16,7 @@ import { useSkeletonAnimation } from '@/hooks/useSkeletonAnimation';
 import { getInterfaceLanguage } from '@/i18n';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootScreenProps } from '@/navigation/types';
+import { layoutDirection } from '@/services/layoutDirection';
 import {
   FONT_FAMILY,
   resaleColors,
@@ -118,7 +119,9 @@ export const SendTicketsReview = observer(function SendTicketsReview(
             )}
           </View>
           <View style={styles.introPicture}>
-            <PaperPlanePicture size={scale(120)} color={iconColors.white} />
+            <View style={layoutDirection.isRTL() && styles.mirrored}>
+              <PaperPlanePicture size={scale(96)} color={iconColors.white} />
+            </View>
           </View>
         </DirectionView>
 
@@ -294,6 +297,7 @@ const styles = StyleSheet.create({
   intro: { flexDirection: 'row', alignItems: 'center' },
   introText: { width: '65%', gap: scale(4) },
   introPicture: { width: '35%', alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   card: { borderRadius: scale(12), padding: scale(16), gap: scale(10) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   grow: { flex: 1, textAlign: TEXT_START },
