@@ -7,6 +7,8 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box: whole inside it, or covering it. */
   fit?: 'contain' | 'cover';
+  /** What the picture says; none for a logo or poster beside its name, as these are. */
+  alt?: string;
   testID?: string;
 }
 
@@ -15,7 +17,7 @@ export interface RemoteImageProps {
  * in the memory and disk cache, so a stored copy of a list still shows its pictures
  * with no connection, and a recycled list row does not flash its previous picture.
  */
-export function RemoteImage({ uri, style, fit = 'cover', testID }: RemoteImageProps) {
+export function RemoteImage({ uri, style, fit = 'cover', alt = '', testID }: RemoteImageProps) {
   if (!uri) return null;
   return (
     <Image
@@ -24,6 +26,7 @@ export function RemoteImage({ uri, style, fit = 'cover', testID }: RemoteImagePr
       contentFit={fit}
       cachePolicy="memory-disk"
       recyclingKey={uri}
+      alt={alt}
       testID={testID}
     />
   );
