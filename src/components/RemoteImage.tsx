@@ -26,7 +26,8 @@ export function RemoteImage({ uri, style, fit = 'cover', alt = '', testID }: Rem
       contentFit={fit}
       cachePolicy="memory-disk"
       recyclingKey={uri}
-      alt={alt}
+      // The web build writes this, not `alt`, into the picture's alt text.
+      accessibilityLabel={alt}
       testID={testID}
     />
   );
