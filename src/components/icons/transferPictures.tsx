@@ -11,12 +11,7 @@ export function PaperPlanePicture({ size, color }: { size: number; color: string
   return (
     <Svg {...iconFrame(size)} testID="paper-plane">
       <Path fill={color} d="M22 2L15 22l-4-9-9-4z" />
-      <Path
-        d="M22 2L11 13"
-        stroke={iconColors.planeFold}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
+      <Path d="M22 2L11 13" stroke={iconColors.planeFold} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
