@@ -11,7 +11,7 @@ import { pollVote, qualifiedTeams } from './polls';
 import { parkingPermits } from './permits';
 import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
-import { signupIncompleteProfile, signupNewAddress } from './signup';
+import { signupChangeEmail, signupIncompleteProfile, signupNewAddress } from './signup';
 import { ticketDetails } from './ticketDetails';
 import { resellTicket, sendTicket } from './transfer';
 import { transfers } from './transfers';
@@ -47,6 +47,7 @@ export const journeys: Journey[] = [
   transfers,
   signupNewAddress,
   signupIncompleteProfile,
+  signupChangeEmail,
   parkingPermits,
   resellTicket,
 ];

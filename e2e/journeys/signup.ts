@@ -122,3 +122,27 @@ export const signupIncompleteProfile: Journey = {
       throw new Error(`The profile was not stored: ${JSON.stringify(user)}`);
   },
 };
+
+export const signupChangeEmail: Journey = {
+  name: 'sign-up\'s "Change Email" goes back to the one sign-in sheet',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await page.getByTestId('signin-email').fill(`fan.${Date.now()}@example.test`);
+    await page.getByTestId('signin-submit').click();
+    await page.getByText('Verify your email').waitFor({ timeout: 15_000 });
+    await page.getByText('Change Email', { exact: true }).click();
+    await page.getByText('Verify your email').waitFor({ state: 'hidden' });
+    const sheets = page.getByTestId('signin-sheet');
+    await sheets.first().waitFor();
+    if ((await sheets.count()) !== 1) throw new Error('A second sign-in sheet was opened');
+    if ((await page.getByTestId('signin-email').inputValue()) === '')
+      throw new Error('The sign-in sheet lost the address typed in it');
+    // Closing the sheet leaves the sign-in road, not back into sign-up.
+    await sheets.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await sheets.waitFor({ state: 'detached' });
+    if (await page.getByText('Verify your email').isVisible())
+      throw new Error('Closing sign-in went back to sign-up');
+    expectNoConsoleErrors(ctx);
+  },
+};

@@ -62,7 +62,8 @@ export async function chooseTicketsToSend(page: Page, ticketIds: string[]) {
   }
   await page.getByText(`${ticketIds.length} selected`).waitFor();
   await page.getByTestId('selection-complete').click();
-  await page.getByText(`Send ${ticketIds.length} Tickets to..`).waitFor();
+  const tickets = ticketIds.length === 1 ? 'Ticket' : 'Tickets';
+  await page.getByText(`Send ${ticketIds.length} ${tickets} to..`).waitFor();
 }
 
 /** From the receiver form through the review's slide, up to the success screen. */

@@ -23,7 +23,8 @@ export async function openIncomingOrder(page: Page, orderId: string) {
   const open = await page.locator('[data-testid^="incoming-order-"]').count();
   if (open === 0) await page.getByTestId('incoming-panel-toggle').click();
   await page.getByTestId(`incoming-order-${orderId}`).click();
-  await page.getByText('Sender Details', { exact: true }).waitFor();
+  // Each transfer shows its own sender above it.
+  await page.getByText('Sender Details', { exact: true }).first().waitFor();
 }
 
 export const transfers: Journey = {
@@ -103,8 +104,10 @@ export const transfers: Journey = {
       await friendPage.getByTestId('order-header-back').click();
 
       await openIncomingOrder(friendPage, TRANSFER_CASE_IDS.order);
-      await friendPage.getByText('Sam Carter', { exact: true }).waitFor();
       const samsGroup = friendPage.getByTestId(`transfer-group-${TRANSFER_CASE_IDS.fromSam}`);
+      await samsGroup.getByText('Sam Carter', { exact: true }).waitFor();
+      if ((await friendPage.getByText('Sam Carter', { exact: true }).count()) !== 1)
+        throw new Error("Sam is shown as the sender of another person's transfer");
       await friendPage.getByTestId('transfer-group-').getByText('Tickets (1)').waitFor();
       await samsGroup.getByText('Accept', { exact: true }).click();
       // Accepted tickets join the friend's own cards; the other sender's still wait.

@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
   helpLabel: {
     ...textStyles.subTitle1,
     fontFamily: FONT_FAMILY.Regular,
-    marginLeft: scale(7),
+    marginStart: scale(7),
   },
 });

@@ -118,15 +118,19 @@ export function OnBoarding({ navigation }: Props) {
     };
     const target =
       language === LANGUAGES.ARABIC
-        ? { label: 'EN', lang: LANGUAGES.ENGLISH }
+        ? { label: 'EN', name: 'English', lang: LANGUAGES.ENGLISH }
         : language === LANGUAGES.ENGLISH
-          ? { label: 'ع', lang: LANGUAGES.ARABIC }
+          ? { label: 'ع', name: 'العربية', lang: LANGUAGES.ARABIC }
           : null;
     navigation.setOptions({
       headerRight: () =>
         target ? (
           <TouchableOpacity
             accessibilityRole="button"
+            // Named in the language it switches to, as language choosers are, so a
+            // reader of either language knows it.
+            accessibilityLabel={target.name}
+            accessibilityLanguage={target.lang}
             onPress={() => changeLanguage(target.lang)}
             style={styles.languageControl}
           >

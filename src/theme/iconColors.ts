@@ -29,4 +29,9 @@ export const iconColors = {
   walletClasp: '#71717A',
   walletStud: '#D4D4D8',
   priceTag: '#F59E0B',
+  /** The fold of the paper plane, over whatever colour it is drawn in. */
+  planeFold: 'rgba(0,0,0,0.3)',
+  /** The resale-success picture: its disc and the tick on the tag. */
+  pictureDisc: 'rgba(255,255,255,0.08)',
+  tagTick: '#1B052C',
 } as const;

@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  ImageBackground,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -40,12 +39,11 @@ export function HomeCards({ cards, onPress }: HomeCardsProps) {
             { width: index === cards.length - 1 ? LAST_CARD_WIDTH : CARD_WIDTH },
           ]}
         >
-          <ImageBackground
-            source={card.cardBg}
-            resizeMode="cover"
-            style={styles.cardBg}
-            imageStyle={styles.cardImage}
-          >
+          <View style={styles.cardBg}>
+            {/* The art sits at the far end from the title, so it turns with the layout. */}
+            <View style={[StyleSheet.absoluteFill, mirrored]}>
+              <Image source={card.cardBg} resizeMode="cover" style={styles.cardImage} />
+            </View>
             <View style={styles.cardRow}>
               <Text style={styles.cardTitle} numberOfLines={3}>
                 {card.title}
@@ -57,7 +55,7 @@ export function HomeCards({ cards, onPress }: HomeCardsProps) {
                 style={mirrored}
               />
             </View>
-          </ImageBackground>
+          </View>
         </TouchableOpacity>
       ))}
     </View>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import type { EventRecord, TeamRecord } from '@/api/types';
 import { layoutDirection } from '@/services/layoutDirection';
 import { contentColors, FONT_FAMILY, scale } from '@/theme';
@@ -27,7 +28,7 @@ function Club({ team }: { team?: TeamRecord | null }) {
   return (
     <View style={styles.club}>
       {team?.logo ? (
-        <Image source={{ uri: team.logo }} style={styles.logo} resizeMode="contain" />
+        <RemoteImage uri={team.logo} style={styles.logo} fit="contain" />
       ) : (
         <View style={styles.logo} />
       )}

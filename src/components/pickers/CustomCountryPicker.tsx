@@ -216,6 +216,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginStart: scale(8),
     paddingVertical: verticalScale(8),
+    paddingHorizontal: scale(8),
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(15),
     color: formColors.filterText,
@@ -227,7 +228,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(16),
   },
-  rowFlag: { fontSize: scale(20), width: scale(30) },
+  // Centred in its column, with a gap before the name in either direction.
+  rowFlag: { fontSize: scale(20), width: scale(30), marginEnd: scale(10), textAlign: 'center' },
   rowName: { flex: 1, fontSize: scale(15), textAlign: TEXT_START },
   rowCode: { fontSize: scale(14), marginStart: scale(8) },
   index: { justifyContent: 'center', paddingHorizontal: scale(6) },

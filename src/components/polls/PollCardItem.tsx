@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import type { PollRecord, TeamRecord } from '@/api/types';
 import { ShareIcon, XIcon } from '@/components/icons';
 import { shareViewAsImage } from '@/services/shareImage';
@@ -191,7 +192,7 @@ function TeamButton({
           pressed && styles.pressed,
         ]}
       >
-        {team?.logo ? <Image source={{ uri: team.logo }} style={styles.teamLogo} /> : null}
+        <RemoteImage uri={team?.logo} style={styles.teamLogo} />
       </Pressable>
       <Text numberOfLines={lines} style={[styles.teamName, { color: colors.text }]}>
         {team?.name}

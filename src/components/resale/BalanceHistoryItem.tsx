@@ -5,6 +5,7 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 're
 import { ChevronGlyph } from '@/components/icons';
 import { DirectionView } from '@/components/wallet/direction';
 import { isLayoutRTL } from '@/i18n';
+import { isolated } from '@/i18n/directionText';
 import { ProgressSteps } from '@/components/ProgressSteps';
 import { FONT_FAMILY, resaleColors, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
 
@@ -88,7 +89,7 @@ function BalanceHistoryItemView({ item, isFullItem = false }: BalanceHistoryItem
             {`${t('common.paymentMethod')}: ${t('common.directDeposit')}`}
           </Text>
           {account ? (
-            <Text style={styles.detailLine}>{`${t('common.account')}: ${account}`}</Text>
+            <Text style={styles.detailLine}>{`${t('common.account')}: ${isolated(account)}`}</Text>
           ) : null}
           {item.reference_no ? (
             <Text

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import type { ResaleListingRecord } from '@/api/types';
 import { CheckGlyph, ChevronGlyph } from '@/components/icons';
 import { DirectionView } from '@/components/wallet/direction';
@@ -31,7 +32,7 @@ function ResaleListItemView({ item }: { item: ResaleListingRecord }) {
       <View style={styles.upper}>
         <View style={styles.start}>
           {poster ? (
-            <Image source={{ uri: poster }} style={styles.poster} />
+            <RemoteImage uri={poster} style={styles.poster} />
           ) : (
             <View style={styles.poster} />
           )}

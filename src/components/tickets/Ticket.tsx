@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import type { TicketRecord } from '@/api/types';
 import { HIGHLIGHTED_EVENT_IDS } from '@/config';
 import { useTicketAction } from '@/hooks/useTicketAction';
@@ -105,7 +106,7 @@ export const Ticket = observer(function Ticket({
         ) : null}
         {category?.image ? (
           <View style={styles.pictureRow}>
-            <Image source={{ uri: category.image }} style={styles.categoryPicture} />
+            <RemoteImage uri={category.image} style={styles.categoryPicture} />
           </View>
         ) : null}
         <View style={styles.qrArea}>

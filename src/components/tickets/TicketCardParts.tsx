@@ -8,6 +8,7 @@ import { parseLocalDateTime } from '@/api/records';
 import type { SelectedOrder, TicketRecord } from '@/api/types';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
 import { TicketUsedSvgIcon } from '@/components/icons';
+import { PaperPlanePicture } from '@/components/icons/transferPictures';
 import type { Catalogue } from '@/i18n/types';
 import { logEvent } from '@/services/analytics';
 import { layoutDirection } from '@/services/layoutDirection';
@@ -24,7 +25,6 @@ import { openURLInBrowser } from '@/utils/utils';
 import type { CardButton, QrArea } from './ticketCardRules';
 
 const blurredQr = require('@/assets/images/blurredQr.png');
-const sendPicture = require('@/assets/images/send.png');
 const priceTagPicture = require('@/assets/images/priceTag.png');
 
 const PURPLE = ticketColors.cardButton;
@@ -215,7 +215,7 @@ export function CardButtons({
     <View style={styles.buttons}>
       {buttons.map(({ kind, enabled }) => {
         const tint = enabled ? PURPLE : DISABLED;
-        const picture = kind === 'send' ? sendPicture : kind === 'resale' ? priceTagPicture : null;
+        const picture = kind === 'resale' ? priceTagPicture : null;
         return (
           <Pressable
             key={kind}
@@ -232,6 +232,11 @@ export function CardButtons({
             <Text style={[textStyles.subTitle1, styles.pillLabel, { color: tint }]}>
               {t(BUTTON_LABELS[kind])}
             </Text>
+            {kind === 'send' ? (
+              <View style={mirrored && styles.mirrored}>
+                <PaperPlanePicture size={scale(18)} color={tint} />
+              </View>
+            ) : null}
             {picture ? (
               <Image
                 source={picture}

@@ -2,9 +2,10 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import { fromUnixSeconds, isFlagSet } from '@/api/records';
 import type { OrderRecord, TeamRecord } from '@/api/types';
 import { PendingSentTicketSvgIcon, TicketSvgIcon } from '@/components/icons';
@@ -51,7 +52,7 @@ function TeamLine({ team, style }: { team: TeamRecord; style?: object }) {
   return (
     <View style={[styles.teamLine, style]}>
       {team.logo ? (
-        <Image source={{ uri: team.logo }} style={styles.logo} resizeMode="contain" />
+        <RemoteImage uri={team.logo} style={styles.logo} fit="contain" />
       ) : (
         <View style={styles.logo} />
       )}
@@ -105,7 +106,7 @@ export const HomeTicketItem = observer(function HomeTicketItem({
             ) : (
               <View style={styles.posterRow}>
                 {event.poster ? (
-                  <Image source={{ uri: event.poster }} style={styles.poster} resizeMode="cover" />
+                  <RemoteImage uri={event.poster} style={styles.poster} />
                 ) : (
                   <View style={styles.poster} />
                 )}

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OrderRecord, TransferParty } from '@/api/types';
 import { PENDING_STATUS } from '@/constants';
 import { isLayoutRTL } from '@/i18n';
+import { isolated } from '@/i18n/directionText';
 import { ChevronIcon } from '@/navigation/headerIcons';
 import type { RootStackNavigation } from '@/navigation/types';
 import {
@@ -47,9 +48,9 @@ export const NewTicketItem = memo(function NewTicketItem({ item }: { item: Order
         </View>
         <Text style={styles.text} numberOfLines={2}>
           {t('ticket.userSendTicket', {
-            user_name: name ?? '',
+            user_name: isolated(name ?? ''),
             count: (item.tickets ?? []).length,
-            event_name: item.event?.title ?? '',
+            event_name: isolated(item.event?.title ?? ''),
           })}
         </Text>
         <ChevronIcon

@@ -116,10 +116,10 @@ describe('NewPendingTickets', () => {
     const tickets = incoming(count);
     render(<NewPendingTickets tickets={tickets} />);
     expect(screen.getByText(`New tickets for you (${count})`)).toBeTruthy();
-    expect(screen.queryByText('Omar Nasser sent you 1 tickets to Match o0')).toBeNull();
+    expect(screen.queryByText('Omar Nasser sent you 1 ticket to Match o0')).toBeNull();
 
     fireEvent.press(screen.getByTestId('incoming-panel-toggle'));
-    expect(screen.getByText('Omar Nasser sent you 1 tickets to Match o0')).toBeTruthy();
+    expect(screen.getByText('Omar Nasser sent you 1 ticket to Match o0')).toBeTruthy();
     expect(!!screen.queryByText('See all')).toBe(seeAll);
     if (seeAll) {
       fireEvent.press(screen.getByText('See all'));

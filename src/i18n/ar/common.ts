@@ -1,9 +1,14 @@
-import type { Catalogue } from '../types';
+import type { Catalogue, WithPluralForms } from '../types';
 
-export const common: Catalogue['common'] = {
+export const common: WithPluralForms<Catalogue['common']> = {
   continue: 'متابعة',
   viewPassedEvents: 'عرض الفعاليات السابقة',
   tickets: '{{count}} تذاكر',
+  tickets_zero: '{{count}} تذكرة',
+  tickets_one: 'تذكرة واحدة',
+  tickets_two: 'تذكرتان',
+  tickets_many: '{{count}} تذكرة',
+  tickets_other: '{{count}} تذكرة',
   sendTickets: 'إرسال التذاكر',
   dateAdded: 'تاريخ الإضافة',
   from: 'من',
@@ -60,6 +65,11 @@ export const common: Catalogue['common'] = {
   selectAll: 'تحديد الكل',
   send: 'إرسال',
   parkingPermit: '{{count}} تصاريح مواقف',
+  parkingPermit_zero: '{{count}} تصريح موقف',
+  parkingPermit_one: 'تصريح موقف واحد',
+  parkingPermit_two: 'تصريحا موقف',
+  parkingPermit_many: '{{count}} تصريح موقف',
+  parkingPermit_other: '{{count}} تصريح موقف',
   qualifiedTeams: 'الفرق المتأهلة',
   stadium: 'الملعب',
   getDirections: 'احصل على الاتجاهات',

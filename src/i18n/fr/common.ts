@@ -4,6 +4,7 @@ export const common: Partial<Catalogue['common']> = {
   continue: 'Continuer',
   viewPassedEvents: 'Voir les événements passés',
   tickets: '{{count}} billets',
+  tickets_one: '{{count}} billet',
   sendTickets: 'Envoyer des billets',
   dateAdded: 'Date d’ajout',
   from: 'De',

@@ -13,9 +13,10 @@ import { holdForSignup, signOut } from '@/stores/session';
 import { Signup } from './Signup';
 
 const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: jest.fn() }),
 }));
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),
@@ -64,7 +65,7 @@ const updatedUser = (change: object = {}) =>
 function renderSignup(params: object = { email: EMAIL }) {
   return render(
     <Signup
-      navigation={{ navigate: mockNavigate } as never}
+      navigation={{ navigate: mockNavigate, popTo: mockPopTo } as never}
       route={{ key: 'signup', name: 'Signup', params } as never}
     />,
   );
@@ -238,7 +239,7 @@ describe('Signup, a user completing the profile', () => {
     expect(screen.getByTestId('signup-profile')).toBeTruthy();
     expect(screen.queryByText(/Resend it/)).toBeNull();
     fireEvent.press(screen.getByTestId('signup-back'));
-    expect(mockNavigate).toHaveBeenCalledWith('Signin');
+    expect(mockPopTo).toHaveBeenCalledWith('Signin', undefined, { merge: true });
   });
 
   it('completes the profile with the token it came with and signs in at the end', async () => {

@@ -357,7 +357,9 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
   const onBack = () => {
     const index = stepRef.current;
     if (index === 0) {
-      navigation.navigate('Signin');
+      // Back to the sign-in sheet below, keeping what it was opened for; a second
+      // sheet on top would send its own close back here.
+      navigation.popTo('Signin', undefined, { merge: true });
       return;
     }
     if (index === 1 && steps[0] === SIGNUP_STEPS.OTP_SCREEN) startResendTimer();

@@ -15,6 +15,7 @@ import {
 import { TicketItem } from '@/components/tickets/TicketItem';
 import { DirectionView } from '@/components/wallet/direction';
 import { isLayoutRTL } from '@/i18n';
+import { isolated } from '@/i18n/directionText';
 import type { RootScreenProps } from '@/navigation/types';
 import { FONT_FAMILY, resaleColors, scale, TEXT_START, textStyles, useAppTheme } from '@/theme';
 
@@ -71,9 +72,11 @@ export function ResaleTicketList({ route, navigation }: RootScreenProps<'ResaleT
       {listedAt || soldAt ? (
         <View style={styles.dates}>
           {listedAt ? (
-            <Text style={styles.date}>{`${t('ticket.listedOn')} ${listedAt}`}</Text>
+            <Text style={styles.date}>{`${t('ticket.listedOn')} ${isolated(listedAt)}`}</Text>
           ) : null}
-          {soldAt ? <Text style={styles.date}>{`${t('ticket.soldOn')} ${soldAt}`}</Text> : null}
+          {soldAt ? (
+            <Text style={styles.date}>{`${t('ticket.soldOn')} ${isolated(soldAt)}`}</Text>
+          ) : null}
         </View>
       ) : null}
       {active ? (

@@ -1,5 +1,3 @@
-import '@/i18n';
-
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,6 +5,8 @@ import { Text } from 'react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api/types';
 import { SEND_SELECTION_MODE } from '@/constants';
+import { i18n } from '@/i18n';
+import { loadCatalogue } from '@/i18n/catalogues';
 import { logEvent } from '@/services/analytics';
 import { appStore } from '@/stores';
 
@@ -141,5 +141,16 @@ describe('EventTickets', () => {
     expect(appStore.selectedTickets).toEqual([]);
     expect(appStore.selectedParkingPermits).toEqual([]);
     expect(screen.getByTestId('order-header-back')).toBeTruthy();
+  });
+
+  it('names its back control in the interface language', async () => {
+    await loadCatalogue('ar');
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      renderOrderScreen(order());
+      expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -2,8 +2,9 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { format } from 'date-fns';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import type { SelectedOrder } from '@/api/types';
 import { TicketPermitTabs, type PermitTab } from '@/components/tickets/TicketPermitTabs';
 import { defaultAppTheme, FONT_FAMILY, scale, TEXT_START, textStyles, ticketColors } from '@/theme';
@@ -75,14 +76,10 @@ function EventTicketsHeaderView({
           ) : null}
         </View>
         <View style={styles.logo} testID="home-logo">
-          {homeLogo ? (
-            <Image source={{ uri: homeLogo }} style={styles.logoImage} resizeMode="contain" />
-          ) : null}
+          {homeLogo ? <RemoteImage uri={homeLogo} style={styles.logoImage} fit="contain" /> : null}
         </View>
         <View style={styles.logo} testID="away-logo">
-          {awayLogo ? (
-            <Image source={{ uri: awayLogo }} style={styles.logoImage} resizeMode="contain" />
-          ) : null}
+          {awayLogo ? <RemoteImage uri={awayLogo} style={styles.logoImage} fit="contain" /> : null}
         </View>
       </View>
       {hasPermits ? (

@@ -2,12 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readAnswer } from '@/api/answers';
 import { getVapps } from '@/api/ticketApi';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { OutwardArrowGlyph } from '@/components/icons';
+import { EmptyWalletPicture } from '@/components/icons/walletIcons';
 import { Loader } from '@/components/Loader';
 import { OrderListingSectionHeader } from '@/components/tickets/OrderListingSectionHeader';
 import { ParkingTicket } from '@/components/tickets/ParkingTicket';
@@ -38,8 +39,6 @@ import {
   type PermitSection,
 } from './parkingPermitRules';
 import { useItemsSheet } from '@/components/tickets/useItemsSheet';
-
-const emptyWallet = require('@/assets/images/emptyWallet.png');
 
 export type PermitOwnerType = 'events' | 'seasons';
 
@@ -173,7 +172,7 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
   };
 
   const onSelectionComplete = () => {
-    closeItemsSheet();
+    closeItemsSheet(true);
     const chosen = [...appStore.selectedParkingPermits];
     navigation.navigate('ShareVap', {
       vap: chosen,
@@ -246,7 +245,7 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
             </View>
           ) : (
             <View style={styles.empty}>
-              <Image source={emptyWallet} style={styles.emptyImage} />
+              <EmptyWalletPicture />
               <Text style={[textStyles.subTitle2, styles.emptyText, { color: colors.textLight }]}>
                 {t('ticket.noTicketsAccount')}
               </Text>
@@ -297,7 +296,6 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   pressed: { opacity: 0.6 },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingTop: verticalScale(60) },
-  emptyImage: { width: scale(118), height: scale(118) },
   emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
   sheetGround: { backgroundColor: ticketColors.selectionGround, borderRadius: 0 },

@@ -1,6 +1,14 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { PaperPlaneGlyph } from '@/components/icons';
@@ -105,8 +113,12 @@ export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>)
               </View>
             ) : (
               <ImageBackground source={blurQr} style={styles.blurQr} testID="vap-blur-qr">
-                {/* The web build cannot shrink text to fit, so a third line is allowed. */}
-                <Text style={styles.accessNote} numberOfLines={3} adjustsFontSizeToFit>
+                {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
+                <Text
+                  style={styles.accessNote}
+                  numberOfLines={Platform.OS === 'web' ? undefined : 2}
+                  adjustsFontSizeToFit
+                >
                   {t('ticket.accessCodeAppear')}
                 </Text>
               </ImageBackground>

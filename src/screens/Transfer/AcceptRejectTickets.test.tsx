@@ -68,13 +68,14 @@ beforeEach(() => {
   mockParams = { order: ORDER };
 });
 
-it('shows the first sender and one section per transfer with its own count', () => {
+it('shows one section per transfer with its own sender and count', () => {
   render(<AcceptRejectTickets {...props} />);
-  expect(screen.getByText('Ann Lee')).toBeTruthy();
-  expect(screen.getByText('ann@x.test')).toBeTruthy();
-  expect(screen.getByTestId('transfer-group-w1')).toHaveTextContent(/Tickets \(2\)/);
-  expect(screen.getByTestId('transfer-group-w2')).toHaveTextContent(/Tickets \(1\)/);
-  expect(screen.getByTestId('transfer-group-')).toHaveTextContent(/Tickets \(1\)/);
+  const w1 = screen.getByTestId('transfer-group-w1');
+  const w2 = screen.getByTestId('transfer-group-w2');
+  expect(w1).toHaveTextContent(/Sender Details.*Ann Lee.*ann@x\.test.*\+971501.*Tickets \(2\)/);
+  expect(w2).toHaveTextContent(/Sender Details.*Bob Stone.*bob@x\.test.*Tickets \(1\)/);
+  expect(w2).not.toHaveTextContent(/Ann Lee/);
+  expect(screen.getByTestId('transfer-group-')).toHaveTextContent(/Ann Lee.*Tickets \(1\)/);
   expect(logEvent).toHaveBeenCalledWith('accept_reject_mount');
 });
 
@@ -216,9 +217,16 @@ it.each([
   },
 );
 
-it('shows no sections and an empty sender for an order without pending tickets', () => {
+it('shows no sections and no sender for an order without pending tickets', () => {
   mockParams = { order: { ...ORDER, tickets: [{ _id: 't9', transfer_status: 'accepted' }] } };
   render(<AcceptRejectTickets {...props} />);
   expect(screen.queryByText('Accept')).toBeNull();
-  expect(screen.getByTestId('contact-initials')).toHaveTextContent('');
+  expect(screen.queryByTestId('contact-row')).toBeNull();
+});
+
+it('shows a sender whose phone field holds the e-mail address once', () => {
+  const carol = { _id: 'u-carol', name: 'Carol Day', email: 'carol@x.test', phone: 'carol@x.test' };
+  mockParams = { order: { ...ORDER, tickets: [ticket('t1', 'w1', carol)] } };
+  render(<AcceptRejectTickets {...props} />);
+  expect(screen.getAllByText('carol@x.test')).toHaveLength(1);
 });

@@ -14,7 +14,6 @@ import { useStores } from '@/stores';
 import { now } from '@/utils/clock';
 
 import {
-  firstSenderOf,
   groupPendingTransfers,
   headerTicketInfo,
   senderOfGroup,
@@ -53,7 +52,6 @@ export function useAcceptRejectTickets() {
   const derived = useMemo(
     () => ({
       groups: groupPendingTransfers(order),
-      sender: firstSenderOf(order),
       header: headerTicketInfo(order),
     }),
     [order],
