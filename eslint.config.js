@@ -38,4 +38,28 @@ module.exports = defineConfig([
     files: ['e2e/**', 'scripts/**', 'dev-api/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // A journey presses what a person can reach (e2e/person.ts); the driver's own
+    // actions scroll hidden boxes by script first.
+    files: ['e2e/journeys/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'click',
+          'dblclick',
+          'tap',
+          'hover',
+          'check',
+          'uncheck',
+          'fill',
+          'selectOption',
+          'scrollIntoViewIfNeeded',
+        ].map((property) => ({
+          property,
+          message: 'Use press, fillIn or reach from e2e/person.ts.',
+        })),
+      ],
+    },
+  },
 ]);

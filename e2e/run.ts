@@ -29,8 +29,11 @@ function freePort(): Promise<number> {
 }
 
 async function main() {
-  const filter = process.argv[2];
-  const selected = journeys.filter((j) => !filter || j.name.includes(filter));
+  // Each argument is a fragment of a journey's name; none runs them all.
+  const filters = process.argv.slice(2);
+  const selected = journeys.filter(
+    (j) => filters.length === 0 || filters.some((f) => j.name.includes(f)),
+  );
   const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
 
   if (!process.env.E2E_SKIP_BUILD) await exportWeb(OUT_DIR, apiPort);

@@ -8,6 +8,7 @@ import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { pollVote, qualifiedTeams } from './polls';
 import { parkingPermits } from './permits';
+import { personHelpers } from './person';
 import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
@@ -16,6 +17,7 @@ import { resellTicket, sendTicket } from './transfer';
 import { transfers } from './transfers';
 
 export const journeys: Journey[] = [
+  personHelpers,
   freshStart,
   languageSwitch,
   signin,
