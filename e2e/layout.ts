@@ -46,12 +46,13 @@ export const KNOWN_LAYOUT_FAULTS: KnownLayoutFault[] = [
     what: /^Falcons FC vs Harbour United$/,
     why: 'the match title of the ticket details and permit headers ends in an ellipsis',
   },
-  // Found by this check and not yet mended.
+  // Not yet told apart from a shown control: the closed ticket-selection sheet's footer
+  // waits below the window.
   {
     screen: /./,
     kind: 'unreachable',
-    what: /^Last name$/,
-    why: "sign-up's Last name field sticks out at the window's side",
+    what: /^(\d+ selected|Send to\.\.\.|Submit\.\.\.)$/,
+    why: "the closed selection sheet's count and button",
   },
 ];
 
@@ -137,7 +138,8 @@ const MEASURE = `(() => {
   // A layer moved wholly out of the window (a closed sheet waiting below) is not shown.
   const slidAway = (el) => {
     for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
-      if (getComputedStyle(box).transform === 'none') continue;
+      const style = getComputedStyle(box);
+      if (style.transform === 'none' && style.position !== 'absolute' && style.position !== 'fixed') continue;
       const b = box.getBoundingClientRect();
       if (b.top >= H || b.bottom <= 0) return true;
     }
