@@ -32,12 +32,13 @@ export interface KnownLayoutFault {
  * them and is removed with its fix.
  */
 export const KNOWN_LAYOUT_FAULTS: KnownLayoutFault[] = [
-  // Being mended with the incoming-ticket card's own height.
+  // Being mended with the carousel sized from its card: My tickets' incoming-ticket
+  // card, taller than its fixed carousel in Arabic, and its sentence held to two lines.
   {
     screen: /./,
     kind: 'cut-off',
-    what: / sent you \d+ tickets? to /,
-    why: "an incoming-ticket card's sentence is clamped to two lines",
+    what: / sent you \d+ tickets? to |^أرسل .+ إليك /,
+    why: "the incoming-ticket card is cut by its carousel; its sentence is clamped",
   },
   // Found by this check and not yet mended: a long match title in one line.
   {

@@ -4,9 +4,9 @@ import { checkLayout } from './layout';
 
 // A journey acts as a person: it presses a control only once the control is inside
 // the window, and brings it there as a person would, by turning the mouse wheel (or
-// dragging a finger) over the box that holds it. The driver's own click would scroll
-// hidden boxes by script, which no person can do, and so would pass a screen whose
-// controls nobody can reach.
+// dragging a finger) over the box that holds it, or by swiping a carousel's pages.
+// The driver's own click would scroll hidden boxes by script, which no person can do,
+// and so would pass a screen whose controls nobody can reach.
 
 export interface ReachOptions {
   /** How the control is named in a failure; the locator's own description otherwise. */
@@ -92,6 +92,17 @@ async function place(target: Locator): Promise<Placement> {
   return target.evaluate((el, source) => (0, eval)(source)(el) as Placement, PLACE);
 }
 
+/** Waits until the control holds still (a carousel snapping, a sheet rising), up to 3 s. */
+async function steady(target: Locator): Promise<void> {
+  let before = (await place(target)).whole;
+  for (let look = 0; look < 30; look++) {
+    await target.page().waitForTimeout(100);
+    const now = (await place(target)).whole;
+    if (Math.abs(now.top - before.top) < 0.5 && Math.abs(now.left - before.left) < 0.5) return;
+    before = now;
+  }
+}
+
 /** Whether the control moves within a moment (so is still animating into place). */
 async function settled(target: Locator, before: Placement): Promise<boolean> {
   for (let look = 0; look < 6; look++) {
@@ -115,7 +126,6 @@ async function swipe(page: Page, y: number, dx: number, width: number, touch: bo
     await page.mouse.move(to, y, { steps: 12 });
     await page.mouse.up();
   }
-  await page.waitForTimeout(500);
 }
 
 /** One scroll step of a person over the point: a wheel turn or a finger's drag. */
@@ -172,10 +182,16 @@ export async function reach(target: Locator, given?: Options): Promise<{ x: numb
   }
   const { height, width } = page.viewportSize()!;
   let stuck = 0;
+  let unshown = 0;
   for (let step = 0; step < 60; step++) {
     const p = await place(target);
+    // Momentarily laid out as nothing (a carousel re-drawing its pages): look again.
+    if (p.whole.right - p.whole.left < 1 && p.whole.bottom - p.whole.top < 1 && unshown++ < 20) {
+      await page.waitForTimeout(150);
+      step--;
+      continue;
+    }
     if (inView(p)) {
-      // Mostly in: scroll on until it is whole in view, if a box still can.
       return { x: (p.seen.left + p.seen.right) / 2, y: (p.seen.top + p.seen.bottom) / 2 };
     }
     if (!p.scroller) {
@@ -183,12 +199,17 @@ export async function reach(target: Locator, given?: Options): Promise<{ x: numb
       const moved = await settled(target, p);
       if (moved) continue;
       // A page of a carousel beside the window: swiped in, as a person turns pages.
-      if (p.dx !== 0 && p.dy === 0 && stuck < 4) {
+      if (p.dx !== 0 && stuck < 4) {
         const y = (Math.max(p.whole.top, 0) + Math.min(p.whole.bottom, height)) / 2;
         await swipe(page, y, p.dx, width, opts.touch ?? false);
+        await steady(target);
         const after = (await place(target)).whole;
         stuck = Math.abs(after.left - p.whole.left) < 1 ? stuck + 1 : 0;
         continue;
+      }
+      // Partly cut by a box that does not scroll: a person presses the part they see.
+      if (p.seen.right - p.seen.left >= 24 && p.seen.bottom - p.seen.top >= 24) {
+        return { x: (p.seen.left + p.seen.right) / 2, y: (p.seen.top + p.seen.bottom) / 2 };
       }
       throw new Error(
         `"${name}" cannot be reached: it is outside the ${width}x${height} window or its box, and nothing around it scrolls (${where(p)})`,
@@ -234,12 +255,14 @@ async function landsOn(target: Locator, at: { x: number; y: number }) {
 export async function press(target: Locator, given?: Options): Promise<void> {
   const opts = options(given);
   const page = target.page();
-  let at = await reach(target, opts);
+  await reach(target, opts);
   // Every screen a journey presses on is looked over as a person sees it.
   if (!opts.skipLayoutCheck) {
-    await checkLayout(page, `${await page.title()}, before pressing "${nameOf(target, opts)}"`);
+    await checkLayout(page, `the screen with "${nameOf(target, opts)}"`);
   }
+  await steady(target);
   // Something sliding away (a closing sheet, a fading toast) may still cover it.
+  let at = await reach(target, opts);
   for (let wait = 0; !(await landsOn(target, at)); wait++) {
     if (wait >= 20) {
       const cover = await page.evaluate(({ x, y }) => {

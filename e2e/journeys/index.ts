@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { arabicSignin } from './arabic';
+import { arabicScreens } from './arabicScreens';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
@@ -9,6 +10,7 @@ import { orderScreen } from './orderScreen';
 import { pollVote, qualifiedTeams } from './polls';
 import { parkingPermits } from './permits';
 import { personHelpers } from './person';
+import { reachContent, reachResale, reachTransfers } from './reach';
 import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
@@ -48,4 +50,8 @@ export const journeys: Journey[] = [
   signupIncompleteProfile,
   parkingPermits,
   resellTicket,
+  reachTransfers,
+  reachResale,
+  reachContent,
+  arabicScreens,
 ];

@@ -21,7 +21,8 @@ export const STUB_SHARE = `
 `;
 
 /** Journeys that change the stand-in's data start from fresh demo data. */
-async function resetApi(ctx: JourneyContext) {
+/** The stand-in back to fresh demo data. */
+export async function resetApi(ctx: JourneyContext) {
   const token = process.env.DEV_API_TOKEN?.trim() || exampleApiToken();
   const answer = await fetch(`${ctx.apiUrl}/__dev/reset`, { method: 'POST', headers: { token } });
   if (!answer.ok) throw new Error(`The stand-in did not reset: ${answer.status}`);
