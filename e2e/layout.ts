@@ -193,10 +193,8 @@ const MEASURE = `(() => {
   return findings;
 })()`;
 
-/** Measures the screen as it stands, once moving parts have settled. */
-export async function measureLayout(page: Page): Promise<LayoutFinding[]> {
-  // Fades and slides end first (endless spinners aside), then a finding must hold
-  // for two measurements apart: a section still folding open is not a fault.
+/** Waits for the page's fades and slides to end (endless spinners aside). */
+export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -205,6 +203,13 @@ export async function measureLayout(page: Page): Promise<LayoutFinding[]> {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Measures the screen as it stands, once moving parts have settled. */
+export async function measureLayout(page: Page): Promise<LayoutFinding[]> {
+  // Fades and slides end first, then a finding must hold for two measurements
+  // apart: a section still folding open is not a fault.
+  await settleAnimations(page);
   const first = (await page.evaluate(MEASURE)) as LayoutFinding[];
   if (first.length === 0) return first;
   await page.waitForTimeout(400);
