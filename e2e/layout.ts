@@ -40,13 +40,14 @@ export const KNOWN_LAYOUT_FAULTS: KnownLayoutFault[] = [
     what: / sent you \d+ tickets? to |^أرسل .+ إليك /,
     why: 'the incoming-ticket card is cut by its carousel; its sentence is clamped',
   },
-  // Cut by design, not a fault: the ticket details and parking-permit headers give the
-  // event title one line, cut when too long; the whole title shows on the card below.
+  // Cut by design, not a fault: the ticket details header and a parking permit's
+  // "From" line give the event title one line, cut when too long; the whole title
+  // shows in the match block of the same screen.
   {
     screen: /./,
     kind: 'cut-off',
     what: /^Falcons FC vs Harbour United$/,
-    why: 'a header holding the event title on one line',
+    why: "the event title on one line in the ticket details header and a permit's From line",
   },
 ];
 
