@@ -47,7 +47,7 @@ export function HomeCards({ cards, onPress }: HomeCardsProps) {
             imageStyle={styles.cardImage}
           >
             <View style={styles.cardRow}>
-              <Text style={styles.cardTitle} numberOfLines={4}>
+              <Text style={styles.cardTitle} numberOfLines={3}>
                 {card.title}
               </Text>
               <Feather
