@@ -46,4 +46,28 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
     },
   },
+  {
+    // A journey presses what a person can reach (e2e/person.ts); the driver's own
+    // actions scroll hidden boxes by script first.
+    files: ['e2e/journeys/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'click',
+          'dblclick',
+          'tap',
+          'hover',
+          'check',
+          'uncheck',
+          'fill',
+          'selectOption',
+          'scrollIntoViewIfNeeded',
+        ].map((property) => ({
+          property,
+          message: 'Use press, fillIn or reach from e2e/person.ts.',
+        })),
+      ],
+    },
+  },
 ]);

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { settleAnimations } from './layout';
+
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
@@ -45,15 +47,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  // Colours are measured once entering fades have ended (endless spinners aside).
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  // Colours are measured once entering fades have ended.
+  await settleAnimations(page);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {

@@ -16,8 +16,11 @@ const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const OUT_DIR = path.join(ROOT, 'dist-e2e');
 
 async function main() {
-  const filter = process.argv[2];
-  const selected = journeys.filter((j) => !filter || j.name.includes(filter));
+  // Each argument is a fragment of a journey's name; none runs them all.
+  const filters = process.argv.slice(2);
+  const selected = journeys.filter(
+    (j) => filters.length === 0 || filters.some((f) => j.name.includes(f)),
+  );
   let api: DevApi | null = await startBuildApi({
     port: Number(process.env.E2E_API_PORT) || undefined,
     preferredPort: 4120,

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../dev-api/data';
 import { type Journey } from '../journey';
+import { press } from '../person';
 import { signInDemo } from './signin';
 import { expectGateQr } from './ticketDetails';
 import { openIncomingOrder } from './transfers';
@@ -14,7 +15,7 @@ export async function reloadIntoOfflineWallet(page: Page) {
   await page.reload();
   const tab = page.getByText('My Tickets', { exact: true }).last();
   await tab.waitFor({ timeout: 30_000 });
-  if (!(await page.getByTestId('my-tickets-list-offline').isVisible())) await tab.click();
+  if (!(await page.getByTestId('my-tickets-list-offline').isVisible())) await press(tab);
   await page.getByTestId('my-tickets-list-offline').waitFor({ timeout: 30_000 });
   await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor();
   if (await page.getByText(/any tickets added to your account/).isVisible()) {
@@ -27,7 +28,7 @@ export const captivePortalWallet: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await signInDemo(page, ctx.appUrl);
-    await page.getByText('My Tickets', { exact: true }).last().click();
+    await press(page.getByText('My Tickets', { exact: true }).last());
     await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor({ timeout: 30_000 });
 
     try {
@@ -58,7 +59,7 @@ export const acceptAnswerLost: Journey = {
       badAnswer: 'lostAfterActing',
     });
     const group = page.getByTestId(`transfer-group-${DEMO_IDS.transferFromFriend}`);
-    await group.getByText('Accept', { exact: true }).click();
+    await press(group.getByText('Accept', { exact: true }));
     await page.getByText(UNCONFIRMED).first().waitFor({ timeout: 15_000 });
     await page.getByTestId('my-tickets-list').waitFor({ timeout: 15_000 });
     // Reloaded: nothing is left to accept a second time.

@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { arabicSignin } from './arabic';
 import { acceptAnswerLost, captivePortalWallet } from './badAnswers';
+import { arabicScreens } from './arabicScreens';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
@@ -9,6 +10,8 @@ import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { pollVote, qualifiedTeams } from './polls';
 import { parkingPermits } from './permits';
+import { personHelpers } from './person';
+import { reachContent, reachResale, reachTransfers } from './reach';
 import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupChangeEmail, signupIncompleteProfile, signupNewAddress } from './signup';
@@ -17,6 +20,7 @@ import { resellTicket, sendTicket } from './transfer';
 import { transfers } from './transfers';
 
 export const journeys: Journey[] = [
+  personHelpers,
   freshStart,
   languageSwitch,
   signin,
@@ -50,4 +54,8 @@ export const journeys: Journey[] = [
   signupChangeEmail,
   parkingPermits,
   resellTicket,
+  reachTransfers,
+  reachResale,
+  reachContent,
+  arabicScreens,
 ];

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { press } from '../person';
 
 // The code drawn after the first screen (the sign-in sheet among it) is one piece of its own.
 const AFTER_STARTUP_CHUNK = /\/_expo\/static\/js\/web\/afterStartup-[0-9a-f]+\.js$/;
@@ -9,8 +10,8 @@ const AFTER_STARTUP_CHUNK = /\/_expo\/static\/js\/web\/afterStartup-[0-9a-f]+\.j
 const SIGNIN_MARK = 'signin-password-panel';
 
 async function throughOnboarding(page: Page) {
-  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('Get Started', { exact: true }).click();
+  await press(page.getByText('Next', { exact: true }), { timeout: 30_000 });
+  await press(page.getByText('Get Started', { exact: true }));
 }
 
 export const lazyScreenOpens: Journey = {
@@ -35,7 +36,7 @@ export const lazyScreenOpens: Journey = {
     }
 
     await throughOnboarding(page);
-    await page.getByText('My Tickets', { exact: true }).last().click({ timeout: 15_000 });
+    await press(page.getByText('My Tickets', { exact: true }).last(), { timeout: 15_000 });
     await page.getByTestId('signin-email').waitFor({ timeout: 15_000 });
     const fetched = [...scripts.keys()].filter((pathname) => AFTER_STARTUP_CHUNK.test(pathname));
     if (fetched.length !== 1) throw new Error(`Expected one later chunk, saw ${fetched.length}`);
@@ -63,8 +64,8 @@ export const lazyScreenRetry: Journey = {
     await expectAccessible(page, 'a screen that could not be loaded');
 
     blocked = false;
-    await page.getByTestId('screen-load-retry').last().click();
-    await page.getByText('My Tickets', { exact: true }).last().click({ timeout: 15_000 });
+    await press(page.getByTestId('screen-load-retry').last());
+    await press(page.getByText('My Tickets', { exact: true }).last(), { timeout: 15_000 });
     await page.getByTestId('signin-email').waitFor({ timeout: 15_000 });
   },
 };

@@ -1,6 +1,7 @@
 import { DEMO_IDS } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { press } from '../person';
 import { reloadIntoOfflineWallet } from './badAnswers';
 import { signInDemo } from './signin';
 
@@ -11,7 +12,7 @@ export const myTicketsOnlineOffline: Journey = {
     await signInDemo(page, ctx.appUrl);
     await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
 
-    await page.getByText('My Tickets', { exact: true }).last().click();
+    await press(page.getByText('My Tickets', { exact: true }).last());
     await page.getByTestId('my-tickets-list').waitFor({ timeout: 30_000 });
     await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor({ timeout: 15_000 });
     await page.getByTestId(`order-card-${DEMO_IDS.orderPermitsOnly}`).waitFor();
@@ -21,7 +22,7 @@ export const myTicketsOnlineOffline: Journey = {
     await expectAccessible(page, 'My tickets');
 
     // The help sheet is a plain container, not a slider around its links.
-    await page.getByText('Why I can’t find my tickets?', { exact: true }).click();
+    await press(page.getByText('Why I can’t find my tickets?', { exact: true }));
     await page.getByText(/You are logged in with/).waitFor();
     await expectAccessible(page, 'the help sheet');
     expectNoConsoleErrors(ctx);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { buildDemoData, DEMO_IDS } from '../../dev-api/data';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { press, reach } from '../person';
 import { decodeQrScreenshot } from '../qrDecode';
 import { signInDemo } from './signin';
 
@@ -12,18 +13,18 @@ export function demoTicketsOf(orderId: string) {
 
 /** From My tickets into an order, then a ticket's row into its details. */
 export async function openTicketDetails(page: Page, orderId: string, ticketId: string) {
-  await page.getByText('My Tickets', { exact: true }).last().click();
+  await press(page.getByText('My Tickets', { exact: true }).last());
   const card = page.getByTestId(`order-card-${orderId}`);
-  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await card.click();
+  await reach(card, { timeout: 15_000 });
+  await press(card);
   await page.getByTestId('event-tickets-header').waitFor();
   const row = page.getByTestId(`ticket-row-${ticketId}`).first();
   if (!(await row.isVisible())) {
     // Its group starts folded.
-    await page.locator('[data-testid^="section-"]').first().click();
+    await press(page.locator('[data-testid^="section-"]').first());
   }
-  await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
-  await row.click();
+  await reach(row, { timeout: 10_000 });
+  await press(row);
   await page.getByTestId(`ticket-card-${ticketId}`).first().waitFor({ timeout: 15_000 });
 }
 
@@ -47,7 +48,7 @@ export const ticketDetails: Journey = {
 
     await expectGateQr(page);
 
-    await page.getByTestId('ticket-details-close').click();
+    await press(page.getByTestId('ticket-details-close'));
     const [outside] = demoTicketsOf(DEMO_IDS.orderLaterMatch);
     await page.goto(ctx.appUrl);
     await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 30_000 });

@@ -31,7 +31,7 @@ export const PollBlurCard = memo(function PollBlurCard({ startDate, item }: Poll
   );
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="poll-card">
       <View style={StyleSheet.absoluteFill}>
         <PollBlurBackground width={scale(345)} height={scale(200)} />
       </View>

@@ -112,7 +112,7 @@ export function PollCardItem({ item, onSubmit }: PollCardItemProps) {
   const title = typeof item.title === 'string' ? titleCase(item.title) : '';
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="poll-card">
       <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
       {showResults ? (
         <>

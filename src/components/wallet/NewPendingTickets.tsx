@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -44,6 +44,9 @@ export const NewPendingTickets = memo(function NewPendingTickets({
   const navigation = useNavigation<RootStackNavigation>();
   const [expanded, setExpanded] = useState(false);
   const position = useSharedValue(0);
+  // A mouse or finger released after swiping pages would otherwise press the card under it.
+  const swiping = useRef(false);
+  const isSwiping = useCallback(() => swiping.current, []);
   const shown = useMemo(() => tickets.slice(0, MAX_SHOWN_INCOMING), [tickets]);
   // The carousel clips its pages, so it takes the tallest card's height: a longer
   // text (Arabic, a long match name) would otherwise hide the Accept/Reject row.
@@ -83,13 +86,19 @@ export const NewPendingTickets = memo(function NewPendingTickets({
             animation={CAROUSEL_PAGE_ANIMATION}
             onConfigurePanGesture={takeOverAfter10Points}
             progress={position}
+            onScrollStart={() => {
+              swiping.current = true;
+            }}
+            onSnapToItem={() => {
+              swiping.current = false;
+            }}
             keyExtractor={(order) => order._id}
             renderItem={({ item, index }) => (
               <View
                 onLayout={onCardLayout}
                 style={{ width: PAGE_WIDTH, paddingStart: index === 0 ? scale(16) : scale(10) }}
               >
-                <NewTicketItem item={item} />
+                <NewTicketItem item={item} isSwiping={isSwiping} />
               </View>
             )}
           />

@@ -28,7 +28,14 @@ export function senderOf(order: OrderRecord): TransferParty | undefined {
 }
 
 /** One incoming order: who sent how many tickets to which match; a press opens the answer screen. */
-export const NewTicketItem = memo(function NewTicketItem({ item }: { item: OrderRecord }) {
+export const NewTicketItem = memo(function NewTicketItem({
+  item,
+  isSwiping,
+}: {
+  item: OrderRecord;
+  /** True while the carousel that holds the card is being swiped: its release is no press. */
+  isSwiping?: () => boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigation>();
   // Fixed for the card's life.
@@ -38,7 +45,9 @@ export const NewTicketItem = memo(function NewTicketItem({ item }: { item: Order
   return (
     <TouchableOpacity
       activeOpacity={0.6}
-      onPress={() => navigation.navigate('AcceptRejectTickets', { order: item })}
+      onPress={() => {
+        if (!isSwiping?.()) navigation.navigate('AcceptRejectTickets', { order: item });
+      }}
       accessibilityRole="button"
       testID={`incoming-order-${item._id}`}
     >

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { OrderRecord, SeasonRecord, TicketRecord } from '@/api/types';
 import { userStore } from '@/stores';
@@ -132,6 +133,21 @@ describe('NewPendingTickets', () => {
     render(<NewPendingTickets tickets={tickets} />);
     fireEvent.press(screen.getByTestId('incoming-panel-toggle'));
     fireEvent.press(screen.getByText('Accept'));
+    expect(mockNavigate).toHaveBeenCalledWith('AcceptRejectTickets', { order: tickets[0] });
+  });
+
+  it('takes the release of a swipe across the pages for no press', () => {
+    const tickets = incoming(2);
+    render(<NewPendingTickets tickets={tickets} />);
+    fireEvent.press(screen.getByTestId('incoming-panel-toggle'));
+    const pager = screen.UNSAFE_getByType(Carousel);
+    act(() => pager.props.onScrollStart());
+    fireEvent.press(screen.getByTestId('incoming-order-o0'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    // Settled on a page, the card presses again.
+    act(() => pager.props.onSnapToItem(0));
+    fireEvent.press(screen.getByTestId('incoming-order-o0'));
     expect(mockNavigate).toHaveBeenCalledWith('AcceptRejectTickets', { order: tickets[0] });
   });
 });

@@ -6,7 +6,6 @@ import {
   appTitleLeft,
   backChevron,
   helpRowAndClose,
-  keepToWindow,
   modalWithDone,
   noBackButton,
   ownHeaderRising,
@@ -56,7 +55,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
       'ticketGroupShortCode',
       'ticketGroupColor',
     ],
-    options: { ...ownHeaderRising, ...noBackButton, ...keepToWindow },
+    options: { ...ownHeaderRising, ...noBackButton },
   },
   MyTickets: {
     screen: { load: () => import('../afterStartup') },
@@ -75,7 +74,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
   EventTickets: {
     screen: { load: () => import('../afterStartup') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
-    options: { title: '', headerTitleAlign: 'left', ...transparent, ...keepToWindow },
+    options: { title: '', headerTitleAlign: 'left', ...transparent },
   },
   SeasonTickets: {
     screen: { load: () => import('../afterStartup') },
@@ -97,7 +96,6 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
       title: '',
       headerTitleAlign: 'left',
       headerTitleStyle: titleStyles.boldTitle,
-      ...keepToWindow,
     },
   },
   PastEvents: {

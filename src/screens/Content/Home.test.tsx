@@ -174,7 +174,7 @@ describe('Home sign-in gates', () => {
     fireEvent.press(screen.getByText('STADIUMS & LOCATIONS'));
     fireEvent.press(screen.getByText('QUALIFIED TEAMS'));
     expect(mockNavigate.mock.calls).toEqual([['Stadium'], ['QualifiedTeams']]);
-    fireEvent.press(screen.getByText('LEARN MORE ABOUT PELLAR'));
+    fireEvent.press(screen.getByText('ABOUT PELLAR'));
     fireEvent.press(screen.getByText('PRIVACY POLICY'));
     fireEvent.press(screen.getByText('TERMS OF SERVICE'));
     expect(jest.mocked(openURLInBrowser).mock.calls.map(([url]) => url)).toEqual([

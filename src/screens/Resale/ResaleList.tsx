@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -42,7 +43,10 @@ import { useResaleList } from './useResaleList';
 
 const noResaleList = require('../../assets/images/noResaleList.png');
 
-const SNAP_POINTS = ['94%'];
+const SHEET_SHARE = 0.94;
+const SNAP_POINTS = [`${SHEET_SHARE * 100}%`];
+// The sheet's default handle: a 4 px bar with 10 px above and below.
+const HANDLE_HEIGHT = 24;
 const HIDDEN_HANDLE = { width: 0 };
 
 /** The earnings wallet with its withdrawal, and the user's resale listings. */
@@ -51,6 +55,7 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
   const { colors } = useAppTheme();
   const { sheetRef, closeClaim, onClaimSuccess, onClaimUnconfirmed, onBackPress, ...state } =
     useResaleList();
+  const { height } = useWindowDimensions();
   const { wallet } = state;
   const movements = Array.isArray(wallet.data) ? (wallet.data as WalletTransactionRecord[]) : [];
   const withdrawable = canWithdraw(wallet.total_balance);
@@ -172,7 +177,13 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         handleIndicatorStyle={HIDDEN_HANDLE}
         backgroundStyle={{ backgroundColor: colors.card2 }}
       >
-        <BottomSheetView style={styles.sheet}>
+        {/* The sheet's view is pinned to its top only, so on the web it grows with its
+            content; held to the sheet's height, the form scrolls and its button stays in view. */}
+        <BottomSheetView
+          style={
+            Platform.OS === 'web' ? { height: height * SHEET_SHARE - HANDLE_HEIGHT } : styles.sheet
+          }
+        >
           <Claim
             onCancelPress={closeClaim}
             onClaimSuccess={onClaimSuccess}
