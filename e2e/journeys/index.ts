@@ -2,7 +2,7 @@ import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { arabicSignin } from './arabic';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
-import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
+import { gatePieceAlone, lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
@@ -25,6 +25,7 @@ export const journeys: Journey[] = [
   arabicSignin,
   lazyScreenOpens,
   lazyScreenRetry,
+  gatePieceAlone,
   homeSignedOut,
   shopHandOver,
   tutorialVideo,

@@ -46,7 +46,7 @@ export type TicketsParamList = {
 
 export const ticketsRoutes: RouteTable<TicketsParamList> = {
   TicketDetails: {
-    screen: { load: () => import('../afterStartup') },
+    screen: { load: () => import('../gateScreens') },
     params: [
       'tickets',
       'defaultIndex',
@@ -59,7 +59,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: { ...ownHeaderRising, ...noBackButton, ...keepToWindow },
   },
   MyTickets: {
-    screen: { load: () => import('../afterStartup') },
+    screen: { load: () => import('../gateScreens') },
     params: ['acceptedTickets', 'senderInfo', 'rejectedTickets'],
     options: ({ navigation }) => ({
       ...transparent,
@@ -73,7 +73,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: ({ t }) => modalWithDone(t('common.notifications')),
   },
   EventTickets: {
-    screen: { load: () => import('../afterStartup') },
+    screen: { load: () => import('../gateScreens') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
     options: { title: '', headerTitleAlign: 'left', ...transparent, ...keepToWindow },
   },
