@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_IDS } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
-import { decodeQrScreenshot } from '../qrDecode';
 import { signInDemo } from './signin';
-import { demoTicketsOf, openTicketDetails } from './ticketDetails';
+import { demoTicketsOf, expectQrCodeOf, openTicketDetails } from './ticketDetails';
 
 // The code drawn after the first screen (the sign-in sheet among it) is one piece of its
 // own, but for the gate screens (the dashboard frame, My tickets, an order, a ticket).
@@ -91,12 +90,7 @@ export const gatePieceAlone: Journey = {
 
     const [ticket] = demoTicketsOf(DEMO_IDS.orderNextMatch);
     await openTicketDetails(page, DEMO_IDS.orderNextMatch, ticket._id);
-    const code = page.getByTestId(`ticket-card-${ticket._id}`).getByTestId('qr-code');
-    await code.waitFor();
-    const decoded = decodeQrScreenshot(await code.screenshot());
-    if (decoded !== ticket.qrCode) {
-      throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${ticket.qrCode}`);
-    }
+    await expectQrCodeOf(page, ticket);
     if (!fetched.some((pathname) => GATE_CHUNK.test(pathname))) {
       throw new Error('The gate piece was not fetched');
     }

@@ -27,6 +27,16 @@ export async function openTicketDetails(page: Page, orderId: string, ticketId: s
   await page.getByTestId(`ticket-card-${ticketId}`).first().waitFor({ timeout: 15_000 });
 }
 
+/** The ticket's card shows a QR code that reads as the ticket's value. */
+export async function expectQrCodeOf(page: Page, ticket: { _id: string; qrCode?: string }) {
+  const code = page.getByTestId(`ticket-card-${ticket._id}`).getByTestId('qr-code');
+  await code.waitFor();
+  const decoded = decodeQrScreenshot(await code.screenshot());
+  if (decoded !== ticket.qrCode) {
+    throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${ticket.qrCode}`);
+  }
+}
+
 export const ticketDetails: Journey = {
   name: 'a ticket inside the gate shows a QR code of its value; one outside tells when it appears',
   async run(ctx) {
@@ -35,12 +45,7 @@ export const ticketDetails: Journey = {
 
     const [inside] = demoTicketsOf(DEMO_IDS.orderNextMatch);
     await openTicketDetails(page, DEMO_IDS.orderNextMatch, inside._id);
-    const code = page.getByTestId(`ticket-card-${inside._id}`).getByTestId('qr-code');
-    await code.waitFor();
-    const decoded = decodeQrScreenshot(await code.screenshot());
-    if (decoded !== inside.qrCode) {
-      throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${inside.qrCode}`);
-    }
+    await expectQrCodeOf(page, inside);
 
     await page.getByTestId('ticket-details-close').click();
     const [outside] = demoTicketsOf(DEMO_IDS.orderLaterMatch);
