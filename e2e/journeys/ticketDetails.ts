@@ -18,10 +18,11 @@ export async function openTicketDetails(page: Page, orderId: string, ticketId: s
   await card.click();
   await page.getByTestId('event-tickets-header').waitFor();
   const row = page.getByTestId(`ticket-row-${ticketId}`).first();
-  if (!(await row.isVisible())) {
-    // Its group starts folded.
-    await page.locator('[data-testid^="section-"]').first().click();
-  }
+  // Its group may start folded. Its state, not whether the row has drawn yet, says so:
+  // a press on an open group would fold it.
+  const group = page.locator('[data-testid^="section-"]').first();
+  await group.waitFor();
+  if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
   await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
   await row.click();
   await page.getByTestId(`ticket-card-${ticketId}`).first().waitFor({ timeout: 15_000 });
