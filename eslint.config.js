@@ -11,11 +11,11 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // The web build takes only these from the package (metro/reactI18next.web.js).
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            // The web build takes only these from the package (metro/reactI18next.web.js).
             {
               name: 'react-i18next',
               allowImportNames: [
@@ -27,6 +27,12 @@ module.exports = defineConfig([
                 'useTranslation',
               ],
               message: 'Add the name to metro/reactI18next.web.js first.',
+            },
+            // Each index brings every function or every locale into the bundle.
+            { name: 'date-fns', message: "Import the function from 'date-fns/<name>'." },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale from 'date-fns/locale/<code>'.",
             },
           ],
         },

@@ -19,9 +19,9 @@ const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
 
 // In-page code as text: the runner's compiled helpers do not exist in the page.
-// Each frame it reads the first line's size and offset (its inline style, which the
-// animation writes, so reading it forces no layout) and counts the frames in
-// which they changed.
+// Each frame it reads the first line's size and transform as the page computes them
+// (the web build plays the lines as CSS animations, which write no inline style)
+// and counts the frames in which they changed.
 const SAMPLE_LINE = `new Promise((resolve, reject) => {
   const box = document.querySelector(__SELECTOR__);
   // The box holds the code's guard first, then one holder per line.
@@ -33,7 +33,7 @@ const SAMPLE_LINE = `new Promise((resolve, reject) => {
     frames += 1;
     longestGapMs = Math.max(longestGapMs, at - previous);
     previous = at;
-    const style = line.style;
+    const style = getComputedStyle(line);
     const state = style.width + '|' + style.transform;
     if (state !== last) moved += 1;
     last = state;

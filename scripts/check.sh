@@ -1,11 +1,15 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint and format, the native configuration, unit and component
-# tests (every suite a second time in a zone away from UTC), browser journeys.
+# Every check, in order: types, lint and format, the native configuration and bundles, unit
+# and component tests (every suite a second time in a zone away from UTC), browser journeys.
+# The native bundles build meanwhile from the start.
 # Stops at the first failing step and ends with one line that sums the tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .checks
-rm -f .checks/jest.json .checks/jest-zone.json .checks/e2e.txt
+rm -f .checks/jest.json .checks/jest-zone.json .checks/e2e.txt .checks/native-bundles.txt
+
+bash scripts/nativeBundles.sh >.checks/native-bundles.txt 2>&1 &
+native_bundles=$!
 
 echo "== typecheck"
 npx tsc --noEmit
@@ -14,6 +18,9 @@ npx eslint . --max-warnings 0
 npx prettier --check . > /dev/null || { npx prettier --check . ; exit 1; }
 echo "== native configuration"
 bash scripts/checkNative.sh
+echo "== native bundles"
+wait "$native_bundles" || { cat .checks/native-bundles.txt; exit 1; }
+cat .checks/native-bundles.txt
 echo "== jest"
 TZ=UTC npx jest --ci --json --outputFile=.checks/jest.json
 # Again four hours east of UTC: date code that holds only at UTC fails here, and a list

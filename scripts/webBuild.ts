@@ -4,10 +4,12 @@ import path from 'node:path';
 import { startDevApi, type DevApi, type DevApiOptions } from '../dev-api/server';
 import { addCompileHints } from './compileHints';
 import { localBuildEnv, ROOT } from './env';
+import { foldSharedChunk } from './sharedChunk';
 
 /**
  * Exports the web build to `outDir`, pointing at the stand-in API on `apiPort`, with
- * the compile hint on its start-up scripts (as `npm run build:web` does).
+ * the shared chunk folded into the fetched pieces and the compile hint on its start-up
+ * scripts (as `npm run build:web` does).
  */
 export function exportWeb(outDir: string, apiPort: number): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -27,6 +29,7 @@ export function exportWeb(outDir: string, apiPort: number): Promise<void> {
         return;
       }
       try {
+        foldSharedChunk(outDir);
         addCompileHints(outDir);
         resolve();
       } catch (error) {

@@ -4,7 +4,7 @@ import { arabicSignin } from './arabic';
 import { acceptAnswerLost, captivePortalWallet } from './badAnswers';
 import { arabicScreens } from './arabicScreens';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
-import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
+import { gatePieceAlone, lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
@@ -30,6 +30,7 @@ export const journeys: Journey[] = [
   arabicSignin,
   lazyScreenOpens,
   lazyScreenRetry,
+  gatePieceAlone,
   homeSignedOut,
   shopHandOver,
   tutorialVideo,

@@ -19,25 +19,31 @@ export async function openTicketDetails(page: Page, orderId: string, ticketId: s
   await press(card);
   await page.getByTestId('event-tickets-header').waitFor();
   const row = page.getByTestId(`ticket-row-${ticketId}`).first();
-  if (!(await row.isVisible())) {
-    // Its group starts folded.
-    await press(page.locator('[data-testid^="section-"]').first());
-  }
+  // Its group may start folded. Its state, not whether the row has drawn yet, says so:
+  // a press on an open group would fold it.
+  const group = page.locator('[data-testid^="section-"]').first();
+  await group.waitFor();
+  if ((await group.getAttribute('aria-expanded')) !== 'true') await press(group);
   await reach(row, { timeout: 10_000 });
   await press(row);
   await page.getByTestId(`ticket-card-${ticketId}`).first().waitFor({ timeout: 15_000 });
+}
+
+/** The ticket's card shows a QR code that reads as the ticket's value. */
+export async function expectQrCodeOf(page: Page, ticket: { _id: string; qrCode?: string }) {
+  const code = page.getByTestId(`ticket-card-${ticket._id}`).getByTestId('qr-code');
+  await code.waitFor();
+  const decoded = decodeQrScreenshot(await code.screenshot());
+  if (decoded !== ticket.qrCode) {
+    throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${ticket.qrCode}`);
+  }
 }
 
 /** Opens the next match's first ticket, inside the QR gate, and reads its code off the screen. */
 export async function expectGateQr(page: Page) {
   const [inside] = demoTicketsOf(DEMO_IDS.orderNextMatch);
   await openTicketDetails(page, DEMO_IDS.orderNextMatch, inside._id);
-  const code = page.getByTestId(`ticket-card-${inside._id}`).getByTestId('qr-code');
-  await code.waitFor();
-  const decoded = decodeQrScreenshot(await code.screenshot());
-  if (decoded !== inside.qrCode) {
-    throw new Error(`The QR code reads ${JSON.stringify(decoded)}, not ${inside.qrCode}`);
-  }
+  await expectQrCodeOf(page, inside);
 }
 
 export const ticketDetails: Journey = {

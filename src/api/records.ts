@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Defensive reading of the booking-history records. The answer (or the device
 // copy of it) is outside input: a field that is missing, null or of the wrong

@@ -4,6 +4,7 @@
 // equal to the route name, typed `RootScreenProps<'<Route>'>`; export it from
 // `../afterStartup` (the code fetched after the first screen), and in the area's
 // module set the route's entry to `screen: { load: () => import('../afterStartup') }`.
+// A screen on a signed-in holder's way to a QR code goes in `../gateScreens` instead.
 // Its parameters live in the area's `…ParamList` type, the names its screen reads
 // in `params`, and its options are built from the presets in `../headerPresets`
 // (the defaults already give an empty, centred title). The screen then loads
@@ -92,4 +93,11 @@ export function screenOf(name: RootRouteName): ComponentType<any> {
     components.set(name, component);
   }
   return component;
+}
+
+/** Starts fetching a lazily loaded route's code, so that it is there when the route draws. */
+export function prefetchScreen(name: RootRouteName): void {
+  const { screen } = ROUTES[name] as RouteEntry<RootRouteName>;
+  // A failure shows, with its retry, when the route draws.
+  if ('load' in screen) screen.load().catch(() => undefined);
 }

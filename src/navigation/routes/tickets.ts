@@ -45,7 +45,7 @@ export type TicketsParamList = {
 
 export const ticketsRoutes: RouteTable<TicketsParamList> = {
   TicketDetails: {
-    screen: { load: () => import('../afterStartup') },
+    screen: { load: () => import('../gateScreens') },
     params: [
       'tickets',
       'defaultIndex',
@@ -58,7 +58,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: { ...ownHeaderRising, ...noBackButton },
   },
   MyTickets: {
-    screen: { load: () => import('../afterStartup') },
+    screen: { load: () => import('../gateScreens') },
     params: ['acceptedTickets', 'senderInfo', 'rejectedTickets'],
     options: ({ navigation }) => ({
       ...transparent,
@@ -72,7 +72,7 @@ export const ticketsRoutes: RouteTable<TicketsParamList> = {
     options: ({ t }) => modalWithDone(t('common.notifications')),
   },
   EventTickets: {
-    screen: { load: () => import('../afterStartup') },
+    screen: { load: () => import('../gateScreens') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
     options: { title: '', headerTitleAlign: 'left', ...transparent },
   },

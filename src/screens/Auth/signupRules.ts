@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import type { ApiResponse, ProfileUpdateRequest, UserRecord } from '@/api';
 import type { TranslationKey } from '@/i18n';

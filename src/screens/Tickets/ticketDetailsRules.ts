@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { SelectedOrder, TicketRecord } from '@/api/types';
 import { PENDING_STATUS, RESELL_SELECTION_MODE } from '@/constants';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { getMessageText } from '@/api/errors';
 import type { ApiResponse, TicketRecord } from '@/api/types';
