@@ -149,4 +149,8 @@ export const common: Catalogue['common'] = {
   captchaTimeout: 'تعذّر التحقق من أنك لست روبوتًا. يرجى المحاولة مرة أخرى.',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  close: 'إغلاق',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  entryQrCode: 'رمز QR لإبرازه عند الدخول',
 };

@@ -152,4 +152,9 @@ export const common = {
   screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
   // Shown when an accepted answer lacks what the screen needs to go on.
   somethingWentWrong: 'Something went wrong. Please try again.',
+  // Names that screen readers give icon-only controls and the QR code.
+  close: 'Close',
+  play: 'Play',
+  pause: 'Pause',
+  entryQrCode: 'QR code to show at the entrance',
 };

@@ -62,4 +62,8 @@ export const common: Partial<Catalogue['common']> = {
   captchaTimeout: 'Impossible de vérifier que vous n’êtes pas un robot. Veuillez réessayer.',
   screenLoadFailed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
   somethingWentWrong: 'Une erreur est survenue. Veuillez réessayer.',
+  close: 'Fermer',
+  play: 'Lire',
+  pause: 'Pause',
+  entryQrCode: 'Code QR à présenter à l’entrée',
 };

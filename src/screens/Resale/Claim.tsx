@@ -57,8 +57,9 @@ export function Claim({ onCancelPress, onClaimSuccess }: ClaimProps) {
           <View style={styles.method}>
             <View
               style={styles.ring}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: true }}
+              role="radio"
+              aria-checked
+              aria-label={t('common.directDeposit')}
             >
               <View style={styles.ringDot} />
             </View>
