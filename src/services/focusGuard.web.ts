@@ -1,4 +1,5 @@
 import type { FocusGuard } from './focusGuard.types';
+import { followModals, MODAL_INERT } from './modalFocus.web';
 
 export type { FocusGuard } from './focusGuard.types';
 
@@ -8,8 +9,9 @@ export type { FocusGuard } from './focusGuard.types';
 // from screen readers and still take presses are left alone.
 function sync(element: Element): void {
   const covered =
-    element.getAttribute('aria-hidden') === 'true' &&
-    getComputedStyle(element).pointerEvents === 'none';
+    (element.getAttribute('aria-hidden') === 'true' &&
+      getComputedStyle(element).pointerEvents === 'none') ||
+    element.hasAttribute(MODAL_INERT);
   if (covered !== element.hasAttribute('inert')) element.toggleAttribute('inert', covered);
 }
 
@@ -27,6 +29,7 @@ export const focusGuard: FocusGuard = {
             if (node instanceof Element && node.hasAttribute('aria-hidden')) sync(node);
           });
       }
+      followModals();
     });
     observer.observe(document.body, {
       subtree: true,
