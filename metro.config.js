@@ -29,6 +29,22 @@ const WEB_PACKAGE_STAND_INS = {
   'react-i18next': path.join(__dirname, 'metro', 'reactI18next.web.js'),
 };
 
+// react-native-web's text and field, scaled by the browser's text size; the
+// stand-in itself reaches the originals.
+const SCALED_TEXT = path.join(__dirname, 'metro', 'scaledText.web.js');
+const TEXT_STAND_INS = {
+  [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js')]: path.join(
+    __dirname,
+    'metro',
+    'scaledTextExport.web.js',
+  ),
+  [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: path.join(
+    __dirname,
+    'metro',
+    'scaledTextInputExport.web.js',
+  ),
+};
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.hasOwn(WEB_PACKAGE_STAND_INS, moduleName)) {
@@ -39,6 +55,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolution.type === 'sourceFile') {
     for (const [ending, standIn] of Object.entries(WEB_STAND_INS)) {
       if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
+    }
+    if (context.originModulePath !== SCALED_TEXT) {
+      for (const [ending, standIn] of Object.entries(TEXT_STAND_INS)) {
+        if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
+      }
     }
   }
   return resolution;
