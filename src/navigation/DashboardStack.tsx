@@ -119,6 +119,7 @@ const tabDefaults: BottomTabNavigationOptions = {
   // The labels keep their set size under the icons of a bar of set height: larger
   // reading text would be cut off there.
   tabBarAllowFontScaling: false,
+  headerTitleAllowFontScaling: false,
   tabBarActiveTintColor: TAB_ACTIVE_COLOR,
   tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
   tabBarLabelStyle: {

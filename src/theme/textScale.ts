@@ -5,6 +5,12 @@ export const BROWSER_DEFAULT_TEXT_PX = 16;
 /** What react-native draws a text at when its style names no size. */
 export const UNSTYLED_TEXT_PX = 14;
 
+/**
+ * The most a text grows with the reader's text size inside a box whose size the
+ * design sets (a bar of set height, a button of set width): enough to read, not to spill.
+ */
+export const SET_BOX_TEXT_SCALE = 1.3;
+
 export interface FontScaleProps {
   allowFontScaling?: boolean | null;
   maxFontSizeMultiplier?: number | null;
