@@ -15,6 +15,14 @@ function sync(element: Element): void {
   if (covered !== element.hasAttribute('inert')) element.toggleAttribute('inert', covered);
 }
 
+// react-native-web leaves a link's Enter to the browser, which clicks only real
+// anchors: a view drawn as a link would never open from the keyboard.
+function enterOnLink(event: KeyboardEvent): void {
+  const target = event.target;
+  if (event.key !== 'Enter' || event.repeat || !(target instanceof HTMLElement)) return;
+  if (target.getAttribute('role') === 'link' && target.tagName !== 'A') target.click();
+}
+
 let observer: MutationObserver | null = null;
 
 export const focusGuard: FocusGuard = {
@@ -38,5 +46,9 @@ export const focusGuard: FocusGuard = {
       attributeFilter: ['aria-hidden', 'class', 'style'],
     });
     document.body.querySelectorAll('[aria-hidden]').forEach(sync);
+    // Ahead of the views' own key handling, which stops the event.
+    if (typeof document.addEventListener === 'function') {
+      document.addEventListener('keydown', enterOnLink, true);
+    }
   },
 };
