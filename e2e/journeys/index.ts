@@ -2,12 +2,14 @@ import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { arabicSignin } from './arabic';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
+import { keyboardArabic, keyboardEnglish } from './keyboard';
 import { lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
 import { orderScreen } from './orderScreen';
 import { pollVote, qualifiedTeams } from './polls';
 import { parkingPermits } from './permits';
+import { largeTextArabic, largeTextEnglish, readableArabic, readableEnglish } from './readable';
 import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupIncompleteProfile, signupNewAddress } from './signup';
@@ -46,4 +48,10 @@ export const journeys: Journey[] = [
   signupIncompleteProfile,
   parkingPermits,
   resellTicket,
+  keyboardEnglish,
+  keyboardArabic,
+  readableEnglish,
+  readableArabic,
+  largeTextEnglish,
+  largeTextArabic,
 ];

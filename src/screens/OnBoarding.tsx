@@ -165,10 +165,10 @@ export function OnBoarding({ navigation }: Props) {
   };
 
   // A page scrolls when larger reading text makes it taller than its place; the
-  // keyboard reaches it, as it holds no control of its own.
+  // keyboard reaches the page in view, as it holds no control of its own.
   const renderPage = (item: Page) => (
     <ScrollView
-      tabIndex={0}
+      tabIndex={item.id === pages[currentPage]?.id ? 0 : -1}
       style={styles.pageScroll}
       contentContainerStyle={styles.pageContent}
       showsVerticalScrollIndicator={false}
