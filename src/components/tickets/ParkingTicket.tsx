@@ -14,6 +14,7 @@ import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
+  SET_BOX_TEXT_SCALE,
   TEXT_START,
   textStyles,
   ticketColors,
@@ -47,12 +48,19 @@ export function PermitCodeBox({ permit, large = false }: { permit: Permit; large
           style={[styles.code, large && styles.codeLarge]}
           numberOfLines={1}
           adjustsFontSizeToFit
+          maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
         >
           {String(permit.vapp_code ?? '').toUpperCase()}
         </Text>
       </View>
       <View style={styles.codeTitleBox}>
-        <Text style={styles.codeTitle} numberOfLines={3} adjustsFontSizeToFit>
+        {/* The code box has a set size. */}
+        <Text
+          style={styles.codeTitle}
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+        >
           {t('ticket.vappTitle', { title: permit.vapp_title ?? '' })}
         </Text>
       </View>
