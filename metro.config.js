@@ -29,20 +29,13 @@ const WEB_PACKAGE_STAND_INS = {
   'react-i18next': path.join(__dirname, 'metro', 'reactI18next.web.js'),
 };
 
-// react-native-web's text and field, scaled by the browser's text size; the
-// stand-in itself reaches the originals.
+// react-native-web's text and field, scaled by the browser's text size; each
+// stand-in itself reaches its original.
 const SCALED_TEXT = path.join(__dirname, 'metro', 'scaledText.web.js');
+const SCALED_TEXT_INPUT = path.join(__dirname, 'metro', 'scaledTextInput.web.js');
 const TEXT_STAND_INS = {
-  [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js')]: path.join(
-    __dirname,
-    'metro',
-    'scaledTextExport.web.js',
-  ),
-  [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: path.join(
-    __dirname,
-    'metro',
-    'scaledTextInputExport.web.js',
-  ),
+  [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js')]: SCALED_TEXT,
+  [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: SCALED_TEXT_INPUT,
 };
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
@@ -56,7 +49,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     for (const [ending, standIn] of Object.entries(WEB_STAND_INS)) {
       if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
     }
-    if (context.originModulePath !== SCALED_TEXT) {
+    if (
+      context.originModulePath !== SCALED_TEXT &&
+      context.originModulePath !== SCALED_TEXT_INPUT
+    ) {
       for (const [ending, standIn] of Object.entries(TEXT_STAND_INS)) {
         if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
       }
