@@ -57,8 +57,8 @@ const shared = (page: Page): Promise<string[]> => page.evaluate('window.__shared
 export async function chooseTicketsToSend(page: Page, ticketIds: string[]) {
   await page.getByTestId('order-send').click();
   for (const id of ticketIds) {
-    // The sheet lies above the listing, which has the same rows.
-    await page.getByTestId(`ticket-row-${id}`).last().click();
+    // The sheet lies above the listing, which has the same rows out of reach behind it.
+    await page.getByRole('dialog').getByTestId(`ticket-row-${id}`).click();
   }
   await page.getByText(`${ticketIds.length} selected`).waitFor();
   await page.getByTestId('selection-complete').click();
