@@ -42,8 +42,8 @@ function isDesignColour(violation: AxeViolation, node: AxeNode): boolean {
   );
 }
 
-/** Runs axe-core (WCAG 2 A and AA) on the page and fails on serious or critical findings. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+/** Runs axe-core (WCAG 2 A and AA) on the page: its serious and critical findings, one line each. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
@@ -60,7 +60,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     });
     return result.violations;
   });
-  const findings = (violations as AxeViolation[])
+  return (violations as AxeViolation[])
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes
@@ -71,6 +71,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
           return `${violation.id}: ${violation.help}${colours} at ${node.target.join(' ')}: ${node.html.slice(0, 120)}`;
         }),
     );
+}
+
+/** Fails on serious or critical axe findings. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
   if (findings.length > 0) {
     throw new Error(`Accessibility findings on ${screen}:\n${findings.join('\n')}`);
   }

@@ -32,14 +32,6 @@ export interface KnownLayoutFault {
  * them and removed with its fix; and cuts the design asks for.
  */
 export const KNOWN_LAYOUT_FAULTS: KnownLayoutFault[] = [
-  // Being mended with the carousel sized from its card: My tickets' incoming-ticket
-  // card, taller than its fixed carousel in Arabic, and its sentence held to two lines.
-  {
-    screen: /./,
-    kind: 'cut-off',
-    what: / sent you \d+ tickets? to |^أرسل .+ إليك /,
-    why: 'the incoming-ticket card is cut by its carousel; its sentence is clamped',
-  },
   // Cut by design, not a fault: the ticket details header and a parking permit's
   // "From" line give the event title one line, cut when too long; the whole title
   // shows in the match block of the same screen.

@@ -4,6 +4,7 @@ import { arabicSignin } from './arabic';
 import { acceptAnswerLost, captivePortalWallet } from './badAnswers';
 import { arabicScreens } from './arabicScreens';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
+import { keyboardArabic, keyboardEnglish } from './keyboard';
 import { gatePieceAlone, lazyScreenOpens, lazyScreenRetry } from './lazyScreens';
 import { myTicketsOnlineOffline } from './myTickets';
 import { freshStart, languageSwitch } from './onboarding';
@@ -12,6 +13,7 @@ import { pollVote, qualifiedTeams } from './polls';
 import { parkingPermits } from './permits';
 import { personHelpers } from './person';
 import { reachContent, reachResale, reachTransfers } from './reach';
+import { largeTextArabic, largeTextEnglish, readableArabic, readableEnglish } from './readable';
 import { resaleAndEarnings, resaleInArabic } from './resale';
 import { fieldLook, signin, tokenlessRecord, wrongPassword } from './signin';
 import { signupChangeEmail, signupIncompleteProfile, signupNewAddress } from './signup';
@@ -59,4 +61,10 @@ export const journeys: Journey[] = [
   reachResale,
   reachContent,
   arabicScreens,
+  keyboardEnglish,
+  keyboardArabic,
+  readableEnglish,
+  readableArabic,
+  largeTextEnglish,
+  largeTextArabic,
 ];

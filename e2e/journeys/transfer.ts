@@ -61,8 +61,8 @@ const shared = (page: Page): Promise<string[]> => page.evaluate('window.__shared
 export async function chooseTicketsToSend(page: Page, ticketIds: string[]) {
   await press(page.getByTestId('order-send'));
   for (const id of ticketIds) {
-    // The sheet lies above the listing, which has the same rows.
-    await press(page.getByTestId(`ticket-row-${id}`).last());
+    // The sheet lies above the listing, which has the same rows out of reach behind it.
+    await press(page.getByRole('dialog').getByTestId(`ticket-row-${id}`));
   }
   await page.getByText(`${ticketIds.length} selected`).waitFor();
   await press(page.getByTestId('selection-complete'));

@@ -59,6 +59,8 @@ export const screenDefaults: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: defaultTitleStyle,
+  // Titles keep their set size in a header of set height; the screen below carries the reading text.
+  headerTitleAllowFontScaling: false,
   headerStyle: defaultHeaderStyle,
   headerShadowVisible: false,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

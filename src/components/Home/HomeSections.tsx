@@ -214,6 +214,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   copyRight: { marginTop: scale(8) },
-  legal: { flexDirection: 'row', gap: scale(20) },
+  // Larger reading text puts the two links on two lines rather than past the edge.
+  legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: scale(20) },
   legalLink: { fontFamily: FONT_FAMILY.SemiBold, fontSize: scale(11), color: contentColors.onDark },
 });

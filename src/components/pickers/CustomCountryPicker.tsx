@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Modal,
@@ -107,6 +108,7 @@ function CountryListModal({
   onClose(): void;
   onSelect(code: string): void;
 }) {
+  const { t } = useTranslation();
   const [filter, setFilter] = useState('');
   const listRef = useRef<FlatList<CountryRow>>(null);
   const all = useMemo(
@@ -128,7 +130,7 @@ function CountryListModal({
         <View style={styles.header}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.close')}
             onPress={onClose}
             style={styles.close}
             testID="country-picker-close"

@@ -167,4 +167,8 @@ export const common: WithPluralForms<Catalogue['common']> = {
   actionUnconfirmed: 'لم نتمكّن من تأكيد ذلك. تحقّق من تذاكرك قبل المحاولة مرة أخرى.',
   requestUnconfirmed: 'لم نتمكّن من تأكيد وصول طلبك. يرجى المحاولة لاحقًا.',
   loadFailed: 'تعذّر التحميل.',
+  close: 'إغلاق',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  entryQrCode: 'رمز QR لإبرازه عند الدخول',
 };

@@ -162,4 +162,9 @@ export const common = {
   actionUnconfirmed: 'We could not confirm this. Check your tickets before trying again.',
   requestUnconfirmed: 'We could not confirm that your request arrived. Please try again later.',
   loadFailed: 'This could not be loaded.',
+  // Names that screen readers give icon-only controls and the QR code.
+  close: 'Close',
+  play: 'Play',
+  pause: 'Pause',
+  entryQrCode: 'QR code to show at the entrance',
 };

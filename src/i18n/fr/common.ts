@@ -73,4 +73,8 @@ export const common: Partial<Catalogue['common']> = {
     'Nous n’avons pas pu confirmer la réception de votre demande. Veuillez réessayer plus tard.',
   loadFailed: 'Le chargement a échoué.',
   retry: 'Réessayer',
+  close: 'Fermer',
+  play: 'Lire',
+  pause: 'Pause',
+  entryQrCode: 'Code QR à présenter à l’entrée',
 };

@@ -54,6 +54,8 @@ function TeamRow({ team }: { team: TeamRecord }) {
         <Image
           source={team.logo ? { uri: team.logo } : null}
           style={styles.logo}
+          // Pictures only: the team's name and country stand beside them.
+          accessibilityLabel=""
           contentFit="contain"
           cachePolicy="memory-disk"
         />
@@ -66,6 +68,7 @@ function TeamRow({ team }: { team: TeamRecord }) {
               <Image
                 source={{ uri: flag }}
                 style={styles.flag}
+                accessibilityLabel=""
                 contentFit="cover"
                 cachePolicy="memory-disk"
                 testID="team-flag"

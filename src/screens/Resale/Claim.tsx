@@ -59,8 +59,9 @@ export function Claim({ onCancelPress, onClaimSuccess, onClaimUnconfirmed }: Cla
           <View style={styles.method}>
             <View
               style={styles.ring}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: true }}
+              role="radio"
+              aria-checked
+              aria-label={t('common.directDeposit')}
             >
               <View style={styles.ringDot} />
             </View>

@@ -67,7 +67,7 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
           onPress={onBackPress}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('common.back')}
           style={styles.back}
           testID="resale-back"
         >
@@ -79,7 +79,7 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         </TouchableOpacity>
       ),
     });
-  }, [navigation, onBackPress, colors.text]);
+  }, [navigation, onBackPress, colors.text, t]);
 
   return (
     <DirectionView style={styles.screen}>

@@ -84,6 +84,7 @@ export const TicketDetails = observer(function TicketDetails(
         <Pressable
           testID="ticket-details-close"
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={details.close}
           style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }]}
@@ -92,7 +93,7 @@ export const TicketDetails = observer(function TicketDetails(
         </Pressable>
       ),
     });
-  }, [navigation, title, count, frameWidth, details.close]);
+  }, [navigation, title, count, frameWidth, details.close, t]);
 
   const renderItem = ({ item }: { item: TicketRecord }) => (
     <View

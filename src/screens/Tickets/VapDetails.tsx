@@ -94,6 +94,7 @@ export function VapDetails({ navigation, route }: RootScreenProps<'VapDetails'>)
               <Pressable
                 testID="vap-location"
                 accessibilityRole="link"
+                accessibilityLabel={t('common.location')}
                 hitSlop={LOCATION_HIT_SLOP}
                 onPress={onLocation}
                 style={({ pressed }) => [styles.locationButton, pressed && styles.pressed]}

@@ -148,6 +148,10 @@ const styles = StyleSheet.create({
   groups: { marginTop: verticalScale(20), gap: verticalScale(24) },
   groupHeader: {
     flexDirection: 'row',
+    // With larger reading text the two buttons go under the count rather than past the edge.
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    rowGap: verticalScale(6),
     alignItems: 'center',
     marginBottom: verticalScale(8),
     marginTop: verticalScale(8),
