@@ -32,6 +32,14 @@ export interface KnownLayoutFault {
  * them and removed with its fix; and cuts the design asks for.
  */
 export const KNOWN_LAYOUT_FAULTS: KnownLayoutFault[] = [
+  // Cut by design: an incoming-ticket card holds its sentence to two lines (the
+  // carousel grows to the card, so the card itself is whole).
+  {
+    screen: /./,
+    kind: 'cut-off',
+    what: / sent you \d+ tickets? to |^أرسل .+ إليك /,
+    why: "the incoming-ticket card's sentence is held to two lines",
+  },
   // Cut by design, not a fault: the ticket details header and a parking permit's
   // "From" line give the event title one line, cut when too long; the whole title
   // shows in the match block of the same screen.
