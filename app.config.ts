@@ -47,6 +47,17 @@ function updatesConfig(): ExpoConfig['updates'] {
   };
 }
 
+// Release builds upload their source maps to the crash-report service when the
+// organisation and project are given; the upload reads SENTRY_AUTH_TOKEN from the
+// build machine's environment, so the token never enters the app's config.
+function crashReportPlugin(): NonNullable<ExpoConfig['plugins']> {
+  const organization = env.SENTRY_ORG?.trim();
+  const project = env.SENTRY_PROJECT?.trim();
+  if (!organization || !project) return [];
+  const url = env.SENTRY_URL?.trim();
+  return [['@sentry/react-native/expo', { organization, project, ...(url ? { url } : {}) }]];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumo',
@@ -60,31 +71,48 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.lumo.wallet',
     supportsTablet: false,
-    infoPlist: {
-      NSContactsUsageDescription: 'Lumo reads your contacts so you can pick who receives a ticket.',
+    config: {
+      // The app's own encryption is HTTPS through the system and the AES seal over the
+      // ticket shop's sign-in hand-over (the user's id and access token): encryption
+      // limited to authentication, in an app whose purpose is not information
+      // security, which export rules exempt. Encrypting user data for confidentiality
+      // would change this answer.
+      usesNonExemptEncryption: false,
     },
   },
   android: {
     package: 'app.lumo.wallet',
     adaptiveIcon: {
-      foregroundImage: './src/assets/images/icon.png',
-      backgroundColor: '#1d0b33',
+      foregroundImage: './src/assets/images/adaptiveIcon.png',
+      backgroundColor: '#2f0b4b',
     },
     permissions: ['android.permission.READ_CONTACTS'],
+    // Libraries bring these along; the app uses none of them.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The device holds the holder's profile and every ticket's QR code: no copy in backups.
+    allowBackup: false,
   },
   web: {
-    favicon: './src/assets/images/icon.png',
+    favicon: './src/assets/images/favicon.png',
     bundler: 'metro',
   },
   updates: updatesConfig(),
-  runtimeVersion: { policy: 'appVersion' },
+  // An over-the-air package reaches only binaries built from the same native code.
+  runtimeVersion: { policy: 'fingerprint' },
   plugins: [
     ['expo-localization', { supportsRTL: true }],
     [
       'expo-splash-screen',
       { image: './src/assets/images/icon.png', imageWidth: 160, backgroundColor: '#1d0b33' },
     ],
-    'expo-secure-store',
+    // The app never asks for Face ID, so its prompt text stays out of the build.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     [
       'expo-contacts',
@@ -97,6 +125,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'onesignal-expo-plugin',
       { mode: settings.environment === 'prod' ? 'production' : 'development' },
     ],
+    ...crashReportPlugin(),
   ],
   extra: {
     supportsRTL: true,

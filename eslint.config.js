@@ -79,10 +79,16 @@ const SCREENS = {
   ],
 };
 
+// Each index brings every function or every locale into the bundle.
+const DATE_FNS = [
+  { name: 'date-fns', message: "Import the function from 'date-fns/<name>'." },
+  { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/<code>'." },
+];
+
 /** One `no-restricted-imports` setting from the given restrictions (flat config replaces, never merges). */
 function restrictedImports(...sets) {
   return {
-    paths: [I18NEXT_WEB, ...sets.flatMap((set) => set.paths ?? [])],
+    paths: [I18NEXT_WEB, ...DATE_FNS, ...sets.flatMap((set) => set.paths ?? [])],
     patterns: sets.flatMap((set) => set.patterns ?? []),
   };
 }
@@ -142,5 +148,37 @@ module.exports = defineConfig([
     // Command-line tooling reports to the terminal.
     files: ['e2e/**', 'scripts/**', 'dev-api/**', 'bench/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Metro's helpers run in Node; the web stand-ins beside them run in the browser.
+    files: ['metro/**/*.js'],
+    ignores: ['metro/**/*.web.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
+  {
+    // A journey presses what a person can reach (e2e/person.ts); the driver's own
+    // actions scroll hidden boxes by script first.
+    files: ['e2e/journeys/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'click',
+          'dblclick',
+          'tap',
+          'hover',
+          'check',
+          'uncheck',
+          'fill',
+          'selectOption',
+          'scrollIntoViewIfNeeded',
+        ].map((property) => ({
+          property,
+          message: 'Use press, fillIn or reach from e2e/person.ts.',
+        })),
+      ],
+    },
   },
 ]);

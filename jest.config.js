@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/env.ts'],
+  // No set-up file can move the zone once a worker runs: it is the command's
+  // (`TZ=UTC npx jest`; `npm run test:zone` runs every suite again at UTC+4).
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

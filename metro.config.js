@@ -1,8 +1,23 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const os = require('os');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { settingsCacheDir } = require('./metro/settingsCache');
+const { withWebStandIns } = require('./metro/standIns');
+
 const config = getDefaultConfig(__dirname);
+
+// One transform cache per set of build settings (see metro/settingsCache.js), in the
+// store Expo chose, outside the project so Metro's file watcher never sees it.
+const CacheStore = config.cacheStores[0].constructor;
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheStores = [
+  new CacheStore({
+    root: settingsCacheDir(path.join(os.tmpdir(), 'lumo-metro-cache'), exp, process.env),
+  }),
+];
 
 // A module is evaluated at its first use rather than when the bundle starts, so
 // start-up runs only the code the first screen draws.
@@ -16,32 +31,6 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
-// Web modules that stand in for a library's own, each to keep a namespace import of
-// `react-native` (all of react-native-web) out of the start-up code.
-const WEB_STAND_INS = {
-  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
-    path.join(__dirname, 'metro', 'stackInteractionManager.web.js'),
-};
-
-// Packages whose index would bring unused parts into the start-up code, by the web
-// module that re-exports only what the app imports.
-const WEB_PACKAGE_STAND_INS = {
-  'react-i18next': path.join(__dirname, 'metro', 'reactI18next.web.js'),
-};
-
-const upstreamResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && Object.hasOwn(WEB_PACKAGE_STAND_INS, moduleName)) {
-    return { type: 'sourceFile', filePath: WEB_PACKAGE_STAND_INS[moduleName] };
-  }
-  const resolve = upstreamResolveRequest ?? context.resolveRequest;
-  const resolution = resolve(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile') {
-    for (const [ending, standIn] of Object.entries(WEB_STAND_INS)) {
-      if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
-    }
-  }
-  return resolution;
-};
+config.resolver.resolveRequest = withWebStandIns(config.resolver.resolveRequest);
 
 module.exports = config;

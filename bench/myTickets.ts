@@ -7,12 +7,11 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../dev-api/data';
 import { LARGE_WALLET_ACCOUNT } from '../dev-api/largeWallet';
-import { startDevApi } from '../dev-api/server';
 import { launchBrowser } from '../e2e/browser';
 import { openSignin, passEmailCheck } from '../e2e/journeys/signin';
 import { ROOT } from '../scripts/env';
 import { serveStatic } from '../scripts/staticServer';
-import { exportWeb } from '../scripts/webBuild';
+import { exportWeb, startBuildApi } from '../scripts/webBuild';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -72,8 +71,11 @@ function median(values: number[]): number {
 
 export async function benchMyTickets(): Promise<void> {
   // BENCH_WEB_DIR reuses a web build made for the API port BENCH_API_PORT.
-  const port = Number(process.env.BENCH_API_PORT) || 0;
-  const api = await startDevApi({ port, host: '127.0.0.1', largeWallet: true });
+  const api = await startBuildApi({
+    port: Number(process.env.BENCH_API_PORT) || undefined,
+    preferredPort: 4123,
+    largeWallet: true,
+  });
   const outDir = process.env.BENCH_WEB_DIR ?? path.join(ROOT, 'dist-bench');
   let browser: Browser | undefined;
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;

@@ -7,12 +7,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEMO_IDS } from '../dev-api/data';
-import { startDevApi } from '../dev-api/server';
 import { launchBrowser } from '../e2e/browser';
 import { signInDemo } from '../e2e/journeys/signin';
 import { demoTicketsOf, openTicketDetails } from '../e2e/journeys/ticketDetails';
 import { serveStatic } from '../scripts/staticServer';
-import { exportWeb } from '../scripts/webBuild';
+import { exportWeb, startBuildApi } from '../scripts/webBuild';
 
 const SECONDS = 5;
 // As the machine is, and slowed to a modest phone's pace.
@@ -20,9 +19,9 @@ const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
 
 // In-page code as text: the runner's compiled helpers do not exist in the page.
-// Each frame it reads the first line's size and offset (its inline style, which the
-// animation writes, so reading it forces no layout) and counts the frames in
-// which they changed.
+// Each frame it reads the first line's size and transform as the page computes them
+// (the web build plays the lines as CSS animations, which write no inline style)
+// and counts the frames in which they changed.
 const SAMPLE_LINE = `new Promise((resolve, reject) => {
   const box = document.querySelector(__SELECTOR__);
   // The box holds the code's guard first, then one holder per line.
@@ -34,7 +33,7 @@ const SAMPLE_LINE = `new Promise((resolve, reject) => {
     frames += 1;
     longestGapMs = Math.max(longestGapMs, at - previous);
     previous = at;
-    const style = line.style;
+    const style = getComputedStyle(line);
     const state = style.width + '|' + style.transform;
     if (state !== last) moved += 1;
     last = state;
@@ -52,9 +51,9 @@ interface Sample {
 
 export async function runQrBench() {
   // A given build (LUMO_BENCH_APP_DIR) names the stand-in's port it was built for.
-  const api = await startDevApi({
-    port: Number(process.env.LUMO_BENCH_API_PORT) || 0,
-    host: '127.0.0.1',
+  const api = await startBuildApi({
+    port: Number(process.env.LUMO_BENCH_API_PORT) || undefined,
+    preferredPort: 4122,
   });
   const appDir =
     process.env.LUMO_BENCH_APP_DIR ?? path.join(os.tmpdir(), `lumo-bench-qr-${process.pid}`);

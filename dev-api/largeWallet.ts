@@ -9,6 +9,11 @@ export const LARGE_WALLET_ACCOUNT = {
   note: 'large wallet: 200 orders, 2,000 tickets',
 };
 export const LARGE_WALLET_ORDERS = 200;
+
+/** The accounts to sign in with, the large wallet's too when the API holds it. */
+export function signInAccounts<T>(demoAccounts: T[], largeWallet: boolean) {
+  return largeWallet ? [...demoAccounts, LARGE_WALLET_ACCOUNT] : demoAccounts;
+}
 export const LARGE_WALLET_TICKETS_PER_ORDER = 10;
 const EVENTS = 40;
 

@@ -2,6 +2,7 @@
 import crypto from 'node:crypto';
 import http from 'node:http';
 
+import { parseLocalDateTime } from '@/api/records';
 import type { OrderRecord, TicketRecord } from '@/api/types';
 import { getTicketActions } from '@/utils/ticketActionRules';
 import { getGroupedTickets, getTicketShortCode } from '@/utils/ticketUtils';
@@ -10,8 +11,9 @@ import { DEMO_ACCOUNTS } from './data';
 import { ORDER_SCREEN_IDS } from './orderScreenDemo';
 import { startDevApi, type DevApi } from './server';
 
-// 10:00 local (TZ=UTC): the slot of ticket 3 ended at 09:00 today, that of ticket 4 yesterday.
-const NOW_MS = Date.UTC(2026, 2, 15, 10, 0, 0);
+// 10:00 on the device's clock, in any zone: the slot of ticket 3 ended at 09:00 today,
+// that of ticket 4 yesterday.
+const NOW_MS = new Date(2026, 2, 15, 10, 0, 0).getTime();
 const API_TOKEN = 'cd'.repeat(32);
 const [DEMO] = DEMO_ACCOUNTS;
 
@@ -35,6 +37,7 @@ const signatureFor = (email: string, nonce = 'q8w7e6r5t4') =>
 
 let api: DevApi;
 let order: OrderRecord;
+let orders: OrderRecord[];
 
 beforeAll(async () => {
   api = await startDevApi({ port: 0, token: API_TOKEN, now: () => NOW_MS });
@@ -62,7 +65,8 @@ beforeAll(async () => {
     ...headers,
     Authorization: `Bearer ${login.data.access_token}`,
   });
-  order = history.data.orders.find((o: OrderRecord) => o._id === ORDER_SCREEN_IDS.order);
+  orders = history.data.orders;
+  order = orders.find((o) => o._id === ORDER_SCREEN_IDS.order) as OrderRecord;
 });
 
 afterAll(async () => {
@@ -109,5 +113,17 @@ describe('the order screen demo order', () => {
     ]);
     const codes = order.tickets.map((t) => getTicketShortCode(t.ticket_category, false));
     expect(new Set(codes)).toEqual(new Set(['VIP', 'C1', 'GLD', 'GEb']));
+  });
+});
+
+describe('a used ticket of the played match', () => {
+  // The stand-in writes the gate time without a zone; read on the same clock it is
+  // still an hour before kick-off, whatever the zone.
+  it('was checked in an hour before kick-off, as the card reads it', () => {
+    const played = orders.find((o) => o.tickets.some((t) => t.checked_in_at?.date));
+    const used = played?.tickets.find((t) => t.checked_in_at?.date);
+    const checkedIn = parseLocalDateTime(used?.checked_in_at?.date);
+    const kickOff = Number(played?.event?.start_date_time) * 1000;
+    expect(checkedIn && kickOff - checkedIn.getTime()).toBe(3_600_000);
   });
 });

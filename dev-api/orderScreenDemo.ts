@@ -14,7 +14,7 @@ import type {
   DevTransfer,
   DevUser,
 } from './types';
-import { DAY, HOUR, ceilHour, dayText, demoId, minuteText } from './util';
+import { DAY, HOUR, ceilHour, dayStartOf, dayText, demoId, minuteText } from './util';
 
 export const ORDER_SCREEN_IDS = {
   event: demoId('order-screen-event', 1),
@@ -100,7 +100,7 @@ export function addOrderScreenDemo(data: DemoData, now: number, baseUrl: string)
   const standing: DevLocation = { outer_gate: 'OG3', gate: 'G9' };
 
   // Slot bounds are local texts like the server's; "earlier today" stays today even just after midnight.
-  const dayStart = Math.floor(now / DAY) * DAY;
+  const dayStart = dayStartOf(now);
   const endedToday = Math.max(dayStart, now - HOUR);
   const yesterday = dayStart - 6 * HOUR;
   const slot = (from: number, to: number) => ({

@@ -17,7 +17,7 @@ import type {
   Json,
   JsonObject,
 } from './types';
-import { dateObject, displayDate, displayDateTime, isoText, roundMoney } from './util';
+import { dateObject, dateTimeText, displayDate, displayDateTime, roundMoney } from './util';
 
 export function fullName(first: string, last: string): string {
   return [first, last]
@@ -286,7 +286,7 @@ export function historyRecord(state: DevApiState, transfer: DevTransfer): JsonOb
   const event = state.event(transfer.eventId);
   return {
     _id: transfer._id,
-    created_at: isoText(transfer.createdAt),
+    created_at: dateTimeText(transfer.createdAt),
     ticket_ids: [...transfer.ticketIds],
     status: transfer.status,
     ticket_wallet: {

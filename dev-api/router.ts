@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { URL } from 'node:url';
 
 import { placeholderPng } from './assets';
+import { isBadAnswer, sendBadAnswer, type BadAnswer } from './badAnswers';
 import { bearerToken, checkApiToken } from './checks';
 import type { Route, RequestContext } from './context';
 import {
@@ -83,7 +84,7 @@ async function apiReply(
       data: null,
       error: 'Injected failure.',
     }) as Envelope;
-    return { status: fault.status, body };
+    return { status: fault.status ?? 500, body };
   }
   const found = match(method, path);
   if ('body' in found) return found;
@@ -101,6 +102,14 @@ async function apiReply(
   return route.handler(ctx);
 }
 
+// A network's bad answer comes before any check: a captive portal answers whatever was asked.
+function badAnswerFor(state: DevApiState, method: string, path: string): BadAnswer | undefined {
+  const standing = state.badAnswerForEveryRoute;
+  if (standing) return standing;
+  const fault = state.peekFault(method, path);
+  return fault?.badAnswer ? state.takeFault(method, path)?.badAnswer : undefined;
+}
+
 export interface RouterOptions {
   state: () => DevApiState | undefined;
   apiToken: string;
@@ -113,7 +122,7 @@ export function createHandler({ state: getState, apiToken, log }: RouterOptions)
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const pathname = url.pathname.replace(/\/{2,}/g, '/');
     const method = (req.method ?? 'GET').toUpperCase();
-    const done = (status: number) =>
+    const done = (status: number | string) =>
       log?.(`${method} ${pathname} ${status} ${Date.now() - started}ms`);
 
     if (method === 'OPTIONS') {
@@ -134,6 +143,12 @@ export function createHandler({ state: getState, apiToken, log }: RouterOptions)
         checkApiToken(req, apiToken);
         state.reset();
         reply = success(null, 'The demo data was reset.');
+      } else if (pathname === '/__dev/bad-answer' && method === 'POST') {
+        checkApiToken(req, apiToken);
+        const { kind = null } = parseJsonBody(await readRawBody(req));
+        if (kind !== null && !isBadAnswer(kind)) throw new HttpError(422, 'Unknown bad answer.');
+        state.answerEveryRouteWith(kind);
+        reply = success({ kind }, kind ? `Every route answers: ${kind}.` : 'Answers are good.');
       } else if (
         /^\/(assets\/[a-z]+|flags\/w80)\/[a-z0-9-]+\.png$/.test(pathname) &&
         method === 'GET'
@@ -159,6 +174,19 @@ export function createHandler({ state: getState, apiToken, log }: RouterOptions)
       } else {
         const base = API_BASES.find((b) => pathname === b || pathname.startsWith(`${b}/`));
         const path = base ? pathname.slice(base.length).replace(/\/$/, '') || '/' : '';
+        const bad = base ? badAnswerFor(state, method, path) : undefined;
+        if (bad === 'lostAfterActing') {
+          // The route does its work; its answer never reaches the app.
+          await apiReply(req, state, apiToken, path, url).catch(() => undefined);
+          sendBadAnswer(req, res, bad);
+          done(bad);
+          return;
+        }
+        if (bad) {
+          sendBadAnswer(req, res, bad);
+          done(bad);
+          return;
+        }
         reply = base ? await apiReply(req, state, apiToken, path, url) : notFound();
       }
     } catch (error) {

@@ -884,6 +884,32 @@ describe('test hooks', () => {
     expect(body.data.some((l: Body) => l._id === DEMO_IDS.activeListing)).toBe(true);
   });
 
+  it('switches every route to a bad answer over HTTP, and back', async () => {
+    const sw = (kind: unknown) =>
+      request(
+        `${api.url}/__dev/bad-answer`,
+        'POST',
+        { token: API_TOKEN },
+        JSON.stringify({ kind }),
+      );
+    expect((await sw('soon')).status).toBe(422);
+    expect((await sw('captivePortal')).status).toBe(200);
+    const page = await request(`${api.url}/api/v2/polls?lang=en`, 'GET');
+    expect(page.status).toBe(200);
+    expect(page.text).toMatch(/^<!doctype html>/);
+    const other = await request(`${api.url}/api/v2/user/booking-history?lang=en`, 'GET');
+    expect(other.text).toContain('stadium Wi-Fi');
+    expect((await sw(null)).status).toBe(200);
+    expect((await call('GET', '/polls?lang=en')).body.status).toBe('success');
+  });
+
+  it('gives one request a bad answer through failNext', async () => {
+    api.state.failNext({ path: '/polls', badAnswer: 'gatewayPage' });
+    const page = await request(`${api.url}/api/v2/polls?lang=en`, 'GET');
+    expect([page.status, page.text]).toEqual([502, expect.stringContaining('Bad Gateway')]);
+    expect((await call('GET', '/polls?lang=en')).status).toBe(200);
+  });
+
   it('answers the next matching request with an injected failure', async () => {
     api.state.failNext({ method: 'GET', path: '/polls', status: 500 });
     expect((await call('GET', '/polls?lang=en')).status).toBe(500);

@@ -1,5 +1,6 @@
 // The in-memory state of one stand-in server: the demo data, the signed-in
 // sessions and the one-time codes sent, plus a one-shot fault hook for tests.
+import type { BadAnswer } from './badAnswers';
 import { sameEmail } from './checks';
 import { blankUser, buildDemoData, type DemoOptions } from './data';
 import type { DemoData, DevTicket, DevUser, Json, PendingCode } from './types';
@@ -11,8 +12,11 @@ export interface DevApiFault {
   method?: string;
   /** The path below the API base, as "/user/booking-history" (the query is ignored). */
   path: string;
-  status: number;
+  /** 500 when not given. */
+  status?: number;
   body?: Json;
+  /** Instead of an envelope, one of the network's bad answers (`status` and `body` unused). */
+  badAnswer?: BadAnswer;
 }
 
 export class DevApiState {
@@ -24,6 +28,8 @@ export class DevApiState {
   /** Contact-form requests (account deletion), newest last. */
   readonly contactRequests: Record<string, string>[] = [];
   private faults: DevApiFault[] = [];
+  /** While set, every API route gets this bad answer (the switch of `answerEveryRouteWith`). */
+  private standingBadAnswer: BadAnswer | null = null;
 
   constructor(
     private readonly clock: () => number,
@@ -47,6 +53,7 @@ export class DevApiState {
     this.codes.clear();
     this.contactRequests.length = 0;
     this.faults = [];
+    this.standingBadAnswer = null;
   }
 
   /** Signs a user in without the login request, for tests. */
@@ -70,11 +77,29 @@ export class DevApiState {
     this.faults.push(fault);
   }
 
+  /** Makes every API route answer with `kind` until called with null. */
+  answerEveryRouteWith(kind: BadAnswer | null) {
+    this.standingBadAnswer = kind;
+  }
+
+  get badAnswerForEveryRoute(): BadAnswer | null {
+    return this.standingBadAnswer;
+  }
+
   takeFault(method: string, path: string): DevApiFault | undefined {
-    const index = this.faults.findIndex(
+    const index = this.faultIndex(method, path);
+    return index < 0 ? undefined : this.faults.splice(index, 1)[0];
+  }
+
+  /** The fault the next matching request would take, left in place. */
+  peekFault(method: string, path: string): DevApiFault | undefined {
+    return this.faults[this.faultIndex(method, path)];
+  }
+
+  private faultIndex(method: string, path: string): number {
+    return this.faults.findIndex(
       (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
     );
-    return index < 0 ? undefined : this.faults.splice(index, 1)[0];
   }
 
   userByEmail(email: string) {

@@ -7,7 +7,7 @@ import { groupPendingTransfers, senderOfGroup } from '@/screens/Transfer/transfe
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from './data';
 import { startDevApi, type DevApi } from './server';
-import { TRANSFER_CASE_IDS } from './transferCases';
+import { addWaitingOrders, TRANSFER_CASE_IDS } from './transferCases';
 
 const API_TOKEN = 'ef'.repeat(32);
 const [DEMO, FRIEND] = DEMO_ACCOUNTS;
@@ -93,4 +93,14 @@ it("keeps the friend's e-mail in the receiver's phone field of the demo user's p
   expect(sent?.wallet?.receiver?.phone).toBe(FRIEND.email);
   // Nothing of the case shows in the demo user's own lists.
   expect((await ordersOf(demo)).some((o) => o._id === TRANSFER_CASE_IDS.order)).toBe(false);
+});
+
+it('adds waiting orders for the friend, each with one ticket of its own waiting from Sam', async () => {
+  const friend = await signIn(FRIEND);
+  const ids = addWaitingOrders(api.state.data, 20);
+  const orders = await ordersOf(friend);
+  const waiting = ids.map((id) => orders.find((o) => o._id === id)!);
+  expect(waiting.every((o) => o && groupPendingTransfers(o).length === 1)).toBe(true);
+  expect(new Set(waiting.flatMap((o) => o.tickets.map((t) => t._id))).size).toBe(20);
+  expect(senderOfGroup(groupPendingTransfers(waiting[19])[0])?.name).toBe('Sam Carter');
 });

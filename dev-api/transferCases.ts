@@ -109,3 +109,41 @@ export function addTransferCases(
   const toFriend = data.transfers.find((t) => t._id === transferToFriendId);
   if (toFriend) toFriend.receiver = { ...toFriend.receiver, phone: friend.email };
 }
+
+/**
+ * Many waiting orders for the friend: `count` copies of the two-sender order, each
+ * with one ticket from Sam waiting for an answer (a long New tickets list).
+ */
+export function addWaitingOrders(data: DemoData, count: number): string[] {
+  const order = data.orders.find((o) => o._id === TRANSFER_CASE_IDS.order)!;
+  // Copies of Sam's first ticket and transfer, each waiting afresh.
+  const ticket = data.tickets.find((t) => t._id === demoId('ticket-two-senders', 1))!;
+  const transfer = data.transfers.find((t) => t._id === TRANSFER_CASE_IDS.fromSam)!;
+  const ids: string[] = [];
+  for (let n = 1; n <= count; n += 1) {
+    const orderId = demoId('order-waiting', n);
+    const ticketId = demoId('ticket-waiting', n);
+    const transferId = demoId('transfer-waiting', n);
+    data.orders.push({ ...order, _id: orderId, orderedAt: order.orderedAt - n * HOUR });
+    data.tickets.push({
+      ...ticket,
+      _id: ticketId,
+      orderId,
+      uid: `TCK-${String(70000 + n).padStart(8, '0')}`,
+      qrCode: `LUMO-${ticketId.toUpperCase()}`,
+      holderId: transfer.sender.userId,
+      pendingVia: transferId,
+      hideTransactionId: false,
+    });
+    data.transfers.push({
+      ...transfer,
+      _id: transferId,
+      orderId,
+      ticketIds: [ticketId],
+      createdAt: transfer.createdAt - n * HOUR,
+      status: 'pending',
+    });
+    ids.push(orderId);
+  }
+  return ids;
+}

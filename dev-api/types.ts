@@ -246,4 +246,6 @@ export interface DemoData {
   walletTxs: DevWalletTx[];
   polls: DevPoll[];
   banks: DevBank[];
+  /** Paragraphs the resale information adds after its own (a long server note); none by default. */
+  resaleNote?: string;
 }

@@ -43,17 +43,26 @@ export function ceilHour(t: number): number {
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
-// The server's clock is UTC; date texts carry no zone, as the real answers do.
+// Date texts carry no zone, as the real answers do: they are the local time of
+// the venue, which the app reads as its own. The stand-in writes them in the
+// zone of its process, the one the app beside it runs in.
 function parts(t: number) {
   const d = new Date(t * 1000);
   return {
-    y: d.getUTCFullYear(),
-    mo: d.getUTCMonth(),
-    d: d.getUTCDate(),
-    h: d.getUTCHours(),
-    mi: d.getUTCMinutes(),
-    s: d.getUTCSeconds(),
+    y: d.getFullYear(),
+    mo: d.getMonth(),
+    d: d.getDate(),
+    h: d.getHours(),
+    mi: d.getMinutes(),
+    s: d.getSeconds(),
   };
+}
+
+/** Local midnight of the day of `t` (Unix seconds). */
+export function dayStartOf(t: number): number {
+  const d = new Date(t * 1000);
+  d.setHours(0, 0, 0, 0);
+  return Math.floor(d.getTime() / 1000);
 }
 
 /** "yyyy-MM-dd" */
@@ -87,10 +96,6 @@ export function displayDate(t: number): string {
 export function displayDateTime(t: number): string {
   const p = parts(t);
   return `${displayDate(t)}, ${pad(p.h)}:${pad(p.mi)}`;
-}
-
-export function isoText(t: number): string {
-  return new Date(t * 1000).toISOString();
 }
 
 export function roundMoney(n: number): number {

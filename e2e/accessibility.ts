@@ -2,6 +2,8 @@ import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { settleAnimations } from './layout';
+
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
@@ -40,20 +42,13 @@ function isDesignColour(violation: AxeViolation, node: AxeNode): boolean {
   );
 }
 
-/** Runs axe-core (WCAG 2 A and AA) on the page and fails on serious or critical findings. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+/** Runs axe-core (WCAG 2 A and AA) on the page: its serious and critical findings, one line each. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  // Colours are measured once entering fades have ended (endless spinners aside).
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  // Colours are measured once entering fades have ended.
+  await settleAnimations(page);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
@@ -65,7 +60,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     });
     return result.violations;
   });
-  const findings = (violations as AxeViolation[])
+  return (violations as AxeViolation[])
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes
@@ -76,6 +71,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
           return `${violation.id}: ${violation.help}${colours} at ${node.target.join(' ')}: ${node.html.slice(0, 120)}`;
         }),
     );
+}
+
+/** Fails on serious or critical axe findings. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
   if (findings.length > 0) {
     throw new Error(`Accessibility findings on ${screen}:\n${findings.join('\n')}`);
   }

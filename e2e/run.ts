@@ -1,13 +1,12 @@
 // Browser journeys: builds the web export, serves it, starts the stand-in API and
 // drives Debian's Chromium through each journey in a phone-sized window.
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { startDevApi, type DevApi } from '../dev-api/server';
 import { ROOT } from '../scripts/env';
 import { serveStatic } from '../scripts/staticServer';
-import { exportWeb } from '../scripts/webBuild';
+import { exportWeb, startBuildApi } from '../scripts/webBuild';
 import { launchBrowser } from './browser';
 import { collectConsoleErrors, type JourneyContext } from './journey';
 import { journeys } from './journeys';
@@ -16,26 +15,19 @@ const VIEWPORT = { width: 390, height: 844 };
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const OUT_DIR = path.join(ROOT, 'dist-e2e');
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function main() {
-  const filter = process.argv[2];
-  const selected = journeys.filter((j) => !filter || j.name.includes(filter));
-  const apiPort = Number(process.env.E2E_API_PORT) || (await freePort());
-
-  if (!process.env.E2E_SKIP_BUILD) await exportWeb(OUT_DIR, apiPort);
+  // Each argument is a fragment of a journey's name; none runs them all.
+  const filters = process.argv.slice(2);
+  const selected = journeys.filter(
+    (j) => filters.length === 0 || filters.some((f) => j.name.includes(f)),
+  );
+  let api: DevApi | null = await startBuildApi({
+    port: Number(process.env.E2E_API_PORT) || undefined,
+    preferredPort: 4120,
+  });
   // The web build points at this port, so a stopped API comes back on it.
-  let api: DevApi | null = await startDevApi({ port: apiPort, host: '127.0.0.1' });
+  const apiPort = api.port;
+  if (!process.env.E2E_SKIP_BUILD) await exportWeb(OUT_DIR, apiPort);
   const stopApi = async () => {
     const running = api;
     api = null;

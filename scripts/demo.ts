@@ -3,12 +3,14 @@ import path from 'node:path';
 
 import { startDevApi } from '../dev-api/server';
 import { DEMO_ACCOUNTS } from '../dev-api/data';
-import { ROOT } from './env';
+import { signInAccounts } from '../dev-api/largeWallet';
+import { devApiPort, ROOT } from './env';
 import { serveStatic } from './staticServer';
 import { exportWeb } from './webBuild';
 
 async function main() {
-  const apiPort = Number(process.env.DEV_API_PORT) || 4010;
+  const apiPort = devApiPort();
+  const largeWallet = process.env.DEV_API_LARGE_WALLET === '1';
   const webPort = Number(process.env.WEB_PORT) || 8081;
   const outDir = path.join(ROOT, 'dist');
 
@@ -19,6 +21,7 @@ async function main() {
   const api = await startDevApi({
     port: apiPort,
     host: '127.0.0.1',
+    largeWallet,
     codeLog: (line) => console.log(line),
   });
   const web = await serveStatic(outDir, webPort);
@@ -26,7 +29,7 @@ async function main() {
   console.log('');
   console.log(`Lumo is running at ${web.url}`);
   console.log(`Stand-in ticket API at ${api.url}/api/v2`);
-  for (const account of DEMO_ACCOUNTS) {
+  for (const account of signInAccounts(DEMO_ACCOUNTS, largeWallet)) {
     console.log(
       `Demo sign-in: ${account.email} / ${account.password}${account.note ? `  (${account.note})` : ''}`,
     );

@@ -17,6 +17,10 @@ export function localBuildEnv(apiPort: number): NodeJS.ProcessEnv {
     RESALE_BASE_URL: `${api}/resale`,
     FLAG_STORE_URL: api,
     EXPO_OFFLINE: '1',
-    CI: '1',
   };
+}
+
+/** The stand-in API's port for the demo and `npm run web`: DEV_API_PORT, else 4010. */
+export function devApiPort(): number {
+  return Number(process.env.DEV_API_PORT) || 4010;
 }

@@ -40,9 +40,12 @@ async function startApp() {
   return view;
 }
 
-// The app fetches the later screens' code after the first screen; load it once
+// The app fetches the gate and later screens' code after the first screen; load it once
 // here so that the first test does not pay for it within its time limit.
-beforeAll(() => import('@/navigation/afterStartup'), 60_000);
+beforeAll(
+  () => Promise.all([import('@/navigation/gateScreens'), import('@/navigation/afterStartup')]),
+  60_000,
+);
 
 beforeEach(async () => {
   await userStore.logout();

@@ -20,6 +20,7 @@ import {
   subscribeAppState,
   type AppStateName,
 } from '@/services/appState';
+import { prefetchReturningUserScreens } from '@/navigation/gatePrefetch';
 import { isDeviceCompromised } from '@/services/deviceIntegrity';
 import { keepSplashVisible } from '@/services/splash';
 import { storeVersion } from '@/services/storeVersion';
@@ -30,8 +31,10 @@ import { WEB_FRAME_MAX_WIDTH } from '@/theme/scaling';
 import { openURLInBrowser } from '@/utils/utils';
 
 keepSplashVisible();
-// The font files download while the rest of the start-up code runs.
+// The font files download while the rest of the start-up code runs, and so does a
+// returning user's dashboard.
 preloadAppFonts();
+prefetchReturningUserScreens();
 
 /** Whether a sync state lowers the "Updating..." overlay: the install and every final state. */
 export function endsUpdating(status: SyncStatus): boolean {

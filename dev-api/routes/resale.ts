@@ -67,7 +67,8 @@ const resaleInformation = signedIn((ctx) => {
     `<p>Your ${found.tickets.length === 1 ? 'ticket is' : 'tickets are'} listed on the resale site at ` +
     `<strong>${gross} ${CURRENCY}</strong>.</p>` +
     `<p>A resale fee of ${RESALE_FEE * 100}% (<strong>${fees} ${CURRENCY}</strong>) is kept when they sell; ` +
-    'the rest goes to your earnings wallet. Listed tickets cannot be used or sent until you remove the listing.</p>';
+    'the rest goes to your earnings wallet. Listed tickets cannot be used or sent until you remove the listing.</p>' +
+    (ctx.state.data.resaleNote ?? '');
   return success({ tickets: found.tickets.map((t) => t._id) }, '', {
     total_ticket_price: net,
     total_fees: fees,

@@ -17,7 +17,7 @@ import {
 } from '../records';
 import type { DevApiState } from '../state';
 import type { DevOrder, DevParty, DevTicket, DevTransfer, DevUser, DevVapp } from '../types';
-import { isoText, newId } from '../util';
+import { dateTimeText, newId } from '../util';
 
 function orderOf(ctx: SignedInContext): DevOrder {
   const order = ctx.state.order(ctx.params.orderId);
@@ -142,7 +142,7 @@ const sendTickets = signedIn((ctx) => {
       ...walletOf(transfer),
       ticket_ids: [...transfer.ticketIds],
       status: transfer.status,
-      created_at: isoText(transfer.createdAt),
+      created_at: dateTimeText(transfer.createdAt),
     },
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_OTP } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { fillIn, press } from '../person';
 import { logIn, passEmailCheck } from './signin';
 
 const [demo, friend] = DEMO_ACCOUNTS;
@@ -10,9 +11,9 @@ const [demo, friend] = DEMO_ACCOUNTS;
 /** Through onboarding to the sign-in sheet, from the gated My Tickets tab. */
 async function openSignin(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('My Tickets', { exact: true }).last().click();
+  await press(page.getByText('Next', { exact: true }), { timeout: 30_000 });
+  await press(page.getByText('Get Started', { exact: true }));
+  await press(page.getByText('My Tickets', { exact: true }).last());
   await page.getByText('Log in or sign up to access your tickets').waitFor();
 }
 
@@ -20,7 +21,7 @@ async function openAccount(page: Page, appUrl: string) {
   await openSignin(page, appUrl);
   await passEmailCheck(page, demo.email);
   await logIn(page, demo.password);
-  await page.getByText('Account', { exact: true }).last().click();
+  await press(page.getByText('Account', { exact: true }).last());
   await page.getByTestId('account-screen').waitFor();
   await page.getByText(demo.email, { exact: true }).waitFor();
 }
@@ -36,14 +37,14 @@ async function stepShown(page: Page, name: 'code' | 'password' | 'success') {
 /** The in-app alert's button named `text`; the next alert may follow at once. */
 async function pressAlertButton(page: Page, text: string) {
   const button = page.getByTestId('alert-host').getByText(text, { exact: true });
-  await button.click();
+  await press(button);
   await button.waitFor({ state: 'detached' });
 }
 
 /** Signed out: the gated tab asks for a sign-in again. */
 async function expectSignedOut(page: Page) {
   await page.getByText('Home', { exact: true }).last().waitFor();
-  await page.getByText('My Tickets', { exact: true }).last().click();
+  await press(page.getByText('My Tickets', { exact: true }).last());
   await page.getByText('Log in or sign up to access your tickets').waitFor();
 }
 
@@ -55,31 +56,31 @@ export const resetPassword: Journey = {
     try {
       await openSignin(page, ctx.appUrl);
       await passEmailCheck(page, friend.email);
-      await page.getByText('Reset your password?', { exact: true }).click();
+      await press(page.getByText('Reset your password?', { exact: true }));
       // The code goes out on opening; its countdown starts.
       await page.getByText(`we sent a verification code to ${friend.email}`).waitFor();
       await page.getByText(/Resend it 00:\d\d/).waitFor({ timeout: 15_000 });
       await stepShown(page, 'code');
       await expectAccessible(page, 'reset password code');
 
-      await page.getByTestId('reset-code').fill('9999');
+      await fillIn(page.getByTestId('reset-code'), '9999');
       await page.getByText('The verification code is invalid.').waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'reset password code with an error');
-      await page.getByTestId('reset-code').fill(DEMO_OTP);
+      await fillIn(page.getByTestId('reset-code'), DEMO_OTP);
       await stepShown(page, 'password');
       await expectAccessible(page, 'reset password new password');
 
-      await page.getByTestId('reset-password').fill(newPassword);
-      await page.getByTestId('reset-confirm-password').fill('Something-else-1');
-      await page.getByTestId('reset-update').click();
+      await fillIn(page.getByTestId('reset-password'), newPassword);
+      await fillIn(page.getByTestId('reset-confirm-password'), 'Something-else-1');
+      await press(page.getByTestId('reset-update'));
       await page.getByText('Passwords must match').waitFor();
       await expectAccessible(page, 'reset password with an error');
-      await page.getByTestId('reset-confirm-password').fill(newPassword);
-      await page.getByTestId('reset-update').click();
+      await fillIn(page.getByTestId('reset-confirm-password'), newPassword);
+      await press(page.getByTestId('reset-update'));
       await page.getByText('Your password has been updated').waitFor({ timeout: 15_000 });
       await stepShown(page, 'success');
       await expectAccessible(page, 'password updated');
-      await page.getByTestId('reset-login').click();
+      await press(page.getByTestId('reset-login'));
 
       // Back on the sign-in sheet, from its e-mail phase.
       await passEmailCheck(page, friend.email);
@@ -97,17 +98,17 @@ export const accountLanguage: Journey = {
     const { page } = ctx;
     await openAccount(page, ctx.appUrl);
     await expectAccessible(page, 'account');
-    await page.getByTestId('account-language-ar').click();
+    await press(page.getByTestId('account-language-ar'));
     // The app restarts in Arabic on the dashboard.
-    await page.getByText('الحساب', { exact: true }).last().click({ timeout: 30_000 });
+    await press(page.getByText('الحساب', { exact: true }).last(), { timeout: 30_000 });
     await page.getByTestId('account-screen').waitFor();
     await page.getByText('إعدادات التطبيق', { exact: true }).waitFor();
     await expectAccessible(page, 'account in Arabic');
     if ((await page.evaluate(() => document.documentElement.dir)) !== 'rtl')
       throw new Error('The document is not right to left');
 
-    await page.getByTestId('account-language-en').click();
-    await page.getByText('Account', { exact: true }).last().click({ timeout: 30_000 });
+    await press(page.getByTestId('account-language-en'));
+    await press(page.getByText('Account', { exact: true }).last(), { timeout: 30_000 });
     await page.getByText('App settings', { exact: true }).waitFor();
     if ((await page.evaluate(() => document.documentElement.dir)) !== 'ltr')
       throw new Error('The document is not left to right');
@@ -120,13 +121,13 @@ export const signOut: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await openAccount(page, ctx.appUrl);
-    await page.getByTestId('account-logout').click();
+    await press(page.getByTestId('account-logout'));
     await page.getByText('Are you sure you want to log out?').waitFor();
     await expectAccessible(page, 'log-out confirmation');
     await pressAlertButton(page, 'Cancel');
     await page.getByTestId('account-screen').waitFor();
 
-    await page.getByTestId('account-logout').click();
+    await press(page.getByTestId('account-logout'));
     await pressAlertButton(page, 'Ok');
     await expectSignedOut(page);
     // Nobody is stored: a new run starts at onboarding.
@@ -150,7 +151,7 @@ export const deleteAccount: Journey = {
         status: 200,
         body: { status: 'error', message: refusal, data: null, error: refusal },
       });
-      await page.getByText('Delete Account', { exact: true }).click();
+      await press(page.getByText('Delete Account', { exact: true }));
       await page.getByText(/Sorry to see you go/).waitFor();
       await pressAlertButton(page, 'Yes, I want to delete my account');
       await page.getByText(refusal).waitFor({ timeout: 15_000 });
@@ -158,7 +159,7 @@ export const deleteAccount: Journey = {
       if (recorded().length !== 0) throw new Error('A refused request was recorded');
 
       // The retry gets a token of its own and goes through.
-      await page.getByText('Delete Account', { exact: true }).click();
+      await press(page.getByText('Delete Account', { exact: true }));
       await pressAlertButton(page, 'Yes, I want to delete my account');
       await page.getByText(/Your request for account deletion was sent/).waitFor({
         timeout: 15_000,

@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS } from '../../dev-api/data';
 import { ROOT } from '../../scripts/env';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { fillIn, press } from '../person';
 
 const demo = DEMO_ACCOUNTS[0];
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -80,7 +81,7 @@ export const arabicSignin: Journey = {
         sessionStorage.setItem('dirBeforeRestart', document.documentElement.dir),
       ).observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
     });
-    await page.getByText('ع', { exact: true }).click();
+    await press(page.getByText('ع', { exact: true }));
     await page.screenshot({ path: path.join(ARTIFACTS, 'arabic-right-after-tap.png') });
     const after = await page
       .getByText('Next', { exact: true })
@@ -100,9 +101,9 @@ export const arabicSignin: Journey = {
       throw new Error(`Arabic is not drawn in the bold Arabic face: ${JSON.stringify(widths)}`);
     }
 
-    await page.getByText('التالي', { exact: true }).click();
-    await page.getByText('ابدأ الآن', { exact: true }).click();
-    await page.getByText('تذاكري', { exact: true }).last().click();
+    await press(page.getByText('التالي', { exact: true }));
+    await press(page.getByText('ابدأ الآن', { exact: true }));
+    await press(page.getByText('تذاكري', { exact: true }).last());
     const heading = page.getByText('سجّل الدخول أو أنشئ حساباً للوصول إلى تذاكرك');
     await heading.waitFor();
     const face = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -111,10 +112,10 @@ export const arabicSignin: Journey = {
     }
     await expectAccessible(page, 'sign-in sheet in Arabic');
 
-    await page.getByTestId('signin-email').fill(demo.email);
-    await page.getByTestId('signin-submit').click();
+    await fillIn(page.getByTestId('signin-email'), demo.email);
+    await press(page.getByTestId('signin-submit'));
     await page.getByTestId('signin-password').waitFor();
-    await page.getByTestId('signin-password').fill('not-the-password');
+    await fillIn(page.getByTestId('signin-password'), 'not-the-password');
     await page.getByTestId('signin-password').press('Enter');
     const error = 'البريد الإلكتروني أو كلمة المرور غير صحيحة';
     await page.getByText(error).waitFor({ timeout: 15_000 });

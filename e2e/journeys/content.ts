@@ -3,36 +3,36 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { fillIn, press, reach, scrollBy } from '../person';
 
 const demo = DEMO_ACCOUNTS[0];
 
 /** Through onboarding to the Home tab, signed out. */
 export async function openHome(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('Get Started', { exact: true }).click();
+  await press(page.getByText('Next', { exact: true }), { timeout: 30_000 });
+  await press(page.getByText('Get Started', { exact: true }));
   await page.getByText('Welcome Champions').waitFor();
 }
 
 /** Signs in from Home's own gate; a completed sign-in lands on a fresh Home. */
 export async function signInFromHome(page: Page) {
-  await page.getByText('My Tickets', { exact: true }).first().click();
-  await page.getByTestId('signin-email').fill(demo.email);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('signin-password').fill(demo.password);
-  await page.getByText('Login', { exact: true }).click();
+  await press(page.getByText('My Tickets', { exact: true }).first());
+  await fillIn(page.getByTestId('signin-email'), demo.email);
+  await press(page.getByTestId('signin-submit'));
+  await fillIn(page.getByTestId('signin-password'), demo.password);
+  await press(page.getByText('Login', { exact: true }));
   await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
-  await page.getByText('Home', { exact: true }).last().click();
+  await press(page.getByText('Home', { exact: true }).last());
   await page.getByText('Welcome Champions').waitFor();
 }
 
 /** Scrolls Home down as a user would, until the upcoming matches have come in. */
 async function scrollToMatches(page: Page) {
   const scroller = page.getByTestId('home-scroll');
-  await scroller.hover();
-  await page.mouse.wheel(0, 900);
+  await scrollBy(page, await reach(scroller), 900);
   await page.getByTestId('upcoming-matches').waitFor({ timeout: 15_000 });
-  await page.getByText('Upcoming Matches').scrollIntoViewIfNeeded();
+  await reach(page.getByText('Upcoming Matches'));
 }
 
 export const homeSignedOut: Journey = {
@@ -46,7 +46,7 @@ export const homeSignedOut: Journey = {
     }
     await scrollToMatches(page);
     await expectAccessible(page, 'home with its matches');
-    await page.getByText('BUY TICKETS', { exact: true }).first().click();
+    await press(page.getByText('BUY TICKETS', { exact: true }).first());
     await page.getByText('Log in or sign up to access your tickets').waitFor();
     expectNoConsoleErrors(ctx);
   },
@@ -59,7 +59,7 @@ export const shopHandOver: Journey = {
     await openHome(page, ctx.appUrl);
     await signInFromHome(page);
     await scrollToMatches(page);
-    await page.getByText('BUY TICKETS', { exact: true }).first().click();
+    await press(page.getByText('BUY TICKETS', { exact: true }).first());
 
     const frame = page.frameLocator('iframe[data-testid="shop-page"]');
     await frame.getByText(`Signed in as user ${DEMO_IDS.demoUser}`).waitFor({ timeout: 15_000 });
@@ -77,8 +77,8 @@ export const tutorialVideo: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await openHome(page, ctx.appUrl);
-    await page.getByTestId('tutorial-play').scrollIntoViewIfNeeded();
-    await page.getByTestId('tutorial-play').click();
+    await reach(page.getByTestId('tutorial-play'));
+    await press(page.getByTestId('tutorial-play'));
     const video = page.locator('video');
     await video.waitFor();
     await page.waitForFunction(
@@ -101,7 +101,7 @@ export const tutorialVideo: Journey = {
       { timeout: 6_000 },
     );
     // A press brings the control back and pauses.
-    await page.getByTestId('tutorial-video-control').click({ force: true });
+    await press(page.getByTestId('tutorial-video-control'), 'the video control');
     await page.waitForFunction(() => document.querySelector('video')?.paused === true);
     expectNoConsoleErrors(ctx);
   },
@@ -112,10 +112,10 @@ export const venues: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await openHome(page, ctx.appUrl);
-    await page.getByText('STADIUMS & LOCATIONS').click();
+    await press(page.getByText('STADIUMS & LOCATIONS'));
     await page.getByText('Get directions').first().waitFor();
     await expectAccessible(page, 'venues');
-    await page.getByText('More Info').nth(1).click();
+    await press(page.getByText('More Info').nth(1));
     await page.getByText('27,000', { exact: true }).waitFor();
     await page.getByText('1970', { exact: true }).waitFor();
     await expectAccessible(page, 'venue details');

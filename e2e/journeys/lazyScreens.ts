@@ -1,16 +1,22 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_IDS } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { press } from '../person';
+import { signInDemo } from './signin';
+import { demoTicketsOf, expectQrCodeOf, openTicketDetails } from './ticketDetails';
 
-// The code drawn after the first screen (the sign-in sheet among it) is one piece of its own.
+// The code drawn after the first screen (the sign-in sheet among it) is one piece of its
+// own, but for the gate screens (the dashboard frame, My tickets, an order, a ticket).
 const AFTER_STARTUP_CHUNK = /\/_expo\/static\/js\/web\/afterStartup-[0-9a-f]+\.js$/;
+const GATE_CHUNK = /\/_expo\/static\/js\/web\/gateScreens-[0-9a-f]+\.js$/;
 // A text only the sign-in screen's code holds.
 const SIGNIN_MARK = 'signin-password-panel';
 
 async function throughOnboarding(page: Page) {
-  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('Get Started', { exact: true }).click();
+  await press(page.getByText('Next', { exact: true }), { timeout: 30_000 });
+  await press(page.getByText('Get Started', { exact: true }));
 }
 
 export const lazyScreenOpens: Journey = {
@@ -35,7 +41,7 @@ export const lazyScreenOpens: Journey = {
     }
 
     await throughOnboarding(page);
-    await page.getByText('My Tickets', { exact: true }).last().click({ timeout: 15_000 });
+    await press(page.getByText('My Tickets', { exact: true }).last(), { timeout: 15_000 });
     await page.getByTestId('signin-email').waitFor({ timeout: 15_000 });
     const fetched = [...scripts.keys()].filter((pathname) => AFTER_STARTUP_CHUNK.test(pathname));
     if (fetched.length !== 1) throw new Error(`Expected one later chunk, saw ${fetched.length}`);
@@ -55,7 +61,8 @@ export const lazyScreenRetry: Journey = {
     await page.goto(ctx.appUrl);
     await throughOnboarding(page);
 
-    // The dashboard comes with the later code: in its place, the retry.
+    // The dashboard frame comes with the gate piece; its Home tab, with the later code,
+    // offers the retry.
     const failed = page.getByText(
       'This screen could not be loaded. Check your connection and try again.',
     );
@@ -63,8 +70,34 @@ export const lazyScreenRetry: Journey = {
     await expectAccessible(page, 'a screen that could not be loaded');
 
     blocked = false;
-    await page.getByTestId('screen-load-retry').last().click();
-    await page.getByText('My Tickets', { exact: true }).last().click({ timeout: 15_000 });
+    await press(page.getByTestId('screen-load-retry').last());
+    await press(page.getByText('My Tickets', { exact: true }).last(), { timeout: 15_000 });
     await page.getByTestId('signin-email').waitFor({ timeout: 15_000 });
+  },
+};
+
+export const gatePieceAlone: Journey = {
+  name: "a returning holder's cold start reaches a ticket's QR code with only the gate piece of the later code",
+  async run(ctx) {
+    const { page } = ctx;
+    await signInDemo(page, ctx.appUrl);
+
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.route(AFTER_STARTUP_CHUNK, (route) => route.abort());
+    const cdp = await ctx.context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.reload();
+
+    const [ticket] = demoTicketsOf(DEMO_IDS.orderNextMatch);
+    await openTicketDetails(page, DEMO_IDS.orderNextMatch, ticket._id);
+    await expectQrCodeOf(page, ticket);
+    if (!fetched.some((pathname) => GATE_CHUNK.test(pathname))) {
+      throw new Error('The gate piece was not fetched');
+    }
+    // The Home tab asked for the later code, and went without it.
+    if (!fetched.some((pathname) => AFTER_STARTUP_CHUNK.test(pathname))) {
+      throw new Error('Nothing asked for the later code, so blocking it proved nothing');
+    }
   },
 };

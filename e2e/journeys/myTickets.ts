@@ -1,6 +1,8 @@
 import { DEMO_IDS } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { press } from '../person';
+import { reloadIntoOfflineWallet } from './badAnswers';
 import { signInDemo } from './signin';
 
 export const myTicketsOnlineOffline: Journey = {
@@ -10,7 +12,7 @@ export const myTicketsOnlineOffline: Journey = {
     await signInDemo(page, ctx.appUrl);
     await page.getByText('Log in or sign up to access your tickets').waitFor({ state: 'detached' });
 
-    await page.getByText('My Tickets', { exact: true }).last().click();
+    await press(page.getByText('My Tickets', { exact: true }).last());
     await page.getByTestId('my-tickets-list').waitFor({ timeout: 30_000 });
     await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor({ timeout: 15_000 });
     await page.getByTestId(`order-card-${DEMO_IDS.orderPermitsOnly}`).waitFor();
@@ -20,18 +22,13 @@ export const myTicketsOnlineOffline: Journey = {
     await expectAccessible(page, 'My tickets');
 
     // The help sheet is a plain container, not a slider around its links.
-    await page.getByText('Why I can’t find my tickets?', { exact: true }).click();
+    await press(page.getByText('Why I can’t find my tickets?', { exact: true }));
     await page.getByText(/You are logged in with/).waitFor();
     await expectAccessible(page, 'the help sheet');
     expectNoConsoleErrors(ctx);
 
     await ctx.stopApi();
-    await page.reload();
-    const tab = page.getByText('My Tickets', { exact: true }).last();
-    await tab.waitFor({ timeout: 30_000 });
-    if (!(await page.getByTestId('my-tickets-list-offline').isVisible())) await tab.click();
-    await page.getByTestId('my-tickets-list-offline').waitFor({ timeout: 30_000 });
-    await page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`).waitFor();
+    await reloadIntoOfflineWallet(page);
     await page.getByTestId(`order-card-${DEMO_IDS.orderPermitsOnly}`).waitFor();
     await page.getByText('New tickets for you (1)').waitFor();
   },

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { press } from '../person';
 
 async function documentDirection(page: Page) {
   return page.evaluate(() => document.documentElement.dir);
@@ -24,12 +25,12 @@ export const languageSwitch: Journey = {
     const { page } = ctx;
     await page.goto(ctx.appUrl);
     await page.getByText(/WELCOME TO LUMO/).waitFor({ timeout: 30_000 });
-    await page.getByText('ع', { exact: true }).click();
+    await press(page.getByText('ع', { exact: true }));
     // The app restarts in Arabic.
     await page.getByText('التالي', { exact: true }).waitFor({ timeout: 30_000 });
     if ((await documentDirection(page)) !== 'rtl')
       throw new Error('The document is not right to left');
-    await page.getByText('EN', { exact: true }).click();
+    await press(page.getByText('EN', { exact: true }));
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 30_000 });
     if ((await documentDirection(page)) !== 'ltr')
       throw new Error('The document is not left to right');

@@ -3,15 +3,16 @@ import type { Page } from 'playwright-core';
 import { ORDER_SCREEN_IDS } from '../../dev-api/orderScreenDemo';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { press, reach } from '../person';
 import { signInDemo } from './signin';
 
 /** Signs in with the demo account and opens the order that holds every kind of ticket. */
 export async function openDemoOrder(page: Page, appUrl: string) {
   await signInDemo(page, appUrl);
-  await page.getByText('My Tickets', { exact: true }).last().click();
+  await press(page.getByText('My Tickets', { exact: true }).last());
   const card = page.getByTestId(`order-card-${ORDER_SCREEN_IDS.order}`);
-  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await card.click();
+  await reach(card, { timeout: 15_000 });
+  await press(card);
   await page.getByTestId('event-tickets-header').waitFor();
 }
 
@@ -24,32 +25,32 @@ export const orderScreen: Journey = {
     const { page } = ctx;
     await openDemoOrder(page, ctx.appUrl);
     await page.getByText('NORTH STAND (7)').first().waitFor();
-    await page.getByTestId('section-Family Zone').first().click();
+    await press(page.getByTestId('section-Family Zone').first());
     await page.getByTestId(`ticket-row-${ORDER_SCREEN_IDS.cancelledTicket}`).first().waitFor();
     await expectAccessible(page, 'order screen');
 
-    await page.getByTestId('order-send').click();
+    await press(page.getByTestId('order-send'));
     await page.getByText('Send Ticket', { exact: true }).waitFor();
     await page.getByText('Select tickets to send').waitFor();
     await expectAccessible(page, 'ticket selection sheet');
 
     // Sending is refused to the slot that closed yesterday, the used-up transfer and the pending ticket.
-    await inSheet(page, 'select-all-North Stand').click();
+    await press(inSheet(page, 'select-all-North Stand'));
     await page.getByText('4 selected').waitFor();
 
     // The cancelled and the accessible ticket are never chosen, by their row or by Select All.
-    await inSheet(page, 'section-Family Zone').click();
+    await press(inSheet(page, 'section-Family Zone'));
     const cancelled = inSheet(page, `ticket-row-${ORDER_SCREEN_IDS.cancelledTicket}`);
     if ((await cancelled.getAttribute('aria-disabled')) !== 'true')
       throw new Error('The cancelled ticket is offered for sending');
-    await cancelled.click({ force: true });
+    await press(cancelled, 'the cancelled ticket');
     await page.getByText('4 selected').waitFor();
-    await inSheet(page, 'select-all-Family Zone').click();
+    await press(inSheet(page, 'select-all-Family Zone'));
     await page.getByText('5 selected').waitFor();
     if ((await cancelled.getAttribute('aria-checked')) !== 'false')
       throw new Error('The cancelled ticket was selected');
 
-    await page.getByTestId('selection-count').click();
+    await press(page.getByTestId('selection-count'));
     await page.getByText('5 tickets', { exact: true }).waitFor();
     await expectAccessible(page, 'selected tickets');
     expectNoConsoleErrors(ctx);

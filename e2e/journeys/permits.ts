@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
 import { demoId } from '../../dev-api/util';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { fillIn, press, reach } from '../person';
 import { openSignin, passEmailCheck } from './signin';
 
 const demo = DEMO_ACCOUNTS[0];
@@ -12,18 +13,18 @@ const vappId = (n: number) => demoId('vapp', n);
 export async function signInToMyTickets(page: Page, appUrl: string) {
   await openSignin(page, appUrl);
   await passEmailCheck(page, demo.email);
-  await page.getByTestId('signin-password').fill(demo.password);
-  await page.getByText('Login', { exact: true }).click();
+  await fillIn(page.getByTestId('signin-password'), demo.password);
+  await press(page.getByText('Login', { exact: true }));
   await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
-  await page.getByText('My Tickets', { exact: true }).last().click();
+  await press(page.getByText('My Tickets', { exact: true }).last());
 }
 
 /** Opens the next match's parking permits tab. */
 export async function openNextMatchPermits(page: Page) {
   const card = page.getByTestId(`order-card-${DEMO_IDS.orderNextMatch}`);
-  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await card.click();
-  await page.getByTestId('tab-vapps').click();
+  await reach(card, { timeout: 15_000 });
+  await press(card);
+  await press(page.getByTestId('tab-vapps'));
   await page.getByTestId('section-2').waitFor();
 }
 
@@ -46,31 +47,31 @@ export const parkingPermits: Journey = {
       throw new Error(`Unexpected section order: ${order.join()}`);
 
     const sent = vappId(6);
-    await page.getByTestId(`permit-row-${sent}`).click();
+    await press(page.getByTestId(`permit-row-${sent}`));
     await page.getByTestId('qr-code').waitFor();
-    await page.getByText('Send this permit', { exact: true }).click();
+    await press(page.getByText('Send this permit', { exact: true }));
     await page.getByText('1 selected').waitFor();
-    await page.getByTestId('selection-complete').click();
+    await press(page.getByTestId('selection-complete'));
 
-    await page.getByTestId('share-vap-email').fill(friend.email);
-    await page.getByTestId('share-vap-name').fill('Sam Friend');
+    await fillIn(page.getByTestId('share-vap-email'), friend.email);
+    await fillIn(page.getByTestId('share-vap-name'), 'Sam Friend');
     const loadsBefore = historyLoads;
-    await page.getByTestId('share-vap-submit').click();
+    await press(page.getByTestId('share-vap-submit'));
     await page.getByText('Parking permit sent successfully').waitFor();
     await page.getByTestId(`permit-row-${sent}`).waitFor({ state: 'detached' });
     await page.getByTestId('section-2').waitFor({ state: 'detached' });
 
     // My tickets reloads beneath.
-    await page.getByTestId('order-header-back').click();
+    await press(page.getByTestId('order-header-back'));
     await page.waitForFunction(() => true);
     for (let i = 0; i < 50 && historyLoads === loadsBefore; i += 1) await page.waitForTimeout(100);
     if (historyLoads === loadsBefore) throw new Error('My tickets did not reload');
 
     const season = page.getByTestId(`season-card-${DEMO_IDS.season}`);
-    await season.scrollIntoViewIfNeeded({ timeout: 15_000 });
-    await season.click();
+    await reach(season, { timeout: 15_000 });
+    await press(season);
     await page.getByText('3 matches', { exact: true }).waitFor();
-    await page.getByTestId('tab-vapps').click();
+    await press(page.getByTestId('tab-vapps'));
     await page.getByTestId('section-S1').waitFor();
     await page.getByText('S1 (2)').waitFor();
     expectNoConsoleErrors(ctx);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { fillIn, press } from '../person';
 import { openSignin, passEmailCheck } from './signin';
 
 const demo = DEMO_ACCOUNTS[0];
@@ -16,19 +17,21 @@ async function shot(page: Page, name: string) {
 
 /** The stack's back control of the screen on top. */
 const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  press(
+    page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .last(),
+    'back',
+  );
 
 async function signInToMyTickets(page: Page, appUrl: string) {
   await openSignin(page, appUrl);
   await passEmailCheck(page, demo.email);
-  await page.getByTestId('signin-password').fill(demo.password);
-  await page.getByText('Login', { exact: true }).click();
+  await fillIn(page.getByTestId('signin-password'), demo.password);
+  await press(page.getByText('Login', { exact: true }));
   await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
-  await page.getByText('My Tickets', { exact: true }).last().click();
+  await press(page.getByText('My Tickets', { exact: true }).last());
 }
 
 /** Records what the share sheet was given instead of opening one. */
@@ -49,7 +52,7 @@ async function stubShare(page: Page) {
 
 const fill = async (page: Page, fields: Record<string, string>) => {
   for (const [key, value] of Object.entries(fields)) {
-    await page.getByTestId(`claim-${key}`).fill(value);
+    await fillIn(page.getByTestId(`claim-${key}`), value);
   }
 };
 
@@ -59,29 +62,29 @@ export const resaleAndEarnings: Journey = {
     const { page } = ctx;
     await stubShare(page);
     await signInToMyTickets(page, ctx.appUrl);
-    await page.getByText('My Resell Listing', { exact: true }).first().click({ timeout: 15_000 });
+    await press(page.getByText('My Resell Listing', { exact: true }).first(), { timeout: 15_000 });
     await page.getByTestId('wallet-balance').waitFor({ timeout: 15_000 });
     await page.getByText('190 DVA', { exact: true }).waitFor();
     await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).waitFor();
     await shot(page, 'resale-list-en');
 
     // The full history: the newest withdrawal unfolds its steps.
-    await page.getByText('See All', { exact: true }).click();
+    await press(page.getByText('See All', { exact: true }));
     await page.getByText('Your Balance', { exact: true }).last().waitFor();
     const history = page.getByTestId('balance-history');
-    await history.getByTestId('movement-amount').first().click();
+    await press(history.getByTestId('movement-amount').first());
     await page.getByText('Submitted', { exact: true }).waitFor();
     await page.getByText('Account: ****4821', { exact: true }).waitFor();
     await shot(page, 'balance-history-en');
     await back(page);
 
     // The active listing: share its link, then take it off sale.
-    await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).click();
+    await press(page.getByTestId(`listing-${DEMO_IDS.activeListing}`));
     await page.getByText('Share Link', { exact: true }).waitFor();
     await page.locator('[data-testid^="ticket-row-"]').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'resale-ticket-list-en');
-    await page.getByText('Share Link', { exact: true }).click();
+    await press(page.getByText('Share Link', { exact: true }));
     const shared = await page
       .waitForFunction(
         () => {
@@ -95,13 +98,13 @@ export const resaleAndEarnings: Journey = {
     const link = JSON.stringify(shared);
     if (!link.includes(`/en/`) || !link.includes(`?selected=${DEMO_IDS.activeListing}`))
       throw new Error(`Unexpected shared link: ${link}`);
-    await page.getByText('Remove List', { exact: true }).click();
+    await press(page.getByText('Remove List', { exact: true }));
     await page.getByText('List removed', { exact: true }).waitFor();
     if ((await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).count()) > 0)
       throw new Error('The removed listing is still listed');
 
     // Withdraw: a name with a digit is refused locally, a valid claim is sent.
-    await page.getByTestId('withdraw').click();
+    await press(page.getByTestId('withdraw'));
     await page.getByTestId('claim-name').waitFor({ timeout: 15_000 });
     await fill(page, {
       name: 'Sam1 Rivers',
@@ -112,11 +115,11 @@ export const resaleAndEarnings: Journey = {
       bankCurrency: 'DVA',
       branchCode: '042',
     });
-    await page.getByTestId('claim-send').click();
+    await press(page.getByTestId('claim-send'));
     await page.getByText('Please enter a valid beneficiary name', { exact: true }).waitFor();
     await shot(page, 'claim-en');
     await fill(page, { name: 'Sam Rivers' });
-    await page.getByTestId('claim-send').click();
+    await press(page.getByTestId('claim-send'));
     await page.getByText('Your Withdraw has been submitted', { exact: true }).waitFor();
     await page.getByText('0 DVA', { exact: true }).waitFor({ timeout: 15_000 });
     if ((await page.getByTestId('withdraw').getAttribute('aria-disabled')) !== 'true')
@@ -135,21 +138,21 @@ export const resaleInArabic: Journey = {
     await signInToMyTickets(page, ctx.appUrl);
     await page.evaluate(() => localStorage.setItem('language', 'ar'));
     await page.reload();
-    await page.getByText('تذاكري', { exact: true }).last().click({ timeout: 30_000 });
-    await page.getByText('قوائم إعادة البيع الخاصة بي').first().click({ timeout: 30_000 });
+    await press(page.getByText('تذاكري', { exact: true }).last(), { timeout: 30_000 });
+    await press(page.getByText('قوائم إعادة البيع الخاصة بي').first(), { timeout: 30_000 });
     await page.getByTestId('wallet-balance').waitFor({ timeout: 15_000 });
     const dir = await page.evaluate(() => document.documentElement.dir);
     if (dir !== 'rtl') throw new Error(`The document is ${dir}, not right to left`);
     await page.getByText('سحب').first().waitFor();
     await shot(page, 'resale-list-ar');
-    await page.getByTestId(`listing-${DEMO_IDS.activeListing}`).click();
+    await press(page.getByTestId(`listing-${DEMO_IDS.activeListing}`));
     await page.locator('[data-testid^="ticket-row-"]').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'resale-ticket-list-ar');
     await back(page);
-    await page.getByTestId('withdraw').click();
+    await press(page.getByTestId('withdraw'));
     await page.getByTestId('claim-name').waitFor({ timeout: 15_000 });
-    await page.getByTestId('claim-send').click();
+    await press(page.getByTestId('claim-send'));
     await shot(page, 'claim-ar');
     expectNoConsoleErrors(ctx);
   },

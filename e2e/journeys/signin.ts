@@ -3,31 +3,32 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../dev-api/data';
 import { expectAccessible } from '../accessibility';
 import { expectNoConsoleErrors, type Journey } from '../journey';
+import { fillIn, press } from '../person';
 
 const demo = DEMO_ACCOUNTS[0];
 
 /** From a fresh start through onboarding to the dashboard, then the sign-in sheet from the gated tab. */
 export async function openSignin(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('Get Started', { exact: true }).click();
+  await press(page.getByText('Next', { exact: true }), { timeout: 30_000 });
+  await press(page.getByText('Get Started', { exact: true }));
   await page.getByText('My Tickets', { exact: true }).last().waitFor();
   await expectAccessible(page, 'signed-out dashboard');
-  await page.getByText('My Tickets', { exact: true }).last().click();
+  await press(page.getByText('My Tickets', { exact: true }).last());
   await page.getByText('Log in or sign up to access your tickets').waitFor();
   await expectAccessible(page, 'sign-in sheet');
 }
 
 export async function passEmailCheck(page: Page, email: string) {
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-submit').click();
+  await fillIn(page.getByTestId('signin-email'), email);
+  await press(page.getByTestId('signin-submit'));
   await page.getByTestId('signin-password').waitFor();
 }
 
 /** Fills the password on the sign-in sheet and logs in, up to the signed-in dashboard. */
 export async function logIn(page: Page, password: string) {
-  await page.getByTestId('signin-password').fill(password);
-  await page.getByText('Login', { exact: true }).click();
+  await fillIn(page.getByTestId('signin-password'), password);
+  await press(page.getByText('Login', { exact: true }));
   await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
 }
 
@@ -83,8 +84,8 @@ export const wrongPassword: Journey = {
     const { page } = ctx;
     await openSignin(page, ctx.appUrl);
     await passEmailCheck(page, demo.email);
-    await page.getByTestId('signin-password').fill('not-the-password');
-    await page.getByText('Login', { exact: true }).click();
+    await fillIn(page.getByTestId('signin-password'), 'not-the-password');
+    await press(page.getByText('Login', { exact: true }));
     await page.getByText('Email or password is incorrect').waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'sign-in sheet with an error');
   },
@@ -97,7 +98,7 @@ export const fieldLook: Journey = {
     await openSignin(page, ctx.appUrl);
     await passEmailCheck(page, demo.email);
     const email = page.getByTestId('signin-email');
-    await email.fill('someone@gmial.com');
+    await fillIn(email, 'someone@gmial.com');
     await email.focus();
     const suggestion = page.getByText('someone@gmail.com', { exact: true });
     await suggestion.waitFor();
@@ -116,7 +117,7 @@ export const fieldLook: Journey = {
         `The suggestion line touches the password label: ${JSON.stringify({ line, label })}`,
       );
     }
-    await suggestion.click();
+    await press(suggestion);
     await suggestion.waitFor({ state: 'detached' });
     if ((await email.inputValue()) !== 'someone@gmail.com')
       throw new Error('The suggestion was not taken');

@@ -2,14 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../dev-api/data';
 import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../journey';
+import { fillIn, press } from '../person';
 
 const guest = DEMO_ACCOUNTS[2];
 
 async function openSignin(page: Page, appUrl: string) {
   await page.goto(appUrl);
-  await page.getByText('Next', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('My Tickets', { exact: true }).last().click();
+  await press(page.getByText('Next', { exact: true }), { timeout: 30_000 });
+  await press(page.getByText('Get Started', { exact: true }));
+  await press(page.getByText('My Tickets', { exact: true }).last());
   await page.getByText('Log in or sign up to access your tickets').waitFor();
 }
 
@@ -17,22 +18,22 @@ async function openSignin(page: Page, appUrl: string) {
 const PAGE_TURN_MS = 600;
 
 async function choose(page: Page, placeholder: string, search: string, label: string) {
-  await page.getByText(placeholder, { exact: true }).click();
+  await press(page.getByText(placeholder, { exact: true }));
   // The open list is a dialog; its search field narrows it to the row.
-  await page.getByRole('dialog').getByPlaceholder('Search', { exact: true }).fill(search);
-  await page.getByText(label, { exact: true }).last().click();
+  await fillIn(page.getByRole('dialog').getByPlaceholder('Search', { exact: true }), search);
+  await press(page.getByText(label, { exact: true }).last());
   await page.getByText(placeholder, { exact: true }).waitFor({ state: 'detached' });
 }
 
 /** Fills the profile page; a resident of the host country also picks a city. */
 async function fillProfile(page: Page, resident: boolean, phone: string) {
-  await page.getByTestId('signup-first-name').fill('Nour');
-  await page.getByTestId('signup-last-name').fill('Saleh');
-  await page.getByTestId('signup-phone').fill(phone);
-  await page.getByTestId('signup-gender-female').click();
-  await page.getByTestId('signup-dob').click();
-  await page.getByTestId('calendar-input').fill('1995-05-20');
-  await page.getByTestId('calendar-confirm').click();
+  await fillIn(page.getByTestId('signup-first-name'), 'Nour');
+  await fillIn(page.getByTestId('signup-last-name'), 'Saleh');
+  await fillIn(page.getByTestId('signup-phone'), phone);
+  await press(page.getByTestId('signup-gender-female'));
+  await press(page.getByTestId('signup-dob'));
+  await fillIn(page.getByTestId('calendar-input'), '1995-05-20');
+  await press(page.getByTestId('calendar-confirm'));
   await page.getByText('20/05/1995', { exact: true }).waitFor();
   await choose(page, 'Select your nationality', 'Fran', 'France');
   if (resident) {
@@ -47,7 +48,7 @@ async function finish(ctx: JourneyContext) {
   const { page } = ctx;
   await page.getByText("You're all set!").waitFor({ timeout: 15_000 });
   await page.getByText('One last step..').waitFor();
-  await page.getByText('Get Started', { exact: true }).click();
+  await press(page.getByText('Get Started', { exact: true }));
   await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
   expectNoConsoleErrors(ctx);
 }
@@ -58,8 +59,8 @@ export const signupNewAddress: Journey = {
     const { page } = ctx;
     const email = `fan.${Date.now()}@example.test`;
     await openSignin(page, ctx.appUrl);
-    await page.getByTestId('signin-email').fill(email);
-    await page.getByTestId('signin-submit').click();
+    await fillIn(page.getByTestId('signin-email'), email);
+    await press(page.getByTestId('signin-submit'));
     await page.getByText('Verify your email').waitFor({ timeout: 15_000 });
     await page.getByText('Resend it 00:', { exact: false }).waitFor();
 
@@ -73,13 +74,13 @@ export const signupNewAddress: Journey = {
       throw new Error('The profile does not show the address being signed up');
 
     await fillProfile(page, true, '70012345');
-    await page.getByTestId('signup-continue').click();
+    await press(page.getByTestId('signup-continue'));
     await page.getByText('Set password').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(PAGE_TURN_MS);
-    await page.getByTestId('signup-password').fill('strong@pass1');
-    await page.getByTestId('signup-confirm-password').fill('strong@pass1');
-    await page.getByTestId('signup-terms').click();
-    await page.getByTestId('signup-continue').click();
+    await fillIn(page.getByTestId('signup-password'), 'strong@pass1');
+    await fillIn(page.getByTestId('signup-confirm-password'), 'strong@pass1');
+    await press(page.getByTestId('signup-terms'));
+    await press(page.getByTestId('signup-continue'));
     await finish(ctx);
 
     const user = ctx.apiState.userByEmail(email);
@@ -93,18 +94,56 @@ export const signupIncompleteProfile: Journey = {
   async run(ctx) {
     const { page } = ctx;
     await openSignin(page, ctx.appUrl);
-    await page.getByTestId('signin-email').fill(guest.email);
-    await page.getByTestId('signin-submit').click();
-    await page.getByTestId('signin-password').fill(guest.password);
-    await page.getByText('Login', { exact: true }).click();
+    await fillIn(page.getByTestId('signin-email'), guest.email);
+    await press(page.getByTestId('signin-submit'));
+    await fillIn(page.getByTestId('signin-password'), guest.password);
+    await press(page.getByText('Login', { exact: true }));
     await page.getByTestId('signup-first-name').waitFor({ timeout: 15_000 });
     if ((await page.getByTestId(/^signup-dot-/).count()) !== 2)
       throw new Error('An incomplete profile should show two steps');
-    await fillProfile(page, false, '70012346');
-    await page.getByTestId('signup-continue').click();
+    // A number that already has an account is told under the phone field.
+    const friend = ctx.apiState.userByEmail(DEMO_ACCOUNTS[1].email);
+    if (!friend) throw new Error('The stand-in has no friend account');
+    const kept = { cell_number: friend.cell_number, cell_country_code: friend.cell_country_code };
+    Object.assign(friend, { cell_number: '70012347', cell_country_code: 'XD' });
+    try {
+      await fillProfile(page, false, '70012347');
+      await press(page.getByTestId('signup-continue'));
+      await page
+        .getByText('This phone number already belongs to another account.')
+        .waitFor({ timeout: 15_000 });
+    } finally {
+      Object.assign(friend, kept);
+    }
+    await fillIn(page.getByTestId('signup-phone'), '70012346');
+    await press(page.getByTestId('signup-continue'));
     await finish(ctx);
     const user = ctx.apiState.userByEmail(guest.email);
     if (user?.country !== 'FR' || user.city !== '')
       throw new Error(`The profile was not stored: ${JSON.stringify(user)}`);
+  },
+};
+
+export const signupChangeEmail: Journey = {
+  name: 'sign-up\'s "Change Email" goes back to the one sign-in sheet',
+  async run(ctx) {
+    const { page } = ctx;
+    await openSignin(page, ctx.appUrl);
+    await fillIn(page.getByTestId('signin-email'), `fan.${Date.now()}@example.test`);
+    await press(page.getByTestId('signin-submit'));
+    await page.getByText('Verify your email').waitFor({ timeout: 15_000 });
+    await press(page.getByText('Change Email', { exact: true }));
+    await page.getByText('Verify your email').waitFor({ state: 'hidden' });
+    const sheets = page.getByTestId('signin-sheet');
+    await sheets.first().waitFor();
+    if ((await sheets.count()) !== 1) throw new Error('A second sign-in sheet was opened');
+    if ((await page.getByTestId('signin-email').inputValue()) === '')
+      throw new Error('The sign-in sheet lost the address typed in it');
+    // Closing the sheet leaves the sign-in road, not back into sign-up.
+    await press(sheets.getByRole('button', { name: 'Cancel', exact: true }));
+    await sheets.waitFor({ state: 'detached' });
+    if (await page.getByText('Verify your email').isVisible())
+      throw new Error('Closing sign-in went back to sign-up');
+    expectNoConsoleErrors(ctx);
   },
 };

@@ -4,6 +4,8 @@ import * as analytics from '@/services/analytics';
 import * as crashReporting from '@/services/crashReporting';
 import * as flash from '@/services/flashMessage';
 
+import { i18nReady } from '@/i18n';
+
 import { readAnswer } from './answers';
 import type { ApiResponse } from './types';
 
@@ -24,6 +26,8 @@ function answered(status: number, data: unknown): AxiosError {
   );
 }
 
+const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
+
 const reply = (body: unknown) =>
   Promise.resolve({ data: body } as AxiosResponse<ApiResponse<{ n: number }>>);
 
@@ -33,6 +37,8 @@ let flashes: jest.SpyInstance;
 let messages: jest.SpyInstance;
 let errors: jest.SpyInstance;
 let events: jest.SpyInstance;
+
+beforeAll(() => i18nReady);
 
 beforeEach(() => {
   flashes = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
@@ -66,15 +72,52 @@ describe('readAnswer', () => {
     expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', { ...body, type: 'x' });
   });
 
-  it.each([
-    ['a body without status', { data: { n: 1 } }],
-    ['no body at all', undefined],
-    ['a text body', 'oops'],
-  ])('treats %s as an answered failure without a message', async (_case, body) => {
-    const outcome = await readAnswer(reply(body), report);
-    expect(outcome.ok).toBe(false);
+  it('treats a body without status as an answered failure without a message', async () => {
+    const outcome = await readAnswer(reply({ data: { n: 1 } }), report);
+    expect(outcome).toMatchObject({ ok: false, thrown: false });
     expect(flashes).not.toHaveBeenCalled();
     expect(messages).toHaveBeenCalledTimes(1);
+  });
+
+  // What arrives is no answer at all: it goes the way of a lost connection.
+  it.each([
+    ['no body at all', undefined],
+    ['a text body', '<html>Sign in to the Wi-Fi</html>'],
+    ['a list', [{ status: 'success' }]],
+  ])('treats %s as a thrown failure with the translated text', async (_case, body) => {
+    const outcome = await readAnswer(reply(body), report);
+    expect(outcome).toMatchObject({ ok: false, thrown: true, lost: true });
+    expect(flashed()).toEqual([UNREADABLE]);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(messages).not.toHaveBeenCalled();
+  });
+
+  it('treats a success the screen cannot use as a thrown failure', async () => {
+    const outcome = await readAnswer(
+      reply({ status: 'success', data: { n: 'many' } }),
+      report,
+      (answer) => typeof answer.data?.n === 'number',
+    );
+    expect(outcome).toMatchObject({ ok: false, thrown: true, lost: true });
+    expect(flashed()).toEqual([UNREADABLE]);
+    expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', {});
+  });
+
+  it('says an action could not be confirmed when its answer was lost, not when refused', async () => {
+    const action = { ...report, lostNotice: 'common.actionUnconfirmed' as const };
+    const lost = await readAnswer(
+      Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      action,
+    );
+    const refused = await readAnswer(
+      Promise.reject(answered(409, { status: 'error', message: 'Already sent' })),
+      action,
+    );
+    expect([lost, refused]).toMatchObject([{ lost: true }, { lost: false }]);
+    expect(flashed()).toEqual([
+      'We could not confirm this. Check your tickets before trying again.',
+      'Already sent',
+    ]);
   });
 
   it('keeps the flash back and narrows the extras when asked', async () => {
@@ -91,16 +134,16 @@ describe('readAnswer', () => {
     ['a text message', answered(422, { status: 'error', message: 'Bad code' }), 'Bad code'],
     ['an object message', answered(422, { status: 'error', message: { code: 'Wrong' } }), 'Wrong'],
     ['an array message', answered(422, { status: 'error', message: ['First', 'Second'] }), 'First'],
-    ['no message', answered(500, { status: 'error' }), 'Request failed with status code 500'],
+    ['no message', answered(500, { status: 'error' }), UNREADABLE],
+    ['a body that is not an error', answered(500, { message: 'Hidden' }), UNREADABLE],
     [
-      'a body that is not an error',
-      answered(500, { message: 'Hidden' }),
-      'Request failed with status code 500',
+      'no answer',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'No connection. Check your internet and try again.',
     ],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
   ])('shows the catch rule text for a thrown failure with %s', async (_case, error, text) => {
     const outcome = await readAnswer(Promise.reject(error), report);
-    expect(outcome).toEqual({ ok: false, thrown: true, error });
+    expect(outcome).toMatchObject({ ok: false, thrown: true, error });
     expect(flashed()).toEqual([text]);
     expect(errors).toHaveBeenCalledWith(report.label, error, undefined);
     expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', {});

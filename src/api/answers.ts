@@ -4,13 +4,18 @@ import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage, type Extras } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
-import { getMessageText, getThrownMessage } from './errors';
+import { t } from 'i18next';
+
+import type { TranslationKey } from '@/i18n/types';
+
+import { getMessageText, getThrownMessage, isAnswerLost, unreadableAnswerError } from './errors';
 import type { ApiResponse } from './types';
 
 // The one reading of answers that every screen shares: a call succeeded when its
 // body says "success"; an answered failure flashes its `message`, reports it
 // under the screen's label and logs the "_failed" event; a thrown failure does
-// the same with the catch rule's text.
+// the same with the catch rule's text. A body that is no JSON object, and a
+// "success" the screen cannot use, are thrown failures like a lost connection.
 
 /** How a screen names and reports a failed call. */
 export interface FailureReport {
@@ -28,13 +33,22 @@ export interface FailureReport {
   thrownMessage?: (error: unknown) => string | undefined;
   /** Which failures file a crash report: "always" when missing. */
   crashReport?: 'always' | 'thrown' | 'never';
+  /**
+   * An action's notice when its answer was lost (it may have been carried out),
+   * shown in place of the thrown text; the screen then reloads what it changes.
+   */
+  lostNotice?: TranslationKey;
 }
+
+/** A "success" whose body the screen cannot use (a damaged list): it fails like an unreadable answer. */
+export type AnswerCheck<T> = (answer: ApiResponse<T>) => boolean;
 
 /** What a call came to, failures already reported. */
 export type Outcome<T> =
   | { ok: true; answer: ApiResponse<T>; data: T | undefined }
   | { ok: false; thrown: false; answer: ApiResponse<T> }
-  | { ok: false; thrown: true; error: unknown };
+  /** `lost`: no readable answer arrived, so an action may have been carried out. */
+  | { ok: false; thrown: true; error: unknown; lost: boolean };
 
 /** Whether an answer body reports success. */
 export function isSuccess<T>(answer: ApiResponse<T> | null | undefined): answer is ApiResponse<T> {
@@ -63,7 +77,10 @@ export function reportAnsweredFailure(
 /** Flashes, reports and logs a call that failed without a usable answer. */
 export function reportThrownFailure(error: unknown, report: FailureReport): void {
   if (report.flash !== false) {
-    const message = (report.thrownMessage ?? getThrownMessage)(error);
+    const message =
+      report.lostNotice && isAnswerLost(error)
+        ? t(report.lostNotice)
+        : (report.thrownMessage ?? getThrownMessage)(error);
     if (message) showFlashMessage({ message, type: 'danger' });
   }
   if (report.crashReport !== 'never') sentryCaptureError(report.label, error, report.extras);
@@ -72,21 +89,32 @@ export function reportThrownFailure(error: unknown, report: FailureReport): void
 
 /**
  * Waits for a call and sorts out its outcome, reporting any failure by the
- * shared convention. The screen then only acts on what it needs.
+ * shared convention. The screen then only acts on what it needs. `usable`
+ * tells a success the screen can use from a damaged one.
  */
 export async function readAnswer<T>(
   request: Promise<AxiosResponse<ApiResponse<T>>> | (() => Promise<AxiosResponse<ApiResponse<T>>>),
   report: FailureReport,
+  usable?: AnswerCheck<T>,
 ): Promise<Outcome<T>> {
   let answer: ApiResponse<T> | undefined;
   try {
     ({ data: answer } = await (typeof request === 'function' ? request() : request));
   } catch (error) {
-    reportThrownFailure(error, report);
-    return { ok: false, thrown: true, error };
+    return thrown(error, report);
   }
-  if (isSuccess(answer)) return { ok: true, answer, data: answer.data };
-  const body: ApiResponse<T> = typeof answer === 'object' && answer !== null ? answer : {};
-  reportAnsweredFailure(body, report);
-  return { ok: false, thrown: false, answer: body };
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    return thrown(unreadableAnswerError(), report);
+  }
+  if (isSuccess(answer)) {
+    if (usable && !usable(answer)) return thrown(unreadableAnswerError(), report);
+    return { ok: true, answer, data: answer.data };
+  }
+  reportAnsweredFailure(answer, report);
+  return { ok: false, thrown: false, answer };
+}
+
+function thrown<T>(error: unknown, report: FailureReport): Outcome<T> {
+  reportThrownFailure(error, report);
+  return { ok: false, thrown: true, error, lost: isAnswerLost(error) };
 }

@@ -1,5 +1,7 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { getFailureKind, isAnswerLost } from './errors';
+
 type Client = typeof import('./client');
 
 // Each test starts from a fresh client, as at a start of the app.
@@ -65,7 +67,10 @@ describe('the ticket-API client before the HTTP library has loaded', () => {
     const { sent, adapter } = recorder();
     BVTicketsClient.defaults.adapter = adapter;
 
-    await expect(BVTicketsClient.get('/first')).rejects.toThrow('chunk failed to load');
+    const failure: unknown = await BVTicketsClient.get('/first').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'chunk failed to load' });
+    // Told as a lost connection, yet nothing left: an action need not be doubted.
+    expect([getFailureKind(failure), isAnswerLost(failure)]).toEqual(['connectionLost', false]);
     offline = false;
     await expect(BVTicketsClient.get('/again')).resolves.toMatchObject({ status: 200 });
     expect(sent.map((config) => config.url)).toEqual(['/again']);

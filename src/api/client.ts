@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { whenFirstScreenShown } from '@/services/firstScreen';
 
-import { isAxiosError } from './errors';
+import { isAxiosError, markFailure, markNotSent } from './errors';
 
 /** A stalled connection fails like any thrown call after this long, instead of spinning for ever. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -76,14 +76,15 @@ class LazyHttpClient implements HttpClient {
 
   load(): Promise<AxiosInstance> {
     this.loading ??= import('axios')
-      .then(({ create }) => {
-        this.instance ??= this.build(create);
+      .then((library) => {
+        this.instance ??= this.build(library);
         return this.instance;
       })
       .catch((error: unknown) => {
-        // Forget the failure: the next request fetches again.
+        // Forget the failure: the next request fetches again. The library's code
+        // could not be fetched, so nothing was sent: told as a lost connection.
         this.loading = undefined;
-        throw error;
+        throw typeof error === 'object' && error ? markNotSent(error) : error;
       });
     return this.loading;
   }
@@ -91,7 +92,7 @@ class LazyHttpClient implements HttpClient {
   // The fixed headers go into the common bucket ahead of the library's own
   // entries, so that they leave in the order above on every method; headers set
   // before the library loaded (the bearer token) follow, as they would have.
-  private build(create: (typeof import('axios'))['create']): AxiosInstance {
+  private build({ create, AxiosError }: typeof import('axios')): AxiosInstance {
     const { headers, ...settings } = this.early;
     const client = create(settings);
     const early = Object.entries(headers.common);
@@ -101,12 +102,30 @@ class LazyHttpClient implements HttpClient {
       Accept: client.defaults.headers.common.Accept,
       ...Object.fromEntries(early.filter((entry) => !isFixed(entry))),
     };
+    // First of all hooks: an answer whose body is no JSON object (a captive portal's
+    // page, JSON cut off, an empty body) fails like a lost connection, so no caller
+    // takes it for an answer.
+    client.interceptors.response.use((answer) => {
+      if (isJsonObject(answer.data)) return answer;
+      const error = new AxiosError(
+        'The answer is not a JSON object.',
+        AxiosError.ERR_BAD_RESPONSE,
+        answer.config,
+        answer.request,
+        answer,
+      );
+      throw markFailure(error, 'unreadableAnswer');
+    });
     for (const handler of this.responseHandlers) client.interceptors.response.use(...handler);
     return client;
   }
 }
 
 const FIXED_HEADER_NAMES = Object.keys(fixedHeaders());
+
+function isJsonObject(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
 
 /** The one client of the ticket API. No retry or cache. */
 const ticketsClient = new LazyHttpClient(config.BV_TICKETS_API);

@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { t } from 'i18next';
 
 import type { ApiResponse } from './types';
 
@@ -26,10 +27,63 @@ export function getFailureStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
-/** The error's own text (from the HTTP client when no answer arrived). */
+/** Why a call failed, as the user is told it; undefined for a failure of the app's own. */
+export type FailureKind = 'connectionLost' | 'requestTimedOut' | 'unreadableAnswer';
+
+const KINDS: readonly unknown[] = ['connectionLost', 'requestTimedOut', 'unreadableAnswer'];
+
+/** Marks `error` as a failed call of the given kind. */
+export function markFailure<E extends object>(error: E, kind: FailureKind): E {
+  return Object.assign(error, { failureKind: kind });
+}
+
+/**
+ * The failure of a call whose answer arrived but is no `ApiResponse` (a captive
+ * portal's page, JSON cut off, an empty body): it goes the way of a lost connection.
+ */
+export function unreadableAnswerError(): Error {
+  return markFailure(new Error('The answer is not a JSON object.'), 'unreadableAnswer');
+}
+
+export function getFailureKind(error: unknown): FailureKind | undefined {
+  if (typeof error === 'object' && error !== null && 'failureKind' in error) {
+    if (KINDS.includes(error.failureKind)) return error.failureKind as FailureKind;
+  }
+  if (!isAxiosError(error)) return undefined;
+  if (
+    error.code === 'ETIMEDOUT' ||
+    (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
+  ) {
+    return 'requestTimedOut';
+  }
+  // Answered: a 5xx, an error page, or a body without a message of its own.
+  return error.response ? 'unreadableAnswer' : 'connectionLost';
+}
+
+/**
+ * The error's own text. A failed call is told in the user's language (no
+ * connection, the time limit, an answer that cannot be read), never in the
+ * HTTP library's words.
+ */
 export function getErrorText(error: unknown): string {
+  const kind = getFailureKind(error);
+  if (kind) return t(`common.${kind}`);
   if (error instanceof Error) return error.message;
   return error == null ? '' : String(error);
+}
+
+/** Marks a call that failed before its request left the device. */
+export function markNotSent<E extends object>(error: E): E {
+  return Object.assign(markFailure(error, 'connectionLost'), { notSent: true });
+}
+
+/**
+ * Whether a thrown call left no readable answer: nothing arrived, or what
+ * arrived is no `ApiResponse`. An action may then have been carried out.
+ */
+export function isAnswerLost(error: unknown): boolean {
+  if (typeof error === 'object' && error !== null && 'notSent' in error) return false;
+  return getFailureKind(error) !== undefined && getFailureBody(error) === undefined;
 }
 
 function asText(value: unknown): string | undefined {
@@ -65,10 +119,13 @@ export function getThrownMessage(error: unknown): string {
 
 /**
  * Sending, accepting, rejecting or retrieving tickets, sending parking permits
- * and the bank claim: the body's message text whatever its `status`, or nothing to show.
+ * and the bank claim: the body's message text whatever its `status`; without
+ * one, a failed call's text in the user's words (never silence), else nothing.
  */
 export function getThrownBodyMessage(error: unknown): string | undefined {
-  return getMessageText(getFailureBody(error));
+  const text = getMessageText(getFailureBody(error));
+  if (text !== undefined) return text;
+  return getFailureKind(error) ? getErrorText(error) : undefined;
 }
 
 /** The poll vote: the body's message only when it is a text under `status` "error". */

@@ -1,8 +1,10 @@
+import { format } from 'date-fns/format';
+
 import {
+  isDamagedBookingHistory,
   isWebAddress,
   formatServerDate,
   parseLocalDateTime,
-  parseServerDate,
   readBookingHistory,
   readNumber,
   readOrders,
@@ -93,23 +95,6 @@ it.each([
   expect(readNumber(value)).toBe(expected);
 });
 
-describe('parseLocalDateTime', () => {
-  it.each([
-    ['2026-03-14 18:30', [2026, 2, 14, 18, 30, 0]],
-    ['2026-03-14 18:30:15', [2026, 2, 14, 18, 30, 15]],
-    ['2026-03-14', [2026, 2, 14, 0, 0, 0]],
-  ])('reads %s as a local date-time', (text, [y, mo, d, h, mi, s]) => {
-    expect(parseLocalDateTime(text)).toEqual(new Date(y, mo, d, h, mi, s));
-  });
-
-  it.each(['2026-02-31 10:00', '2026-03-14 24:00', '14/03/2026', '', null, 1773500000])(
-    'refuses %p',
-    (text) => {
-      expect(parseLocalDateTime(text)).toBeUndefined();
-    },
-  );
-});
-
 it.each([
   ['https://example.test/a', true],
   ['HTTP://example.test', true],
@@ -122,43 +107,88 @@ it.each([
   expect(isWebAddress(value)).toBe(expected);
 });
 
-describe('parseServerDate', () => {
-  it.each([
-    // Zone-less texts are UTC, whatever the device's zone.
-    ['2026-03-14 18:30:15', '2026-03-14T18:30:15.000Z'],
-    ['2026-03-14 18:30', '2026-03-14T18:30:00.000Z'],
-    ['2026-03-14T18:30:15', '2026-03-14T18:30:15.000Z'],
-    ['2026-03-14T18:30:15Z', '2026-03-14T18:30:15.000Z'],
-    ['2026-03-14T18:30:15.123456Z', '2026-03-14T18:30:15.123Z'],
-    ['2026-03-14T20:30:15+02:00', '2026-03-14T18:30:15.000Z'],
-    ['2026-03-14T13:00:00-0530', '2026-03-14T18:30:00.000Z'],
-    ['2026-03-14T21:30:15+03', '2026-03-14T18:30:15.000Z'],
-    ['  2026-03-14 18:30:15 ', '2026-03-14T18:30:15.000Z'],
-  ])('reads %p', (text, iso) => {
-    expect(parseServerDate(text)?.toISOString()).toBe(iso);
+describe('parseLocalDateTime, the one reader of server date-times', () => {
+  it.each<[string, number[]]>([
+    ['2026-03-14 18:30', [2026, 2, 14, 18, 30, 0, 0]],
+    ['2026-03-14 18:30:15', [2026, 2, 14, 18, 30, 15, 0]],
+    ['2026-03-14T18:30:15', [2026, 2, 14, 18, 30, 15, 0]],
+    ['2026-03-14T18:30:15.25', [2026, 2, 14, 18, 30, 15, 250]],
+    ['  2026-03-14 18:30:15 ', [2026, 2, 14, 18, 30, 15, 0]],
+    ['2026-03-14', [2026, 2, 14, 0, 0, 0, 0]],
+    ['2028-02-29 23:59:59', [2028, 1, 29, 23, 59, 59, 0]],
+  ])('reads %p without a zone as local time on the device', (text, [y, mo, d, h, mi, s, ms]) => {
+    expect(parseLocalDateTime(text)).toEqual(new Date(y, mo, d, h, mi, s, ms));
   });
 
   it.each([
-    '2026-02-31 10:00:00',
+    ['2026-03-14T18:30:15Z', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-14T18:30:15.123456Z', '2026-03-14T18:30:15.123Z'],
+    ['2026-03-14 20:30:15+02:00', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-14T13:00:00-0530', '2026-03-14T18:30:00.000Z'],
+    ['2026-03-14T21:30:15+03', '2026-03-14T18:30:15.000Z'],
+    ['2026-03-15T01:00+04:00', '2026-03-14T21:00:00.000Z'],
+  ])('places %p by its zone, whatever the device zone', (text, iso) => {
+    expect(parseLocalDateTime(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    '2026-03-14 10:75',
+    '2026-03-14 24:00',
+    '2026-03-14 10:00:60',
+    '2026-02-31 10:00',
+    '2026-02-29',
     '2026-13-01 10:00:00',
-    '2026-03-14 24:00:00',
-    '2026-03-14',
+    '2026-00-10',
+    '2026-03-00',
+    '2026-03-14T18:30:15+25:00',
+    '2026-03-14Z',
+    '18:00',
     '14/03/2026 10:00',
     'Sat, 14 Mar 2026 18:30:15 GMT',
-    '2026-03-14T18:30:15+25:00',
     '',
     null,
     undefined,
     1773500000,
   ])('gives nothing for %p', (text) => {
-    expect(parseServerDate(text)).toBeUndefined();
+    expect(parseLocalDateTime(text)).toBeUndefined();
   });
 
   it('writes English month names with the pattern, and nothing for an unreadable text', () => {
     expect(formatServerDate('2026-03-04 07:05:00', 'dd MMMM yyyy, HH:mm')).toBe(
       '04 March 2026, 07:05',
     );
-    expect(formatServerDate('2026-03-04T07:05:00Z', 'dd MMM, HH:mm')).toBe('04 Mar, 07:05');
     expect(formatServerDate('soon', 'dd MMM, HH:mm')).toBe('');
+  });
+
+  it('writes a zoned text in the device zone', () => {
+    const text = formatServerDate('2026-03-04T07:05:00Z', 'dd MMM, HH:mm');
+    expect(text).toBe(format(new Date(Date.UTC(2026, 2, 4, 7, 5)), 'dd MMM, HH:mm'));
+  });
+});
+
+describe('isDamagedBookingHistory', () => {
+  const order = { _id: 'o1', tickets: [{ _id: 't1' }] };
+  it.each([
+    ['no data', undefined, false],
+    ['null data', null, false],
+    ['no lists', {}, false],
+    ['null lists', { orders: null, seasons: null }, false],
+    ['an order without tickets', { orders: [{ _id: 'o2', total_vapps: 2 }] }, false],
+    ['an entry that is not a record', { orders: [null, 'x', order] }, false],
+    ['a season match without tickets', { seasons: [{ events: [{ _id: 'e1' }] }] }, false],
+    ['data as a text', '<html>', true],
+    ['data as a list', [order], true],
+    ['orders as an object', { orders: { 0: order } }, true],
+    ['seasons as a text', { orders: [order], seasons: 'none' }, true],
+    ['an order whose tickets are an object', { orders: [order, { _id: 'o3', tickets: {} }] }, true],
+    ['an order whose tickets are a count', { orders: [{ _id: 'o3', tickets: 3 }] }, true],
+    ['a season whose matches are an object', { seasons: [{ events: {} }] }, true],
+    [
+      'a season match whose tickets are a text',
+      { seasons: [{ events: [{ tickets: 'x' }] }] },
+      true,
+    ],
+  ])('%s: damaged %p', (_case, data, damaged) => {
+    expect(isDamagedBookingHistory(data)).toBe(damaged);
   });
 });

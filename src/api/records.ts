@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Defensive reading of the booking-history records. The answer (or the device
 // copy of it) is outside input: a field that is missing, null or of the wrong
@@ -69,46 +69,28 @@ function optional<T>(value: unknown, read: (raw: Raw) => T): T | undefined {
   return isRecord(value) ? read(value) : undefined;
 }
 
-// "yyyy-MM-dd", optionally followed by " HH:mm" or " HH:mm:ss" (a "T" also parts them).
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+// "yyyy-MM-dd", then optionally " HH:mm", ":ss" and a fraction of a second ("T" also
+// parts date and time), then optionally "Z" or an offset ("+04:00", "-0530", "+03").
+const SERVER_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
- * A server date-time text read as a local date-time. Parsed by hand: engines do
- * not agree on `new Date("2026-03-14 18:00")`. Gives undefined for anything else.
+ * The one reader of the server's date-time texts (date objects, time-slot
+ * bounds, transfer dates). A text without a zone is local time on the device,
+ * as the ticket records are read everywhere; a "Z" or an offset places it
+ * exactly. Parsed by hand, as engines read "2026-03-14 18:00" apart. Anything
+ * else, or a value out of range ("2026-02-31", "10:75"), gives undefined.
  */
 export function parseLocalDateTime(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
-  const match = LOCAL_DATE_TIME.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  const date = new Date(+y, +mo - 1, +d, +h, +mi, +s);
-  // Reject rolled-over values such as "2026-02-31".
-  if (date.getMonth() !== +mo - 1 || date.getDate() !== +d || +h > 23 || +mi > 59 || +s > 59) {
-    return undefined;
-  }
-  return date;
-}
-
-// "yyyy-MM-dd HH:mm:ss" as the stand-in writes it, or ISO 8601 with fractions
-// of a second and a "Z" or an offset.
-const SERVER_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * A transfer's date text (`wallet_transaction_date.date`, `created_at`) as a
- * point in time. Read by hand, as engines parse "2026-03-14 18:00:00" apart;
- * a text without a zone is UTC, as the server writes it. Undefined when unreadable.
- */
-export function parseServerDate(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
   const match = SERVER_DATE_TIME.exec(text.trim());
   if (!match) return undefined;
-  const [, y, mo, d, h, mi, s = '0', fraction = '', zone = 'Z'] = match;
-  if (+mo < 1 || +mo > 12 || +h > 23 || +mi > 59 || +s > 59) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  if (+mo < 1 || +mo > 12 || +d < 1 || +h > 23 || +mi > 59 || +s > 59) return undefined;
+  // A day past the month's end ("2026-02-31") would roll over.
+  if (new Date(Date.UTC(+y, +mo - 1, +d)).getUTCDate() !== +d) return undefined;
   const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
-  // Rejects rolled-over days such as "2026-02-31".
-  if (new Date(utc).getUTCDate() !== +d) return undefined;
+  if (zone === undefined) return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
     const digits = zone.slice(1).replace(':', '');
@@ -117,12 +99,12 @@ export function parseServerDate(text: unknown): Date | undefined {
     if (hours > 23 || minutes > 59) return undefined;
     offsetMinutes = (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
   }
-  return new Date(utc - offsetMinutes * 60_000);
+  return new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms) - offsetMinutes * 60_000);
 }
 
-/** A transfer's date text written with a fixed pattern in the device's zone; "" when unreadable. */
+/** A server date-time text written with a fixed pattern in the device's zone; "" when unreadable. */
 export function formatServerDate(text: unknown, pattern: string): string {
-  const date = parseServerDate(text);
+  const date = parseLocalDateTime(text);
   return date ? format(date, pattern) : '';
 }
 
@@ -301,4 +283,31 @@ export function readSeasons(value: unknown): SeasonRecord[] {
 export function readBookingHistory(data: unknown): Required<BookingHistoryData> {
   const body = isRecord(data) ? data : {};
   return { orders: readOrders(body.orders), seasons: readSeasons(body.seasons) };
+}
+
+// Present and not a list: missing and null still read as the empty list.
+function isDamagedList(value: unknown): boolean {
+  return value !== undefined && value !== null && !Array.isArray(value);
+}
+
+const records = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/**
+ * Whether a booking-history "success" is too damaged to stand for the wallet: its
+ * `data` is no object, or a list that holds tickets (`orders`, an order's
+ * `tickets`, `seasons`, a season's `events`, a match's `tickets`) holds anything
+ * but a list. Such an answer must not replace the stored copy. What the reader
+ * always took stays taken: a missing or null list is the empty list, and an entry
+ * that is not a record is left out.
+ */
+export function isDamagedBookingHistory(data: unknown): boolean {
+  if (data === undefined || data === null) return false;
+  if (!isRecord(data)) return true;
+  if (isDamagedList(data.orders) || isDamagedList(data.seasons)) return true;
+  if (records(data.orders).some((order) => isDamagedList(order.tickets))) return true;
+  return records(data.seasons).some(
+    (season) =>
+      isDamagedList(season.events) ||
+      records(season.events).some((event) => isDamagedList(event.tickets)),
+  );
 }

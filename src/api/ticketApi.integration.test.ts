@@ -14,10 +14,13 @@ import { appStore, userStore } from '@/stores';
 import { ORDERS_LIST_STORAGE_KEY } from '@/stores/AppStore';
 import { connectSession } from '@/stores/session';
 import { USER_STORAGE_KEY } from '@/stores/UserStore';
+import { ar } from '@/i18n/ar';
+import { en } from '@/i18n/en';
 import { generateSignature } from '@/utils/signature';
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
 import { startDevApi } from '../../dev-api/server';
+import { getThrownMessage, isAnswerLost } from './errors';
 import * as api from './ticketApi';
 import type { OrderRecord } from './types';
 
@@ -738,6 +741,75 @@ describe('a stalled connection', () => {
       stalled.closeAllConnections();
       await new Promise((resolve) => stalled.close(resolve));
     }
+  });
+});
+
+describe('bad answers from the network', () => {
+  const texts = { en: en.common, ar: ar.common };
+  beforeAll(() => {
+    i18n.addResourceBundle('en', 'translation', { common: en.common }, true, true);
+    i18n.addResourceBundle('ar', 'translation', { common: ar.common }, true, true);
+  });
+  afterEach(() => {
+    server.state.answerEveryRouteWith(null);
+    BVTicketsClient.defaults.timeout = api.REQUEST_TIME_LIMIT_MS;
+  });
+
+  it.each([
+    ['a captive portal’s page', 'captivePortal', 'unreadableAnswer'],
+    ['JSON cut off halfway', 'truncatedJson', 'unreadableAnswer'],
+    ['an empty 200', 'emptyBody', 'unreadableAnswer'],
+    ['a 502 page', 'gatewayPage', 'unreadableAnswer'],
+    ['a connection reset', 'connectionReset', 'connectionLost'],
+    ['no answer within the time limit', 'noAnswer', 'requestTimedOut'],
+  ] as const)('%s is a thrown failure told in the user’s language', async (_case, bad, text) => {
+    server.state.answerEveryRouteWith(bad);
+    // The real limit is 30 s; the stalled answer needs no such wait here.
+    BVTicketsClient.defaults.timeout = 300;
+    for (const language of ['en', 'ar'] as const) {
+      await changeLanguage(language);
+      const failure = await settle(() => api.getUserTickets());
+      expect(failure).toBeInstanceOf(Error);
+      expect(isAnswerLost(failure)).toBe(true);
+      expect(getThrownMessage(failure)).toBe(texts[language]?.[text]);
+    }
+    // Not taken for a 401: the user stays signed in.
+    expect(userStore.isAuthenticated).toBe(true);
+  });
+
+  it('an answer lost after the server acted is a lost connection, and the server holds the change', async () => {
+    server.state.reset();
+    demoToken = await signIn();
+    const mine = (answer: Awaited<ReturnType<typeof api.getUserTickets>>) =>
+      answer.data.data?.orders?.find((o) => o._id === DEMO_IDS.orderFromFriend)?.tickets ?? [];
+    const pending = mine(await api.getUserTickets()).filter((t) => t.transfer_status === 'pending');
+    const ids = pending.map((t) => t._id);
+    const path = `/order/${DEMO_IDS.orderFromFriend}/tickets/accept-tickets`;
+    server.state.failNext({ path, badAnswer: 'lostAfterActing' });
+
+    const failure = await settle(() =>
+      api.onAcceptTicket(
+        { tickets: ids, transaction_id: DEMO_IDS.transferFromFriend },
+        DEMO_IDS.orderFromFriend,
+      ),
+    );
+    expect(isAnswerLost(failure)).toBe(true);
+    // Cut off mid-answer: told as a lost line or an unreadable answer, by how far it got.
+    expect([en.common.connectionLost, en.common.unreadableAnswer]).toContain(
+      getThrownMessage(failure),
+    );
+    const after = mine(await api.getUserTickets()).filter((t) => ids.includes(t._id));
+    expect(after.map((t) => t.transfer_status)).toEqual(ids.map(() => 'accepted'));
+  });
+
+  it('reaches every route, with or without a session, until switched off', async () => {
+    server.state.answerEveryRouteWith('captivePortal');
+    expect(await settle(() => api.getPolls())).toBeInstanceOf(Error);
+    expect(await settle(() => api.onAcceptTicket({ tickets: [UNKNOWN] }, ORDER))).toBeInstanceOf(
+      Error,
+    );
+    server.state.answerEveryRouteWith(null);
+    await expect(api.getPolls()).resolves.toMatchObject({ data: { status: 'success' } });
   });
 });
 

@@ -15,6 +15,9 @@ import { StyleSheet, View } from 'react-native';
 // sheet, loaded with the screen that shows it, hands itself to that layer
 // together with the library's own provider.
 
+/** The layer's element id: a sheet's backdrop and the sheets under it stay in reach of the open one. */
+export const SHEET_LAYER_ID = 'sheet-layer';
+
 type SheetLayer = ComponentType<{ children: ReactNode }>;
 type Place = (key: string, sheet: ReactNode | null, layer: SheetLayer) => void;
 
@@ -42,7 +45,7 @@ export function BottomSheetHost({ children }: { children?: ReactNode }) {
     <PlaceContext.Provider value={place}>
       {children}
       {Layer ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" nativeID={SHEET_LAYER_ID}>
           <Layer>{[...sheets.values()]}</Layer>
         </View>
       ) : null}

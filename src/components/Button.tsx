@@ -36,6 +36,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled' | 'ch
   disabledTextColor?: string;
   iconAccessory?: ReactNode;
   iconPosition?: 'left' | 'right';
+  /** The most the label grows with the reader's text size, for a button of set size. */
+  labelMaxFontSizeMultiplier?: number;
 };
 
 export function Button({
@@ -48,6 +50,7 @@ export function Button({
   disabledBackground,
   disabledTextColor,
   iconAccessory,
+  labelMaxFontSizeMultiplier,
   iconPosition,
   activeOpacity = 0.6,
   ...touchableProps
@@ -114,7 +117,11 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {iconPosition === 'left' ? iconAccessory : null}
-          <Text style={textStyle} numberOfLines={1}>
+          <Text
+            style={textStyle}
+            numberOfLines={1}
+            maxFontSizeMultiplier={labelMaxFontSizeMultiplier}
+          >
             {label}
           </Text>
           {iconPosition === 'right' ? iconAccessory : null}

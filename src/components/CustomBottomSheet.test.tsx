@@ -47,7 +47,7 @@ function renderSheet(props: CustomBottomSheetProps = {}) {
 }
 
 const settle = () => act(() => jest.runOnlyPendingTimers());
-const backdrop = () => screen.getByLabelText('Bottom sheet backdrop');
+const backdrop = () => screen.getByLabelText('Close');
 
 describe('CustomBottomSheet', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -6,7 +6,8 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultAppTheme } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
@@ -45,13 +46,18 @@ function CustomBottomSheetView({
   ref,
   ...sheetProps
 }: CustomBottomSheetProps) {
-  // The backdrop keeps the settings the sheet was first drawn with.
+  const { t } = useTranslation();
+  // The backdrop keeps the settings the sheet was first drawn with. A backdrop that
+  // closes the sheet is named for it in the reader's language; one that does nothing is no control.
   const backdropSettings = useRef({
     opacity: opacity || 1,
     appearsOnIndex,
     pressBehavior,
     onPress: backdropOnPress,
     style: [StyleSheet.absoluteFill, backdropStyles],
+    accessible: pressBehavior !== 'none',
+    accessibilityLabel: t('common.close'),
+    accessibilityHint: null,
   }).current;
 
   const renderBackdrop = useCallback(
@@ -78,7 +84,10 @@ function CustomBottomSheetView({
         {...PLAIN_SHEET_PROPS}
         {...sheetProps}
       >
-        {children}
+        {/* The page behind is out of reach while the sheet is open, for touch and keyboard alike. */}
+        <View style={styles.dialog} role="dialog" aria-modal>
+          {children}
+        </View>
       </BottomSheetModal>
     </SheetInHost>
   );
@@ -88,6 +97,7 @@ function CustomBottomSheetView({
 export const CustomBottomSheet = memo(CustomBottomSheetView);
 
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
   background: {
     backgroundColor: defaultAppTheme.colors.background,
   },

@@ -165,7 +165,9 @@ const styles = StyleSheet.create({
   },
   // The frame is the field's only border: no browser focus ring drawn inside it
   // (a width alone does not hide the browser's "auto" ring).
-  fieldWeb: { outlineStyle: 'solid', outlineWidth: 0 },
+  // A browser's field is as wide as its 20 characters unless it may shrink: a half-width
+  // field would stick out of its frame.
+  fieldWeb: { outlineStyle: 'solid', outlineWidth: 0, minWidth: 0 },
   fieldLTR: { textAlign: 'left', writingDirection: 'ltr' },
   fieldRTL: { textAlign: 'right', writingDirection: 'rtl' },
   error: {

@@ -1,6 +1,12 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
 import { config, ENVIRONMENT } from '@/config';
 
 import { readBuildSettings, resolveBuildEnv, SettingsError } from './settings';
+
+const ROOT = path.join(__dirname, '..', '..');
 
 const base = {
   BV_URL: 'https://api.example.test',
@@ -80,6 +86,27 @@ describe('build settings', () => {
       readBuildSettings({ ...base, LUMO_ENV: 'dev', [key]: 'http://x.test' }),
     ).not.toThrow();
   });
+
+  it.each([
+    ['BV_TICKETS_TOKEN', '0'.repeat(64)],
+    ['SECRET_KEY_In_BASE64', '0'.repeat(64)],
+    ['IV_In_BASE64', '0'.repeat(32)],
+  ])('refuses a "prod" build whose %s is all zeros', (key, value) => {
+    const env = { ...base, [key]: value };
+    expect(() => readBuildSettings({ ...env, LUMO_ENV: 'prod' })).toThrow(
+      new RegExp(`needs its own ${key}\\b`),
+    );
+    expect(() => readBuildSettings({ ...env, LUMO_ENV: 'dev' })).not.toThrow();
+  });
+
+  it.each(['SECRET_KEY_In_BASE64', 'IV_In_BASE64', 'BV_TICKETS_TOKEN'])(
+    'refuses a "prod" build that takes %s from .env.example',
+    (key) => {
+      const example = parseEnv(fs.readFileSync(path.join(ROOT, '.env.example'), 'utf8'));
+      const env = { ...base, LUMO_ENV: 'prod', [key]: example[key] };
+      expect(() => readBuildSettings(env)).toThrow(new RegExp(`needs its own ${key}\\b`));
+    },
+  );
 
   describe('without an environment name', () => {
     const example = () => ({ ...base, LUMO_ENV: 'dev', BV_URL: 'http://127.0.0.1:4010' });

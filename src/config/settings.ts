@@ -159,8 +159,29 @@ export function readBuildSettings(env: Env): BuildSettings {
     );
   }
   const shell = readShellSettings(env, config);
-  if (isProd) requireHttps(embeddedAddresses(config, shell, env));
+  if (isProd) {
+    requireHttps(embeddedAddresses(config, shell, env));
+    refuseSampleSecrets(config);
+  }
   return { environment, config, shell };
+}
+
+// The hand-over pair of .env.example: published, so it seals nothing.
+const SAMPLE_SECRETS: Partial<Record<keyof AppConfig, string>> = {
+  SECRET_KEY_In_BASE64: '00112233445566778899aabbccddeeff00112233445566778899aabbccddeeff',
+  IV_In_BASE64: '00112233445566778899aabbccddeeff',
+};
+
+/** A "prod" build never ships the example hand-over pair or an all-zero secret. */
+function refuseSampleSecrets(config: AppConfig): void {
+  for (const key of ['BV_TICKETS_TOKEN', 'SECRET_KEY_In_BASE64', 'IV_In_BASE64'] as const) {
+    const value = config[key];
+    if (/^0+$/.test(value) || value === SAMPLE_SECRETS[key]) {
+      throw new SettingsError(
+        `A "prod" build needs its own ${key}: the example or an all-zero value is public.`,
+      );
+    }
+  }
 }
 
 // ---- Where the build settings come from.

@@ -73,7 +73,7 @@ const mapAddress = (place: string): string =>
 
 export const HOME_CARDS: readonly HomeCard[] = [
   {
-    title: pick('LEARN MORE ABOUT PELLAR', 'تعرّف أكثر على بطولة بيلار'),
+    title: pick('ABOUT PELLAR', 'تعرّف أكثر على بطولة بيلار'),
     cardBg: require('../assets/images/cardCup.png'),
     screen: 'externalLink',
     externalLink: ORGANISER_TOURNAMENT_PAGE,

@@ -19,6 +19,22 @@ export function directionText(texts: DirectionTexts): string {
   return isRTL() ? texts.rtl : texts.ltr;
 }
 
+// A right-to-left mark, then a first-strong isolate and its closing mark: the value
+// inside takes its own direction (left to right when it has no letters) and leaves the
+// text around it alone. The mark keeps the line right-to-left when the value comes
+// first: the web's "auto" direction takes the first letter even inside an isolate.
+const ISOLATE_START = '\u200F\u2068';
+const ISOLATE_END = '\u2069';
+
+/**
+ * A value from outside the catalogue (a date, an account number, a name, a match
+ * title) set apart inside a right-to-left text, so "25 Dec 2026, 22:22" or
+ * "4821****" keep their order there; left to right it is returned as it is.
+ */
+export function isolated(value: string, rtl = isRTL()): string {
+  return rtl && value ? `${ISOLATE_START}${value}${ISOLATE_END}` : value;
+}
+
 const isWeb = Platform.OS === 'web';
 
 /**

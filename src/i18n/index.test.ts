@@ -141,7 +141,7 @@ describe('lookup', () => {
     ).toBe('Sam sent you 3 tickets to Final');
   });
 
-  it('lets count fill its placeholder without choosing another text', async () => {
+  it('lets count choose the plural form of a text that has one, and fill its placeholder', async () => {
     const { setUp } = await startWith('en');
     expect(setUp.i18n.t('ticket.resaleTicketSuccess', { count: 1 })).toBe(
       '1 Ticket was successfully listed for sale',
@@ -149,7 +149,8 @@ describe('lookup', () => {
     expect(setUp.i18n.t('ticket.resaleTicketsSuccess', { count: 4 })).toBe(
       '4 Tickets were successfully listed for sale',
     );
-    expect(setUp.i18n.t('common.tickets', { count: 1 })).toBe('1 tickets');
+    expect(setUp.i18n.t('common.tickets', { count: 1 })).toBe('1 ticket');
+    expect(setUp.i18n.t('common.tickets', { count: 2 })).toBe('2 tickets');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
@@ -18,6 +19,7 @@ export const AccountHeaderButton = observer(function AccountHeaderButton({
 }: AccountHeaderButtonProps) {
   const { userStore } = useStores();
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const name = userStore.user.name;
 
   const onPress = () => {
@@ -30,7 +32,7 @@ export const AccountHeaderButton = observer(function AccountHeaderButton({
       activeOpacity={0.6}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Account"
+      accessibilityLabel={t('common.account')}
       testID="account-header-button"
       style={[
         styles.circle,

@@ -32,7 +32,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 // Loading the later screens' code under jest takes a while; the tests are about what it draws.
 // Loading every later screen's code takes a while on a cold transform cache.
-beforeAll(() => import('./afterStartup'), 60_000);
+beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -22,8 +22,9 @@ const shownTab = () => {
   return tabs ? tabs.routes[tabs.index ?? 0].name : 'Home';
 };
 
-// The frame comes with the later screens' code; its first load under jest takes a while.
-beforeAll(() => import('./afterStartup'), 60_000);
+// The frame comes with the gate screens, its tabs' other screens with the later ones;
+// their first load under jest takes a while.
+beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);
 
 async function renderDashboard(bottomInset = 0) {
   render(

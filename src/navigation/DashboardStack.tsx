@@ -118,6 +118,10 @@ const transparentTabHeader = { ...tabHeaderStyle, backgroundColor: 'transparent'
 
 const tabDefaults: BottomTabNavigationOptions = {
   title: '',
+  // The labels keep their set size under the icons of a bar of set height: larger
+  // reading text would be cut off there.
+  tabBarAllowFontScaling: false,
+  headerTitleAllowFontScaling: false,
   tabBarActiveTintColor: TAB_ACTIVE_COLOR,
   tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
   tabBarLabelStyle: {

@@ -96,13 +96,14 @@ export function HelpRow() {
 /** A round close control that goes back. */
 export function CloseButton() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       style={styles.circle}
       hitSlop={HEADER_CONTROL_HIT_SLOP}
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('common.close')}
     >
       <CloseIcon color={kitColors.headerTint} size={scale(21)} />
     </TouchableOpacity>
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
   helpLabel: {
     ...textStyles.subTitle1,
     fontFamily: FONT_FAMILY.Regular,
-    marginLeft: scale(7),
+    marginStart: scale(7),
   },
 });

@@ -14,7 +14,7 @@ import {
   HelpRow,
   SplashLogoHeader,
 } from './headerPieces';
-import { bottomSheetModalOptions, modalPresentationOptions } from './transitions';
+import { bottomSheetModalOptions, modalPresentationOptions, windowCard } from './transitions';
 import type { RootStackNavigation } from './types';
 
 // The named looks a route's options are built from. Every route starts from
@@ -59,19 +59,16 @@ export const screenDefaults: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: defaultTitleStyle,
+  // Titles keep their set size in a header of set height; the screen below carries the reading text.
+  headerTitleAllowFontScaling: false,
   headerStyle: defaultHeaderStyle,
   headerShadowVisible: false,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   headerBackImage: () => <BackChevron />,
+  cardStyle: windowCard,
 };
 
 /** A header drawn over the screen (the default colour would otherwise still fill it). */
-/**
- * On the web a stack card may otherwise grow with its content; screens with their
- * own scrolling list and floating controls keep to the window.
- */
-export const keepToWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
-
 export const transparent: StackNavigationOptions = {
   headerTransparent: true,
   headerStyle: { ...defaultHeaderStyle, backgroundColor: 'transparent' },

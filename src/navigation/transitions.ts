@@ -1,4 +1,5 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>;
 
@@ -21,12 +22,19 @@ export const transitionSpec: TransitionSpec = {
   },
 };
 
+/**
+ * On the web a stack card otherwise grows with its content inside a frame that
+ * clips it, so nothing below the window could be reached: every card keeps to the
+ * window and its screen scrolls its own content. Native cards are left as they are.
+ */
+export const windowCard = Platform.OS === 'web' ? { flex: 1 } : {};
+
 /** A transparent modal that rises from the bottom over the dimmed screen beneath. */
 export const bottomSheetModalOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
   cardOverlayEnabled: true,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: 'transparent', ...windowCard },
   gestureDirection: 'vertical',
   cardStyleInterpolator: CardStyleInterpolators.forBottomSheetAndroid,
   transitionSpec,

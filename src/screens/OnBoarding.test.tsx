@@ -115,13 +115,14 @@ describe('OnBoarding', () => {
   });
 
   it.each([
-    ['en', 'ع'],
-    ['ar', 'EN'],
-  ])('in %s offers the other language as %s', async (lang, label) => {
+    ['en', 'ع', 'العربية'],
+    ['ar', 'EN', 'English'],
+  ])('in %s offers the other language as %s, named %s', async (lang, label, name) => {
     await act(() => i18n.changeLanguage(lang));
     const { header } = await renderOnBoarding();
     const bar = header();
     expect(bar?.getByText(label)).toBeTruthy();
+    expect(bar?.getByRole('button', { name })).toBeTruthy();
   });
 
   it('offers no language control in French', async () => {

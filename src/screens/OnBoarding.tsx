@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -115,15 +115,19 @@ export function OnBoarding({ navigation }: Props) {
     };
     const target =
       language === LANGUAGES.ARABIC
-        ? { label: 'EN', lang: LANGUAGES.ENGLISH }
+        ? { label: 'EN', name: 'English', lang: LANGUAGES.ENGLISH }
         : language === LANGUAGES.ENGLISH
-          ? { label: 'ع', lang: LANGUAGES.ARABIC }
+          ? { label: 'ع', name: 'العربية', lang: LANGUAGES.ARABIC }
           : null;
     navigation.setOptions({
       headerRight: () =>
         target ? (
           <TouchableOpacity
             accessibilityRole="button"
+            // Named in the language it switches to, as language choosers are, so a
+            // reader of either language knows it.
+            accessibilityLabel={target.name}
+            accessibilityLanguage={target.lang}
             onPress={() => changeLanguage(target.lang)}
             style={styles.languageControl}
           >
@@ -161,15 +165,24 @@ export function OnBoarding({ navigation }: Props) {
     else prev();
   };
 
+  // A page scrolls when larger reading text makes it taller than its place; the
+  // keyboard reaches the page in view, as it holds no control of its own.
   const renderPage = (item: Page) => (
-    <View style={styles.page} testID={`onboarding-page-${item.id}`}>
-      <View style={styles.imageCircle}>
-        <Image source={item.image} style={styles.image} resizeMode="contain" />
+    <ScrollView
+      tabIndex={item.id === pages[currentPage]?.id ? 0 : -1}
+      style={styles.pageScroll}
+      contentContainerStyle={styles.pageContent}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.page} testID={`onboarding-page-${item.id}`}>
+        <View style={styles.imageCircle}>
+          <Image source={item.image} style={styles.image} resizeMode="contain" />
+        </View>
+        <Text style={[textStyles.title2, styles.pageTitle, { color: colors.text }]}>
+          {t(item.title)}
+        </Text>
       </View>
-      <Text style={[textStyles.title2, styles.pageTitle, { color: colors.text }]}>
-        {t(item.title)}
-      </Text>
-    </View>
+    </ScrollView>
   );
   const dotsStyle = [styles.dots, rtl && styles.dotsRtl];
 
@@ -239,6 +252,8 @@ const styles = StyleSheet.create({
   carousel: { flex: 1, alignItems: 'center' },
   // The still page takes the carousel's full width, as a carousel page does.
   stillCarousel: { width: CAROUSEL_WIDTH, alignSelf: 'center' },
+  pageScroll: { flex: 1, alignSelf: 'stretch' },
+  pageContent: { flexGrow: 1 },
   page: {
     flex: 1,
     paddingTop: '22%',

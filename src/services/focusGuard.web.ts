@@ -1,4 +1,5 @@
 import type { FocusGuard } from './focusGuard.types';
+import { followModals, MODAL_INERT } from './modalFocus.web';
 
 export type { FocusGuard } from './focusGuard.types';
 
@@ -8,9 +9,18 @@ export type { FocusGuard } from './focusGuard.types';
 // from screen readers and still take presses are left alone.
 function sync(element: Element): void {
   const covered =
-    element.getAttribute('aria-hidden') === 'true' &&
-    getComputedStyle(element).pointerEvents === 'none';
+    (element.getAttribute('aria-hidden') === 'true' &&
+      getComputedStyle(element).pointerEvents === 'none') ||
+    element.hasAttribute(MODAL_INERT);
   if (covered !== element.hasAttribute('inert')) element.toggleAttribute('inert', covered);
+}
+
+// react-native-web leaves a link's Enter to the browser, which clicks only real
+// anchors: a view drawn as a link would never open from the keyboard.
+function enterOnLink(event: KeyboardEvent): void {
+  const target = event.target;
+  if (event.key !== 'Enter' || event.repeat || !(target instanceof HTMLElement)) return;
+  if (target.getAttribute('role') === 'link' && target.tagName !== 'A') target.click();
 }
 
 let observer: MutationObserver | null = null;
@@ -27,6 +37,7 @@ export const focusGuard: FocusGuard = {
             if (node instanceof Element && node.hasAttribute('aria-hidden')) sync(node);
           });
       }
+      followModals();
     });
     observer.observe(document.body, {
       subtree: true,
@@ -35,5 +46,9 @@ export const focusGuard: FocusGuard = {
       attributeFilter: ['aria-hidden', 'class', 'style'],
     });
     document.body.querySelectorAll('[aria-hidden]').forEach(sync);
+    // Ahead of the views' own key handling, which stops the event.
+    if (typeof document.addEventListener === 'function') {
+      document.addEventListener('keydown', enterOnLink, true);
+    }
   },
 };

@@ -2,6 +2,23 @@ import type { ShareImageService } from './shareImage.types';
 
 const FILE_NAME = 'prediction.png';
 
+/**
+ * The painter lays the view out again in a copy of the page, which knows only the
+ * faces declared in style sheets, not those the app adds by script: words measured
+ * in a fallback face and drawn in the app's own then run into each other. The copy
+ * is given the page's faces before it is measured.
+ */
+async function shareFontsWithCopy(copy: Document): Promise<void> {
+  document.fonts.forEach((face) => {
+    try {
+      copy.fonts.add(face);
+    } catch {
+      // A face declared in a style sheet is in the copy already.
+    }
+  });
+  await copy.fonts.ready;
+}
+
 function toPngBlob(canvas: HTMLCanvasElement): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
 }
@@ -28,7 +45,11 @@ export const shareViewAsImage: ShareImageService['shareViewAsImage'] = async (vi
   try {
     // The painter is large and only needed here.
     const { default: html2canvas } = await import('html2canvas-pro');
-    const canvas = await html2canvas(element, { backgroundColor: null, useCORS: true });
+    const canvas = await html2canvas(element, {
+      backgroundColor: null,
+      useCORS: true,
+      onclone: shareFontsWithCopy,
+    });
     const blob = await toPngBlob(canvas);
     if (!blob) return 'failed';
     const file = new File([blob], FILE_NAME, { type: 'image/png' });

@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * One web page drawn inside the app. "shop" keeps nothing of the visit on
- * Android (incognito, no cache); "plain" is an ordinary page.
+ * Android (incognito, no cache) and stays on the site it opened: an address
+ * elsewhere opens in the system browser. "plain" is an ordinary page.
  */
 export interface WebPageProps {
   uri: string;

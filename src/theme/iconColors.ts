@@ -31,4 +31,9 @@ export const iconColors = {
   walletClasp: palette.zinc500,
   walletStud: palette.zinc300,
   priceTag: palette.amber500,
+  /** The fold of the paper plane, over whatever colour it is drawn in. */
+  planeFold: 'rgba(0,0,0,0.3)',
+  /** The resale-success picture: its disc and the tick on the tag. */
+  pictureDisc: 'rgba(255,255,255,0.08)',
+  tagTick: palette.midnight,
 } as const;

@@ -1,7 +1,7 @@
 import type { OrderRecord, TicketRecord } from '@/api';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 
-import { canSelectInMode, getTicketActions, parseLocalDateTime } from './ticketActionRules';
+import { canSelectInMode, getTicketActions } from './ticketActionRules';
 
 // 20:00 on 28 December 2026, local time (the tests run in UTC).
 const NOW = new Date(2026, 11, 28, 20, 0).getTime();
@@ -193,18 +193,5 @@ describe('canSelectInMode', () => {
   ])('%s', (_name, fields, send, resale) => {
     expect(canSelectInMode(actionsOf(fields), SEND_SELECTION_MODE)).toBe(send);
     expect(canSelectInMode(actionsOf(fields), RESELL_SELECTION_MODE)).toBe(resale);
-  });
-});
-
-describe('parseLocalDateTime', () => {
-  it.each([
-    ['2026-12-28 18:00', new Date(2026, 11, 28, 18, 0)],
-    ['2026-12-28T18:00:30', new Date(2026, 11, 28, 18, 0, 30)],
-    ['2026-12-28', new Date(2026, 11, 28)],
-    ['2026-02-31 10:00', null],
-    ['18:00', null],
-    [undefined, null],
-  ])('%p', (text, expected) => {
-    expect(parseLocalDateTime(text)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api';
+import { parseLocalDateTime, type OrderRecord, type SelectedOrder, type TicketRecord } from '@/api';
 import {
   CANCELLED_STATUS,
   PENDING_STATUS,
@@ -38,23 +38,8 @@ export interface TicketActions {
   isAccessible: TicketRecord['is_accessible'];
 }
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-
-/**
- * A slot bound as a local date-time ("yyyy-MM-dd HH:mm", seconds and a "T"
- * allowed); anything else, or nothing, gives null.
- */
-export function parseLocalDateTime(text: string | null | undefined): Date | null {
-  const match = LOCAL_DATE_TIME.exec((text ?? '').trim());
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
-  const date = new Date(+y, +mo - 1, +d, +h, +mi, +s);
-  // Rejects impossible dates such as 2026-02-31 instead of rolling them over.
-  if (date.getMonth() !== +mo - 1 || date.getDate() !== +d) return null;
-  return date;
-}
-
-const isBefore = (date: Date | null, nowMs: number) => date !== null && date.getTime() < nowMs;
+const isBefore = (date: Date | undefined, nowMs: number) =>
+  date !== undefined && date.getTime() < nowMs;
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
@@ -62,8 +47,8 @@ const sameDay = (a: Date, b: Date) =>
   a.getDate() === b.getDate();
 
 /** Earlier than now and on an earlier calendar day: a slot stays open for the rest of its day. */
-const isBeforeToday = (date: Date | null, nowMs: number) =>
-  date !== null && date.getTime() < nowMs && !sameDay(date, new Date(nowMs));
+const isBeforeToday = (date: Date | undefined, nowMs: number) =>
+  date !== undefined && date.getTime() < nowMs && !sameDay(date, new Date(nowMs));
 
 /**
  * What may be done with a ticket. `order` (the caller's, else the selected one)

@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  ImageBackground,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -40,12 +39,11 @@ export function HomeCards({ cards, onPress }: HomeCardsProps) {
             { width: index === cards.length - 1 ? LAST_CARD_WIDTH : CARD_WIDTH },
           ]}
         >
-          <ImageBackground
-            source={card.cardBg}
-            resizeMode="cover"
-            style={styles.cardBg}
-            imageStyle={styles.cardImage}
-          >
+          <View style={styles.cardBg}>
+            {/* The art sits at the far end from the title, so it turns with the layout. */}
+            <View style={[StyleSheet.absoluteFill, mirrored]}>
+              <Image source={card.cardBg} resizeMode="cover" style={styles.cardImage} />
+            </View>
             <View style={styles.cardRow}>
               <Text style={styles.cardTitle} numberOfLines={3}>
                 {card.title}
@@ -57,7 +55,7 @@ export function HomeCards({ cards, onPress }: HomeCardsProps) {
                 style={mirrored}
               />
             </View>
-          </ImageBackground>
+          </View>
         </TouchableOpacity>
       ))}
     </View>
@@ -216,6 +214,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   copyRight: { marginTop: scale(8) },
-  legal: { flexDirection: 'row', gap: scale(20) },
+  // Larger reading text puts the two links on two lines rather than past the edge.
+  legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: scale(20) },
   legalLink: { fontFamily: FONT_FAMILY.SemiBold, fontSize: scale(11), color: contentColors.onDark },
 });

@@ -1,9 +1,11 @@
-import { format, fromUnixTime } from 'date-fns';
+import { format } from 'date-fns/format';
+import { fromUnixTime } from 'date-fns/fromUnixTime';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EventRecord, TeamRecord } from '@/api';
+import { RemoteImage } from '@/components/RemoteImage';
 import { isRTL } from '@/i18n/direction';
 import { contentColors, FONT_FAMILY, scale } from '@/theme';
 
@@ -27,7 +29,7 @@ function Club({ team }: { team?: TeamRecord | null }) {
   return (
     <View style={styles.club}>
       {team?.logo ? (
-        <Image source={{ uri: team.logo }} style={styles.logo} resizeMode="contain" />
+        <RemoteImage uri={team.logo} style={styles.logo} fit="contain" />
       ) : (
         <View style={styles.logo} />
       )}

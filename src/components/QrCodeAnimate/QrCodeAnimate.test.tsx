@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as ScreenCapture from 'expo-screen-capture';
 
 import { QrCodeAnimate } from '.';
-import { scanLineAt, scanLinePlacements } from './scanLineGeometry';
+import { easeInOutQuad, scanLineAt, scanLinePlacements, scanRunSteps } from './scanLineGeometry';
 
 const W = 190;
 
@@ -66,5 +66,31 @@ describe('QrCodeAnimate', () => {
   it('keeps its box left to right, so the lines keep to its edges in Arabic', () => {
     render(<QrCodeAnimate value="X" />);
     expect(screen.getByTestId('qr-code-box')).toHaveStyle({ direction: 'ltr' });
+  });
+});
+
+describe('a run in steps', () => {
+  it.each([1, 0] as const)(
+    'follows the eased geometry at every step (start value %p)',
+    (startValue) => {
+      const longest = W / 2.8;
+      for (const { at, offset, scale } of scanRunSteps(startValue, W, 8)) {
+        const eased = easeInOutQuad(at);
+        const expected = scanLineAt(startValue === 1 ? eased : 1 - eased, W);
+        expect(offset).toBeCloseTo(expected.offset);
+        expect(scale * longest).toBeCloseTo(expected.length);
+      }
+    },
+  );
+
+  it('starts and ends with no length, and goes the other way when reversed', () => {
+    const forwards = scanRunSteps(1, W, 8);
+    const backwards = scanRunSteps(0, W, 8);
+    expect([forwards[0].scale, forwards[8].scale, backwards[0].scale]).toEqual([0, 0, 0]);
+    expect([forwards[0].offset, forwards[8].offset]).toEqual([0, W]);
+    expect([backwards[0].offset, backwards[8].offset]).toEqual([W, 0]);
+    // The easing: slow at both ends, half way at half time.
+    expect(easeInOutQuad(0.5)).toBeCloseTo(0.5);
+    expect(easeInOutQuad(0.1)).toBeLessThan(0.1);
   });
 });

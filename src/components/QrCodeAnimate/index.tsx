@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -17,11 +18,18 @@ function warnUnencodable(error: unknown) {
 }
 
 function QrCodeAnimateView({ value = '' }: { value?: string }) {
+  const { t } = useTranslation();
   return (
     // The lines keep to the box's physical edges in right-to-left layout too.
     <View style={styles.box} testID="qr-code-box">
       <SnapshotGuard>
-        <View style={styles.code} testID="qr-code">
+        {/* Read out as what it is for; its value means nothing to a listener. */}
+        <View
+          style={styles.code}
+          testID="qr-code"
+          role={value ? 'img' : undefined}
+          aria-label={value ? t('common.entryQrCode') : undefined}
+        >
           {/* An empty value has no code: the encoder would throw, so the box stays empty. */}
           {value ? (
             <QRCode
@@ -34,7 +42,7 @@ function QrCodeAnimateView({ value = '' }: { value?: string }) {
         </View>
       </SnapshotGuard>
       {PLACEMENTS.map(({ type, startValue, delay, ...position }, index) => (
-        <View key={index} style={[styles.holder, position]} pointerEvents="none">
+        <View key={index} style={[styles.holder, position]} pointerEvents="none" aria-hidden>
           <QrScanLine type={type} startValue={startValue} delay={delay} edge={BOX} />
         </View>
       ))}

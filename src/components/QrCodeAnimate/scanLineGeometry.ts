@@ -44,3 +44,31 @@ export function scanLinePlacements(inset: number): ScanLinePlacement[] {
     { top: 0, right: inset, type: 'vertical', startValue: 0, delay: 1000 },
   ];
 }
+
+/** The run's easing, as the animation library's `Easing.inOut(Easing.quad)`. */
+export function easeInOutQuad(t: number): number {
+  'worklet';
+  return t < 0.5 ? 2 * t * t : 1 - ((2 - 2 * t) * (2 - 2 * t)) / 2;
+}
+
+export interface ScanStep {
+  /** Share of the run, 0 to 1. */
+  at: number;
+  offset: number;
+  /** Length as a share of the longest, for a line drawn at its longest and scaled. */
+  scale: number;
+}
+
+/**
+ * One run sampled in `steps` equal slices of time, the easing applied: what a
+ * keyframe animation of the line's offset and scale plays, straight between steps.
+ */
+export function scanRunSteps(startValue: 0 | 1, edge: number, steps: number): ScanStep[] {
+  const longest = edge / 2.8;
+  return Array.from({ length: steps + 1 }, (_, index) => {
+    const at = index / steps;
+    const eased = easeInOutQuad(at);
+    const { offset, length } = scanLineAt(startValue === 1 ? eased : 1 - eased, edge);
+    return { at, offset, scale: longest > 0 ? length / longest : 0 };
+  });
+}

@@ -32,7 +32,7 @@ describe('TutorialVideo overlay', () => {
     expect(opacity()).toBe(1);
     wait(400);
     expect(opacity()).toBe(0);
-    expect(control().props.accessibilityLabel).toBe('pause');
+    expect(control().props.accessibilityLabel).toBe('Pause');
   });
 
   it('pressed within the first 3000 ms: pauses with the control shown; again: 3000 ms more', () => {
@@ -42,7 +42,7 @@ describe('TutorialVideo overlay', () => {
     expect(player().playing).toBe(false);
     wait(5000);
     expect(opacity()).toBe(1);
-    expect(control().props.accessibilityLabel).toBe('play');
+    expect(control().props.accessibilityLabel).toBe('Play');
 
     fireEvent.press(control());
     expect(player().playing).toBe(true);

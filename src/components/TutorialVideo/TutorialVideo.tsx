@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -51,6 +52,7 @@ export interface TutorialVideoProps {
 /** The how-to video with a play/pause control that fades out while it plays. */
 export function TutorialVideo({ onEnd }: TutorialVideoProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const [paused, setPaused] = useState(false);
   const progress = useSharedValue(1);
   const onPlayedToEnd = useEffectEvent(() => onEnd());
@@ -116,7 +118,7 @@ export function TutorialVideo({ onEnd }: TutorialVideoProps) {
           <TouchableOpacity
             testID="tutorial-video-control"
             accessibilityRole="button"
-            accessibilityLabel={paused ? 'play' : 'pause'}
+            accessibilityLabel={paused ? t('common.play') : t('common.pause')}
             onPress={onPress}
             hitSlop={HIT_SLOP}
             activeOpacity={0.8}

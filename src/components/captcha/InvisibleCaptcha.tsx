@@ -2,12 +2,27 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } f
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isSameOrigin } from '@/services/webOrigin';
+
 import { captchaPage } from './captchaPage';
 import {
   LOCAL_DEV_CAPTCHA_TOKEN,
   type InvisibleCaptchaHandle,
   type InvisibleCaptchaProps,
 } from './types';
+
+const TOKEN = /^[\w-]{1,8192}$/;
+
+/** The token of a message from the captcha page, when it carries a well-formed one. */
+export function tokenOf(data: string): string | undefined {
+  try {
+    const message: unknown = JSON.parse(data);
+    const token = (message as { token?: unknown } | null)?.token;
+    return typeof token === 'string' && TOKEN.test(token) ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The invisible captcha in a hidden web view; takes no room. */
 export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCaptchaProps>(
@@ -42,13 +57,11 @@ export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCapt
     if (!siteKey) return null;
 
     const onMessage = (event: WebViewMessageEvent) => {
-      try {
-        const message = JSON.parse(event.nativeEvent.data) as { token?: string; error?: string };
-        if (message.token) callbacks.current.onReceiveToken(message.token);
-        else callbacks.current.onError?.(message.error ?? 'captcha');
-      } catch {
-        callbacks.current.onError?.('captcha');
-      }
+      // Only the captcha's own page speaks for it, never a page it was taken to.
+      if (!isSameOrigin(event.nativeEvent.url, baseUrl)) return;
+      const token = tokenOf(event.nativeEvent.data);
+      if (token) callbacks.current.onReceiveToken(token);
+      else callbacks.current.onError?.('captcha');
     };
 
     return (
@@ -59,6 +72,10 @@ export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCapt
           source={{ html: captchaPage(siteKey), baseUrl }}
           javaScriptEnabled
           onMessage={onMessage}
+          // The hidden page never leaves its own site; its frames load as they like.
+          onShouldStartLoadWithRequest={(request) =>
+            request.isTopFrame === false || isSameOrigin(request.url, baseUrl)
+          }
           onError={() => callbacks.current.onError?.('captcha')}
         />
       </View>

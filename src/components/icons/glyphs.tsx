@@ -63,3 +63,21 @@ export function PaperPlaneGlyph({ color, size }: IconProps) {
     </Svg>
   );
 }
+
+const DIAGONAL_ARROW_PATHS = {
+  'arrow-top-right': 'M7 17L17 7M8 7h9v9',
+  'arrow-top-left': 'M17 17L7 7M16 7H7v9',
+  'arrow-bottom-left': 'M17 7L7 17M7 8v9h9',
+  'arrow-bottom-right': 'M7 7l10 10M17 8v9H8',
+} as const;
+
+export type DiagonalArrow = keyof typeof DIAGONAL_ARROW_PATHS;
+
+/** A diagonal arrow, by the icon sets' name for its direction ("arrow-top-right", …). */
+export function DiagonalArrowGlyph({ color, size, arrow }: IconProps & { arrow: DiagonalArrow }) {
+  return (
+    <Svg {...strokedIconFrame(size, color)}>
+      <Path d={DIAGONAL_ARROW_PATHS[arrow]} />
+    </Svg>
+  );
+}

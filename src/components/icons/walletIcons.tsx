@@ -48,8 +48,8 @@ export function ArrowUpRightIcon({ size, color }: IconProps) {
   );
 }
 
-/** The empty ticket wallet of an empty list. */
-export function EmptyWalletPicture({ size }: { size: number }) {
+/** The empty ticket wallet of every empty ticket list, one size everywhere. */
+export function EmptyWalletPicture({ size = 118 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 118 118" fill="none" testID="empty-wallet">
       <Circle cx={59} cy={59} r={58} fill="rgba(255,255,255,0.06)" />

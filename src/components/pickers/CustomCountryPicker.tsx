@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Modal,
@@ -108,6 +109,7 @@ function CountryListModal({
   onClose(): void;
   onSelect(code: string): void;
 }) {
+  const { t } = useTranslation();
   const [filter, setFilter] = useState('');
   const listRef = useRef<FlatList<CountryRow>>(null);
   const all = useMemo(
@@ -129,7 +131,7 @@ function CountryListModal({
         <View style={styles.header}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.close')}
             onPress={onClose}
             style={styles.close}
             testID="country-picker-close"
@@ -217,6 +219,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginStart: scale(8),
     paddingVertical: verticalScale(8),
+    paddingHorizontal: scale(8),
     fontFamily: FONT_FAMILY.Regular,
     fontSize: scale(15),
     color: formColors.filterText,
@@ -228,7 +231,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(16),
   },
-  rowFlag: { fontSize: scale(20), width: scale(30) },
+  // Centred in its column, with a gap before the name in either direction.
+  rowFlag: { fontSize: scale(20), width: scale(30), marginEnd: scale(10), textAlign: 'center' },
   rowName: { flex: 1, fontSize: scale(15), textAlign: TEXT_START },
   rowCode: { fontSize: scale(14), marginStart: scale(8) },
   index: { justifyContent: 'center', paddingHorizontal: scale(6) },

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { layoutDirection } from '@/services/layoutDirection';
 import { defaultAppTheme } from '@/theme';
 
+import { CalendarModal as AndroidCalendarModal } from './CalendarModal.android';
 import { CustomCountryPicker } from './CustomCountryPicker';
 import { DateTimePicker } from './DateTimePicker';
 import { DropDownInput } from './DropDownInput';
@@ -10,56 +11,58 @@ import { countryRows, filterRows, indexLetters } from './countryPickerList';
 
 import { getCountryData } from '@/services/countryData';
 
-// The platform calendar: a stand-in that shows what it was given and confirms on demand.
-const mockCalendar = jest.fn();
-jest.mock('react-native-modal-datetime-picker', () => ({
+// The system calendar: a stand-in that shows what it was given and picks on demand.
+const mockNativeCalendar = jest.fn();
+const mockOpenAndroidDialog = jest.fn();
+jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: (props: Record<string, unknown>) => {
-    mockCalendar(props);
+    mockNativeCalendar(props);
     return null;
   },
+  DateTimePickerAndroid: { open: (options: unknown) => mockOpenAndroidDialog(options) },
 }));
 
+type NativeCalendarProps = {
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  locale?: string;
+  mode: string;
+  onChange(event: { type: string }, date?: Date): void;
+};
 const lastCalendar = () =>
-  mockCalendar.mock.calls[mockCalendar.mock.calls.length - 1][0] as {
-    isVisible: boolean;
-    date: Date;
-    minimumDate?: Date;
-    maximumDate?: Date;
-    locale: string;
-    mode: string;
-    onConfirm(date: Date): void;
-    onCancel(): void;
-  };
+  mockNativeCalendar.mock.calls[mockNativeCalendar.mock.calls.length - 1][0] as NativeCalendarProps;
+const calendarShown = () => screen.queryByTestId('calendar-confirm') !== null;
 
 const MAX = new Date(2013, 4, 20);
 const MIN = new Date(1923, 1, 1);
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockCalendar.mockClear();
+  mockNativeCalendar.mockClear();
+  mockOpenAndroidDialog.mockClear();
 });
 
 describe('DateTimePicker', () => {
   it('shows the placeholder in the light colour and opens on the latest date when empty', () => {
-    const onDateChange = jest.fn();
     render(
       <DateTimePicker
         value=""
         placeholder="DD/MM/YYYY"
         minDate={MIN}
         maxDate={MAX}
-        onDateChange={onDateChange}
+        onDateChange={jest.fn()}
       />,
     );
     expect(screen.getByText('DD/MM/YYYY')).toHaveStyle({
       color: defaultAppTheme.colors.textLight,
     });
-    expect(lastCalendar().isVisible).toBe(false);
+    expect(calendarShown()).toBe(false);
     fireEvent.press(screen.getByTestId('date-field'));
     const calendar = lastCalendar();
-    expect(calendar).toMatchObject({ isVisible: true, mode: 'date', locale: 'en' });
-    expect(calendar.date).toEqual(MAX);
+    expect(calendar).toMatchObject({ mode: 'date', locale: 'en' });
+    expect(calendar.value).toEqual(MAX);
     expect(calendar.minimumDate).toEqual(MIN);
     expect(calendar.maximumDate).toEqual(MAX);
   });
@@ -68,19 +71,25 @@ describe('DateTimePicker', () => {
     const onDateChange = jest.fn();
     render(<DateTimePicker value="05/11/1990" maxDate={MAX} onDateChange={onDateChange} />);
     fireEvent.press(screen.getByTestId('date-field'));
-    expect(lastCalendar().date).toEqual(new Date(1990, 10, 5));
-    act(() => lastCalendar().onConfirm(new Date(1991, 2, 7)));
+    expect(lastCalendar().value).toEqual(new Date(1990, 10, 5));
+    act(() => lastCalendar().onChange({ type: 'set' }, new Date(1991, 2, 7)));
+    // Turning the calendar is not yet a choice.
+    expect(onDateChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('calendar-confirm'));
     expect(onDateChange).toHaveBeenCalledWith('07/03/1991');
-    expect(lastCalendar().isVisible).toBe(false);
+    expect(calendarShown()).toBe(false);
   });
 
-  it('changes nothing when the calendar is cancelled', () => {
+  it('changes nothing when the calendar is cancelled, and opens afresh', () => {
     const onDateChange = jest.fn();
     render(<DateTimePicker value="" maxDate={MAX} onDateChange={onDateChange} />);
     fireEvent.press(screen.getByTestId('date-field'));
-    act(() => lastCalendar().onCancel());
+    act(() => lastCalendar().onChange({ type: 'set' }, new Date(2001, 0, 1)));
+    fireEvent.press(screen.getByText('Cancel'));
     expect(onDateChange).not.toHaveBeenCalled();
-    expect(lastCalendar().isVisible).toBe(false);
+    expect(calendarShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('date-field'));
+    expect(lastCalendar().value).toEqual(MAX);
   });
 
   it('uses the "ar" calendar and keeps the value left of the icon in a right-to-left layout', () => {
@@ -94,6 +103,50 @@ describe('DateTimePicker', () => {
   it('shows its error under the field', () => {
     render(<DateTimePicker value="" onDateChange={jest.fn()} error="Date of birth is required" />);
     expect(screen.getByText('Date of birth is required')).toBeTruthy();
+  });
+});
+
+describe('the Android calendar', () => {
+  type DialogOptions = NativeCalendarProps;
+  const props = { date: MAX, minDate: MIN, maxDate: MAX, locale: 'en' as const };
+
+  it('opens the system dialog once per showing, with the date and bounds', () => {
+    const { rerender } = render(
+      <AndroidCalendarModal
+        visible={false}
+        {...props}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    expect(mockOpenAndroidDialog).not.toHaveBeenCalled();
+    rerender(
+      <AndroidCalendarModal visible {...props} onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    );
+    rerender(
+      <AndroidCalendarModal visible {...props} onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    );
+    expect(mockOpenAndroidDialog).toHaveBeenCalledTimes(1);
+    expect(mockOpenAndroidDialog.mock.calls[0][0]).toMatchObject({
+      value: MAX,
+      mode: 'date',
+      minimumDate: MIN,
+      maximumDate: MAX,
+    });
+  });
+
+  it.each([
+    ['a set date confirms it', { type: 'set' }, new Date(1991, 2, 7), 'confirm'],
+    ['a dismissal cancels', { type: 'dismissed' }, undefined, 'cancel'],
+  ] as const)('%s', (_, event, date, outcome) => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(<AndroidCalendarModal visible {...props} onConfirm={onConfirm} onCancel={onCancel} />);
+    const { onChange } = mockOpenAndroidDialog.mock.calls[0][0] as DialogOptions;
+    act(() => onChange(event, date));
+    if (outcome === 'confirm') expect(onConfirm).toHaveBeenCalledWith(date);
+    else expect(onCancel).toHaveBeenCalled();
+    expect(outcome === 'confirm' ? onCancel : onConfirm).not.toHaveBeenCalled();
   });
 });
 
@@ -135,6 +188,30 @@ describe('DropDownInput', () => {
     fireEvent.press(await screen.findByText('Alpha'));
     expect(onChangeValue).toHaveBeenCalledWith('a');
     expect(screen.getAllByText('Alpha').length).toBeGreaterThan(0);
+  });
+
+  it('narrows the open list by its search, ignoring case and accents, and ticks the chosen row', () => {
+    const countries = [
+      { label: 'Côte d’Ivoire', value: 'CI' },
+      { label: 'Cuba', value: 'CU' },
+      { label: 'France', value: 'FR' },
+    ];
+    render(<DropDownInput data={countries} value="FR" onChangeValue={jest.fn()} />);
+    fireEvent.press(screen.getByText('France'));
+    expect(screen.getAllByTestId('icon-tick')).toHaveLength(1);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'COTE');
+    expect(screen.getByText('Côte d’Ivoire')).toBeTruthy();
+    expect(screen.queryByText('Cuba')).toBeNull();
+  });
+
+  it('closes from its close button without a choice', () => {
+    const onChangeValue = jest.fn();
+    render(<DropDownInput data={first} placeholder="Pick" onChangeValue={onChangeValue} />);
+    fireEvent.press(screen.getByText('Pick'));
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(screen.getByText('Pick')).toBeTruthy();
+    expect(onChangeValue).not.toHaveBeenCalled();
   });
 
   it('shows its error under the field', () => {

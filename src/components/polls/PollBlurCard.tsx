@@ -31,7 +31,7 @@ export const PollBlurCard = memo(function PollBlurCard({ startDate, item }: Poll
   );
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="poll-card">
       <View style={StyleSheet.absoluteFill}>
         <PollBlurBackground size={scale(345)} />
       </View>

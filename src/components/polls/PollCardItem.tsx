@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PollRecord, TeamRecord } from '@/api';
+import { RemoteImage } from '@/components/RemoteImage';
 import { CloseIcon, ShareIcon } from '@/components/icons';
 import { shareViewAsImage } from '@/services/shareImage';
 import { contentColors, FONT_FAMILY, scale, useAppTheme } from '@/theme';
@@ -112,7 +113,7 @@ export function PollCardItem({ item, onSubmit }: PollCardItemProps) {
   const title = typeof item.title === 'string' ? titleCase(item.title) : '';
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="poll-card">
       <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
       {showResults ? (
         <>
@@ -192,7 +193,7 @@ function TeamButton({
           pressed && styles.pressed,
         ]}
       >
-        {team?.logo ? <Image source={{ uri: team.logo }} style={styles.teamLogo} /> : null}
+        <RemoteImage uri={team?.logo} style={styles.teamLogo} />
       </Pressable>
       <Text numberOfLines={lines} style={[styles.teamName, { color: colors.text }]}>
         {team?.name}

@@ -99,4 +99,14 @@ describe('texts', () => {
       stageLine(poll({ event_group: { title: 'Group A' }, home_page_order: 3 }), 'Match'),
     ).toBe('Group A - Match 3');
   });
+
+  it("sets the server's stage apart inside a right-to-left line", () => {
+    const line = stageLine(
+      poll({ event_group: { title: 'Group A' }, home_page_order: 3 }),
+      'مباراة',
+      ' - ',
+      true,
+    );
+    expect(line).toBe('\u200F\u2068Group A\u2069 - مباراة 3');
+  });
 });

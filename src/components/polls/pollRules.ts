@@ -1,4 +1,5 @@
 import type { PollRecord, TeamRecord } from '@/api';
+import { isolated, isRTL } from '@/i18n/direction';
 
 /** Votes cast for each side of a poll. */
 export interface VoteTally {
@@ -80,9 +81,15 @@ export const titleCase = (text: string): string =>
   text.replace(/(^|\s)(\S)/g, (_, gap: string, letter: string) => gap + letter.toUpperCase());
 
 /** "Group A - Match 12": the stage and the match number. */
-export function stageLine(poll: PollRecord, matchWord: string, separator = ' - '): string {
+export function stageLine(
+  poll: PollRecord,
+  matchWord: string,
+  separator = ' - ',
+  rtl = isRTL(),
+): string {
   const group = poll.event_group as { title?: unknown } | undefined;
   const stage = typeof group?.title === 'string' ? group.title : '';
   const order = poll.home_page_order == null ? '' : String(poll.home_page_order);
-  return `${stage}${separator}${matchWord} ${order}`;
+  // The stage comes from the server, often in English: set apart inside Arabic.
+  return `${isolated(stage, rtl)}${separator}${matchWord} ${order}`;
 }

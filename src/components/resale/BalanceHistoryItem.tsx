@@ -4,7 +4,7 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { ChevronGlyph } from '@/components/icons';
 import { ProgressSteps } from '@/components/ProgressSteps';
-import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
+import { DirectionView, isolated, isRTL, TEXT_START } from '@/i18n/direction';
 import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
 
 import {
@@ -87,7 +87,7 @@ function BalanceHistoryItemView({ item, isFullItem = false }: BalanceHistoryItem
             {`${t('common.paymentMethod')}: ${t('common.directDeposit')}`}
           </Text>
           {account ? (
-            <Text style={styles.detailLine}>{`${t('common.account')}: ${account}`}</Text>
+            <Text style={styles.detailLine}>{`${t('common.account')}: ${isolated(account)}`}</Text>
           ) : null}
           {item.reference_no ? (
             <Text

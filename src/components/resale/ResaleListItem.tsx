@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResaleListingRecord } from '@/api';
+import { RemoteImage } from '@/components/RemoteImage';
 import { CheckGlyph, ChevronGlyph } from '@/components/icons';
 import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
 import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
@@ -30,7 +31,7 @@ function ResaleListItemView({ item }: { item: ResaleListingRecord }) {
       <View style={styles.upper}>
         <View style={styles.start}>
           {poster ? (
-            <Image source={{ uri: poster }} style={styles.poster} />
+            <RemoteImage uri={poster} style={styles.poster} />
           ) : (
             <View style={styles.poster} />
           )}

@@ -138,13 +138,13 @@ describe('CategorizedTickets', () => {
     renderList();
     fireEvent.press(screen.getByTestId('ticket-row-n1'));
     fireEvent.press(screen.getByTestId('selection-count'));
-    expect(await screen.findByText('1 tickets')).toBeTruthy();
+    expect(await screen.findByText('1 ticket')).toBeTruthy();
     expect(screen.getByTestId('chevron-up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ticket-row-n1'));
     expect(screen.getByText('Select tickets to send')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ticket-row-n2'));
     fireEvent.press(screen.getByTestId('selection-count'));
-    expect(await screen.findByText('1 tickets')).toBeTruthy();
+    expect(await screen.findByText('1 ticket')).toBeTruthy();
   });
 
   it('turns every "Cancel" back when the selection is emptied one by one', () => {

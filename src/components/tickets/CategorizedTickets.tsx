@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { ChevronGlyph, OutwardArrowGlyph } from '@/components/icons';
+import { EmptyWalletPicture } from '@/components/icons/walletIcons';
 import { SEND_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';
@@ -37,8 +38,6 @@ import { SelectedOrderItems } from './SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from './SelectedOrderItemsBottomBar';
 import { TicketItem } from './TicketItem';
 import { useItemsSheet } from './useItemsSheet';
-
-const emptyWallet = require('@/assets/images/emptyWallet.png');
 
 export type CategorizedTicketsProps = {
   allTickets: readonly TicketRecord[];
@@ -123,7 +122,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
 
   const onSelectionComplete = () => {
     onSelectionNext?.();
-    closeItemsSheet();
+    closeItemsSheet(true);
     const params = { selectedTickets: [...appStore.selectedTickets] };
     if (appStore.selectionModeType === SEND_SELECTION_MODE)
       navigation.navigate('SendTickets', params);
@@ -224,7 +223,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Image source={emptyWallet} style={styles.emptyImage} />
+            <EmptyWalletPicture />
             <Text style={[textStyles.subTitle2, styles.emptyText, { color: colors.textLight }]}>
               {t('ticket.noTicketsAccount')}
             </Text>
@@ -277,7 +276,6 @@ const styles = StyleSheet.create({
   subGroupGap: { height: scale(8) },
   rowGap: { marginTop: verticalScale(20) },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingTop: verticalScale(60) },
-  emptyImage: { width: 118, height: 118 },
   emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
 });

@@ -1,9 +1,10 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '@/components/RemoteImage';
 import {
   contentColors,
   defaultAppTheme,
@@ -50,7 +51,7 @@ function MatchHeaderView({
   const kickOff = startDateTime ? new Date(startDateTime * 1000) : null;
   const logo = (uri?: string) => (
     <View style={styles.logo}>
-      {uri ? <Image source={{ uri }} style={styles.logo} resizeMode="contain" /> : null}
+      <RemoteImage uri={uri} style={styles.logo} fit="contain" />
     </View>
   );
 

@@ -1,6 +1,14 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -24,7 +32,10 @@ export interface ResaleDisclaimerSheetRef {
   close(): void;
 }
 
-const SNAP_POINTS = ['75%'];
+// Until its content is measured the sheet takes three quarters of the window; then
+// it takes the content's height, up to nine tenths, where the steps scroll.
+const FIRST_SNAP_POINTS = ['75%'];
+const MAX_SHARE = 0.9;
 const STEPS = ['ticket.selectResaleTicket', 'ticket.submitResell', 'ticket.getPaid'] as const;
 
 /** Shown before the first resale on a device; closed only by its two controls. */
@@ -39,6 +50,16 @@ export function ResaleDisclaimerSheet({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<CustomBottomSheetRef>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [scrolled, setScrolled] = useState(0);
+  const [bottom, setBottom] = useState(0);
+  const snapPoints = useMemo(
+    () =>
+      scrolled && bottom
+        ? [Math.min(Math.ceil(scrolled + bottom), Math.floor(windowHeight * MAX_SHARE))]
+        : FIRST_SNAP_POINTS,
+    [scrolled, bottom, windowHeight],
+  );
 
   useImperativeHandle(ref, () => ({
     present: () => sheetRef.current?.present(),
@@ -48,15 +69,20 @@ export function ResaleDisclaimerSheet({
   return (
     <CustomBottomSheet
       ref={sheetRef}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       handleComponent={null}
       enablePanDownToClose={false}
       pressBehavior="none"
       backgroundStyle={styles.background}
     >
       <View style={styles.fill} testID="resale-disclaimer">
-        {/* On a short screen the steps scroll; the guarantee and the button stay in view. */}
-        <ScrollView style={styles.fill} bounces={false}>
+        {/* On a short window the steps scroll; the guarantee and the button stay in view. */}
+        <ScrollView
+          style={styles.fill}
+          bounces={false}
+          persistentScrollbar
+          onContentSizeChange={(_width, height) => setScrolled(height)}
+        >
           <View style={styles.top}>
             <Image source={illustration} style={styles.illustration} resizeMode="contain" />
             <Pressable
@@ -86,7 +112,10 @@ export function ResaleDisclaimerSheet({
             </View>
           </View>
         </ScrollView>
-        <View style={[styles.bottom, { paddingBottom: insets.bottom || verticalScale(16) }]}>
+        <View
+          style={[styles.bottom, { paddingBottom: insets.bottom || verticalScale(16) }]}
+          onLayout={(event) => setBottom(event.nativeEvent.layout.height)}
+        >
           <View style={styles.guarantee}>
             <SheildSvgIcon />
             <Text style={[textStyles.caption, styles.guaranteeText, { color: colors.text }]}>

@@ -67,7 +67,7 @@ describe('SelectedOrderItemsBottomBar', () => {
 });
 
 describe('SelectedOrderItems', () => {
-  it('lists one ticket under "1 tickets" with its derived code and its block and seat', () => {
+  it('lists one ticket under "1 ticket" with its derived code and its block and seat', () => {
     const item = {
       _id: 't1',
       section: '112',
@@ -76,7 +76,7 @@ describe('SelectedOrderItems', () => {
     };
     render(<SelectedOrderItems selectedTickets={[item]} />);
     expect(screen.getByText('Items')).toBeTruthy();
-    expect(screen.getByText('1 tickets')).toBeTruthy();
+    expect(screen.getByText('1 ticket')).toBeTruthy();
     expect(screen.getByText('C1')).toBeTruthy();
     expect(screen.getByText('(Block 112 - Seat 14)')).toBeTruthy();
   });
@@ -86,7 +86,7 @@ describe('SelectedOrderItems', () => {
     render(
       <SelectedOrderItems selectedTickets={[permit as never]} type={PARKING_PERMIT_ITEM_TYPE} />,
     );
-    expect(screen.getByText('1 parking permits')).toBeTruthy();
+    expect(screen.getByText('1 parking permit')).toBeTruthy();
     expect(screen.getByText('P-204')).toBeTruthy();
     expect(screen.queryByText(/Block/)).toBeNull();
   });

@@ -5,7 +5,14 @@ import Animated, { Easing, SlideInDown, SlideOutDown } from 'react-native-reanim
 import { Button } from '@/components/Button';
 import { ChevronGlyph } from '@/components/icons';
 import { RESELL_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
-import { FONT_FAMILY, scale, textStyles, ticketColors, useAppTheme } from '@/theme';
+import {
+  FONT_FAMILY,
+  scale,
+  SET_BOX_TEXT_SCALE,
+  textStyles,
+  ticketColors,
+  useAppTheme,
+} from '@/theme';
 
 const SLIDE_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
@@ -47,7 +54,9 @@ export function SelectedOrderItemsBottomBar({
             style={styles.count}
             onPress={onSelectedTicketsPress}
           >
-            <Text style={textStyle}>{`${count} ${t('common.selected')}`}</Text>
+            <Text style={textStyle} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
+              {`${count} ${t('common.selected')}`}
+            </Text>
             <ChevronGlyph
               color={colors.textLight}
               size={scale(24)}
@@ -59,13 +68,15 @@ export function SelectedOrderItemsBottomBar({
             <Button
               testID="selection-complete"
               labelStyle={styles.buttonLabel}
+              // The bar's height and the button's width are set.
+              labelMaxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
               label={`${selectionModeType === RESELL_SELECTION_MODE ? t('common.submit') : t('common.sendTo')}...`}
               onPress={onSelectionComplete}
             />
           </View>
         </View>
       ) : (
-        <Text style={[textStyle, styles.hint]}>
+        <Text style={[textStyle, styles.hint]} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
           {type === TICKET_ITEM_TYPE
             ? t('ticket.selectTicketToSend')
             : t('ticket.selectParkingPermitToSend')}

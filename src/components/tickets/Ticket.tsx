@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder, TicketRecord } from '@/api';
+import { RemoteImage } from '@/components/RemoteImage';
 import { HIGHLIGHTED_EVENT_IDS } from '@/config';
 import { isRTL } from '@/i18n/direction';
 import {
@@ -111,7 +112,7 @@ export const Ticket = observer(function Ticket({
         ) : null}
         {category?.image ? (
           <View style={styles.pictureRow}>
-            <Image source={{ uri: category.image }} style={styles.categoryPicture} />
+            <RemoteImage uri={category.image} style={styles.categoryPicture} />
           </View>
         ) : null}
         <View style={styles.qrArea}>

@@ -1,12 +1,13 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { SelectedOrder, TicketRecord } from '@/api';
+import { parseLocalDateTime, type SelectedOrder, type TicketRecord } from '@/api';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
 import { TicketUsedSvgIcon } from '@/components/icons';
+import { PaperPlanePicture } from '@/components/icons/transferPictures';
 import { isRTL } from '@/i18n/direction';
 import type { Catalogue } from '@/i18n/types';
 import { logEvent } from '@/services/analytics';
@@ -18,13 +19,11 @@ import {
   ticketColors,
   verticalScale,
 } from '@/theme';
-import { parseLocalDateTime } from '@/utils/ticketActionRules';
 import { openURLInBrowser } from '@/utils/utils';
 
 import type { CardButton, QrArea } from './ticketCardRules';
 
 const blurredQr = require('@/assets/images/blurredQr.png');
-const sendPicture = require('@/assets/images/send.png');
 const priceTagPicture = require('@/assets/images/priceTag.png');
 
 const PURPLE = ticketColors.cardButton;
@@ -215,7 +214,7 @@ export function CardButtons({
     <View style={styles.buttons}>
       {buttons.map(({ kind, enabled }) => {
         const tint = enabled ? PURPLE : DISABLED;
-        const picture = kind === 'send' ? sendPicture : kind === 'resale' ? priceTagPicture : null;
+        const picture = kind === 'resale' ? priceTagPicture : null;
         return (
           <Pressable
             key={kind}
@@ -232,6 +231,11 @@ export function CardButtons({
             <Text style={[textStyles.subTitle1, styles.pillLabel, { color: tint }]}>
               {t(BUTTON_LABELS[kind])}
             </Text>
+            {kind === 'send' ? (
+              <View style={mirrored && styles.mirrored}>
+                <PaperPlanePicture size={scale(18)} color={tint} />
+              </View>
+            ) : null}
             {picture ? (
               <Image
                 source={picture}

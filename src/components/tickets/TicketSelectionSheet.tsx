@@ -21,6 +21,7 @@ import { RESALE_LISTED_STATUS } from '@/utils/ticketUtils';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { CategorizedTickets } from './CategorizedTickets';
+import { CLOSE_AT_ONCE } from './useItemsSheet';
 import { SellingOptionsSheet, type SellingOptionsSheetRef } from './SellingOptionsSheet';
 
 export interface TicketSelectionSheetRef {
@@ -123,7 +124,7 @@ export const TicketSelectionSheet = observer(function TicketSelectionSheet({
       <CategorizedTickets
         allTickets={allTickets}
         isSelectionSheet
-        onSelectionNext={() => sheetRef.current?.dismiss()}
+        onSelectionNext={() => sheetRef.current?.dismiss(CLOSE_AT_ONCE)}
       />
     </CustomBottomSheet>
   );

@@ -2,6 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { CustomBottomSheetRef } from '@/components/CustomBottomSheet';
 
+/** A sheet closed as the next screen opens goes at once: its slide would pass over that screen. */
+export const CLOSE_AT_ONCE = { duration: 0 };
+
 /** The selected-items sheet of a selection screen: whether it is open, and its toggle. */
 export function useItemsSheet() {
   const [open, setOpenState] = useState(false);
@@ -13,10 +16,14 @@ export function useItemsSheet() {
     openRef.current = next;
     setOpenState(next);
   }, []);
-  const close = useCallback(() => {
-    if (openRef.current) sheetRef.current?.dismiss();
-    setOpen(false);
-  }, [setOpen]);
+  /** Closes the sheet; `atOnce` when the next screen opens now, so none of it shows over that. */
+  const close = useCallback(
+    (atOnce = false) => {
+      if (openRef.current) sheetRef.current?.dismiss(atOnce ? CLOSE_AT_ONCE : undefined);
+      setOpen(false);
+    },
+    [setOpen],
+  );
   const toggle = () => {
     if (openRef.current) {
       close();

@@ -41,6 +41,8 @@ export const Contact = memo(function Contact({
         <Image
           testID="contact-thumbnail"
           source={{ uri: thumbnail }}
+          // The contact's name stands beside the picture.
+          accessibilityLabel=""
           cachePolicy="memory-disk"
           style={[styles.picture, { backgroundColor: colors.imageBg }]}
         />

@@ -1,7 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -30,7 +37,17 @@ export const NewPendingTickets = memo(function NewPendingTickets({
   const navigation = useNavigation<RootStackNavigation>();
   const [expanded, setExpanded] = useState(false);
   const position = useSharedValue(0);
+  // A mouse or finger released after swiping pages would otherwise press the card under it.
+  const swiping = useRef(false);
+  const isSwiping = useCallback(() => swiping.current, []);
   const shown = useMemo(() => tickets.slice(0, MAX_SHOWN_INCOMING), [tickets]);
+  // The carousel clips its pages, so it takes the tallest card's height: a longer
+  // text (Arabic, a long match name) would otherwise hide the Accept/Reject row.
+  const [cardHeight, setCardHeight] = useState(0);
+  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setCardHeight((tallest) => Math.max(tallest, height));
+  }, []);
 
   return (
     <View style={styles.panel} testID="incoming-panel">
@@ -54,7 +71,7 @@ export const NewPendingTickets = memo(function NewPendingTickets({
         <View>
           <Carousel
             data={shown}
-            style={{ width: WINDOW.width, height: PAGE_HEIGHT }}
+            style={{ width: WINDOW.width, height: cardHeight || PAGE_HEIGHT }}
             itemSize={PAGE_WIDTH}
             loop={false}
             autoplay={false}
@@ -62,12 +79,19 @@ export const NewPendingTickets = memo(function NewPendingTickets({
             animation={CAROUSEL_PAGE_ANIMATION}
             onConfigurePanGesture={takeOverAfter10Points}
             progress={position}
+            onScrollStart={() => {
+              swiping.current = true;
+            }}
+            onSnapToItem={() => {
+              swiping.current = false;
+            }}
             keyExtractor={(order) => order._id}
             renderItem={({ item, index }) => (
               <View
+                onLayout={onCardLayout}
                 style={{ width: PAGE_WIDTH, paddingStart: index === 0 ? scale(16) : scale(10) }}
               >
-                <NewTicketItem item={item} />
+                <NewTicketItem item={item} isSwiping={isSwiping} />
               </View>
             )}
           />

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { OrderRecord, TransferParty } from '@/api';
 import { ChevronIcon } from '@/components/icons/lineIcons';
 import { PENDING_STATUS } from '@/constants';
-import { isRTL, TEXT_START } from '@/i18n/direction';
+import { isolated, isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';
 import {
   contentColors,
@@ -26,7 +26,14 @@ export function senderOf(order: OrderRecord): TransferParty | undefined {
 }
 
 /** One incoming order: who sent how many tickets to which match; a press opens the answer screen. */
-export const NewTicketItem = memo(function NewTicketItem({ item }: { item: OrderRecord }) {
+export const NewTicketItem = memo(function NewTicketItem({
+  item,
+  isSwiping,
+}: {
+  item: OrderRecord;
+  /** True while the carousel that holds the card is being swiped: its release is no press. */
+  isSwiping?: () => boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<RootStackNavigation>();
   // Fixed for the card's life.
@@ -36,7 +43,9 @@ export const NewTicketItem = memo(function NewTicketItem({ item }: { item: Order
   return (
     <TouchableOpacity
       activeOpacity={0.6}
-      onPress={() => navigation.navigate('AcceptRejectTickets', { order: item })}
+      onPress={() => {
+        if (!isSwiping?.()) navigation.navigate('AcceptRejectTickets', { order: item });
+      }}
       accessibilityRole="button"
       testID={`incoming-order-${item._id}`}
     >
@@ -46,9 +55,9 @@ export const NewTicketItem = memo(function NewTicketItem({ item }: { item: Order
         </View>
         <Text style={styles.text} numberOfLines={2}>
           {t('ticket.userSendTicket', {
-            user_name: name ?? '',
+            user_name: isolated(name ?? ''),
             count: (item.tickets ?? []).length,
-            event_name: item.event?.title ?? '',
+            event_name: isolated(item.event?.title ?? ''),
           })}
         </Text>
         <ChevronIcon

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { OrderRecord, SeasonRecord, TicketRecord } from '@/api';
 import { userStore } from '@/stores';
@@ -16,8 +17,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const ME = 'a'.repeat(24);
 const FRIEND = 'b'.repeat(24);
-// 14 March 2026, 14:53 UTC (the tests run in UTC).
-const KICK_OFF = 1_773_500_000;
+// 14 March 2026, 14:53 on the device's clock, in whatever zone the tests run.
+const KICK_OFF = new Date(2026, 2, 14, 14, 53, 20).getTime() / 1000;
 
 const pending = (id: string, sender: string, receiver: string): TicketRecord => ({
   _id: id,
@@ -116,10 +117,10 @@ describe('NewPendingTickets', () => {
     const tickets = incoming(count);
     render(<NewPendingTickets tickets={tickets} />);
     expect(screen.getByText(`New tickets for you (${count})`)).toBeTruthy();
-    expect(screen.queryByText('Omar Nasser sent you 1 tickets to Match o0')).toBeNull();
+    expect(screen.queryByText('Omar Nasser sent you 1 ticket to Match o0')).toBeNull();
 
     fireEvent.press(screen.getByTestId('incoming-panel-toggle'));
-    expect(screen.getByText('Omar Nasser sent you 1 tickets to Match o0')).toBeTruthy();
+    expect(screen.getByText('Omar Nasser sent you 1 ticket to Match o0')).toBeTruthy();
     expect(!!screen.queryByText('See all')).toBe(seeAll);
     if (seeAll) {
       fireEvent.press(screen.getByText('See all'));
@@ -132,6 +133,21 @@ describe('NewPendingTickets', () => {
     render(<NewPendingTickets tickets={tickets} />);
     fireEvent.press(screen.getByTestId('incoming-panel-toggle'));
     fireEvent.press(screen.getByText('Accept'));
+    expect(mockNavigate).toHaveBeenCalledWith('AcceptRejectTickets', { order: tickets[0] });
+  });
+
+  it('takes the release of a swipe across the pages for no press', () => {
+    const tickets = incoming(2);
+    render(<NewPendingTickets tickets={tickets} />);
+    fireEvent.press(screen.getByTestId('incoming-panel-toggle'));
+    const pager = screen.UNSAFE_getByType(Carousel);
+    act(() => pager.props.onScrollStart());
+    fireEvent.press(screen.getByTestId('incoming-order-o0'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    // Settled on a page, the card presses again.
+    act(() => pager.props.onSnapToItem(0));
+    fireEvent.press(screen.getByTestId('incoming-order-o0'));
     expect(mockNavigate).toHaveBeenCalledWith('AcceptRejectTickets', { order: tickets[0] });
   });
 });

@@ -1,9 +1,14 @@
-import type { Catalogue } from '../types';
+import type { Catalogue, WithPluralForms } from '../types';
 
-export const common: Catalogue['common'] = {
+export const common: WithPluralForms<Catalogue['common']> = {
   continue: 'متابعة',
   viewPassedEvents: 'عرض الفعاليات السابقة',
   tickets: '{{count}} تذاكر',
+  tickets_zero: '{{count}} تذكرة',
+  tickets_one: 'تذكرة واحدة',
+  tickets_two: 'تذكرتان',
+  tickets_many: '{{count}} تذكرة',
+  tickets_other: '{{count}} تذكرة',
   sendTickets: 'إرسال التذاكر',
   dateAdded: 'تاريخ الإضافة',
   from: 'من',
@@ -60,6 +65,11 @@ export const common: Catalogue['common'] = {
   selectAll: 'تحديد الكل',
   send: 'إرسال',
   parkingPermit: '{{count}} تصاريح مواقف',
+  parkingPermit_zero: '{{count}} تصريح موقف',
+  parkingPermit_one: 'تصريح موقف واحد',
+  parkingPermit_two: 'تصريحا موقف',
+  parkingPermit_many: '{{count}} تصريح موقف',
+  parkingPermit_other: '{{count}} تصريح موقف',
   qualifiedTeams: 'الفرق المتأهلة',
   stadium: 'الملعب',
   getDirections: 'احصل على الاتجاهات',
@@ -73,6 +83,7 @@ export const common: Catalogue['common'] = {
   build: 'سنة البناء',
   howTo: 'كيف تصل إلى هناك؟',
   shopUnavailable: 'تعذّر فتح متجر التذاكر. يرجى الرجوع والمحاولة مرة أخرى.',
+  pageUnavailable: 'تعذّر فتح هذه الصفحة.',
   presentingPartners: 'الشريك الرئيسي',
   vormelPartners: 'شركاء فورميل',
   supporters: 'الداعمون',
@@ -149,4 +160,15 @@ export const common: Catalogue['common'] = {
   captchaTimeout: 'تعذّر التحقق من أنك لست روبوتًا. يرجى المحاولة مرة أخرى.',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  // Failures of a call, in the user's words rather than the HTTP library's.
+  connectionLost: 'لا يوجد اتصال. تحقّق من الإنترنت وحاول مرة أخرى.',
+  requestTimedOut: 'استغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
+  unreadableAnswer: 'تعذّرت قراءة رد الخادم. يرجى المحاولة بعد قليل.',
+  actionUnconfirmed: 'لم نتمكّن من تأكيد ذلك. تحقّق من تذاكرك قبل المحاولة مرة أخرى.',
+  requestUnconfirmed: 'لم نتمكّن من تأكيد وصول طلبك. يرجى المحاولة لاحقًا.',
+  loadFailed: 'تعذّر التحميل.',
+  close: 'إغلاق',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  entryQrCode: 'رمز QR لإبرازه عند الدخول',
 };

@@ -2,6 +2,7 @@ import type { Catalogue } from '../types';
 
 export const profile: Catalogue['profile'] = {
   invalidMobile: 'رقم الجوال غير صالح',
+  phoneInUse: 'رقم الهاتف هذا مرتبط بحساب آخر',
   invalidOTP: 'رمز التحقق غير صحيح',
   verifyEmail: 'تحقق من بريدك الإلكتروني',
   weHaveSendCodeTo: 'أرسلنا رمز التحقق إلى {{phone}}',
@@ -54,4 +55,5 @@ export const profile: Catalogue['profile'] = {
   ageLimitError: 'يجب أن يكون العمر ١٣ عاماً أو أكثر',
   otpSent: 'تم إرسال رمز التحقق بنجاح.',
   invalidCredentials: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+  signInIncomplete: 'تعذّر إكمال تسجيل الدخول. يرجى المحاولة مرة أخرى.',
 };

@@ -2,6 +2,7 @@ export const common = {
   continue: 'Continue',
   viewPassedEvents: 'View past events',
   tickets: '{{count}} tickets',
+  tickets_one: '{{count}} ticket',
   sendTickets: 'Send tickets',
   dateAdded: 'Date Added',
   from: 'From',
@@ -59,6 +60,7 @@ export const common = {
   selectAll: 'Select All',
   send: 'Send',
   parkingPermit: '{{count}} parking permits',
+  parkingPermit_one: '{{count}} parking permit',
   qualifiedTeams: 'Qualified Teams',
   stadium: 'Stadium',
   getDirections: 'Get directions',
@@ -72,6 +74,7 @@ export const common = {
   build: 'Build',
   howTo: 'How To Get There ?',
   shopUnavailable: 'The ticket shop could not be opened. Please go back and try again.',
+  pageUnavailable: 'This page could not be opened.',
   presentingPartners: 'Presenting Partner',
   vormelPartners: 'Vormel Partners',
   supporters: 'Supporters',
@@ -152,4 +155,16 @@ export const common = {
   screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
   // Shown when an accepted answer lacks what the screen needs to go on.
   somethingWentWrong: 'Something went wrong. Please try again.',
+  // Failures of a call, in the user's words rather than the HTTP library's.
+  connectionLost: 'No connection. Check your internet and try again.',
+  requestTimedOut: 'The server took too long to answer. Please try again.',
+  unreadableAnswer: 'The server’s answer could not be read. Please try again in a moment.',
+  actionUnconfirmed: 'We could not confirm this. Check your tickets before trying again.',
+  requestUnconfirmed: 'We could not confirm that your request arrived. Please try again later.',
+  loadFailed: 'This could not be loaded.',
+  // Names that screen readers give icon-only controls and the QR code.
+  close: 'Close',
+  play: 'Play',
+  pause: 'Pause',
+  entryQrCode: 'QR code to show at the entrance',
 };

@@ -1,5 +1,6 @@
 export const profile = {
   invalidMobile: 'Invalid mobile number',
+  phoneInUse: 'This phone number already belongs to another account',
   invalidOTP: 'Invalid OTP',
   verifyEmail: 'Verify your email',
   weHaveSendCodeTo: 'we sent a verification code to {{phone}}',
@@ -53,4 +54,5 @@ export const profile = {
   ageLimitError: 'Age should be greater than or equal to 13 years',
   otpSent: 'OTP Successfully Sent.',
   invalidCredentials: 'Email or password is incorrect',
+  signInIncomplete: 'Sign-in could not be completed. Please try again.',
 };

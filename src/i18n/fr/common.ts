@@ -4,6 +4,7 @@ export const common: Partial<Catalogue['common']> = {
   continue: 'Continuer',
   viewPassedEvents: 'Voir les événements passés',
   tickets: '{{count}} billets',
+  tickets_one: '{{count}} billet',
   sendTickets: 'Envoyer des billets',
   dateAdded: 'Date d’ajout',
   from: 'De',
@@ -50,6 +51,7 @@ export const common: Partial<Catalogue['common']> = {
   build: 'Construction',
   howTo: 'Comment s’y rendre ?',
   shopUnavailable: 'La billetterie n’a pas pu être ouverte. Revenez en arrière et réessayez.',
+  pageUnavailable: 'Cette page n’a pas pu être ouverte.',
   presentingPartners: 'Partenaire principal',
   vormelPartners: 'Partenaires de Vormel',
   supporters: 'Soutiens',
@@ -62,4 +64,17 @@ export const common: Partial<Catalogue['common']> = {
   captchaTimeout: 'Impossible de vérifier que vous n’êtes pas un robot. Veuillez réessayer.',
   screenLoadFailed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
   somethingWentWrong: 'Une erreur est survenue. Veuillez réessayer.',
+  // Failures of a call, in the user's words rather than the HTTP library's.
+  connectionLost: 'Pas de connexion. Vérifiez votre accès à Internet et réessayez.',
+  requestTimedOut: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
+  unreadableAnswer: 'La réponse du serveur est illisible. Veuillez réessayer dans un instant.',
+  actionUnconfirmed: 'Nous n’avons pas pu le confirmer. Vérifiez vos billets avant de réessayer.',
+  requestUnconfirmed:
+    'Nous n’avons pas pu confirmer la réception de votre demande. Veuillez réessayer plus tard.',
+  loadFailed: 'Le chargement a échoué.',
+  retry: 'Réessayer',
+  close: 'Fermer',
+  play: 'Lire',
+  pause: 'Pause',
+  entryQrCode: 'Code QR à présenter à l’entrée',
 };

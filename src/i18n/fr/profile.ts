@@ -2,6 +2,8 @@ import type { Catalogue } from '../types';
 
 export const profile: Partial<Catalogue['profile']> = {
   invalidMobile: 'Numéro de mobile invalide',
+  phoneInUse: 'Ce numéro de téléphone appartient déjà à un autre compte',
+  signInIncomplete: 'La connexion n’a pas pu aboutir. Veuillez réessayer.',
   invalidOTP: 'Code de vérification invalide',
   verifyEmail: 'Vérifiez votre e-mail',
   weHaveSendCodeTo: 'nous avons envoyé un code de vérification à {{phone}}',

@@ -11,6 +11,7 @@ export const ticket: Partial<Catalogue['ticket']> = {
   fullnameMobileSendTo:
     'Nom complet et e-mail de la personne à qui vous souhaitez envoyer les billets.',
   sendCountTicketTo: 'Envoyer {{count}} billets à..',
+  sendCountTicketTo_one: 'Envoyer {{count}} billet à..',
   chooseFromContacts: 'Choisir dans les contacts',
   confirmSend: 'Confirmer et envoyer',
   reviewBeforeSend: 'Vérifiez avant l’envoi',
@@ -22,6 +23,7 @@ export const ticket: Partial<Catalogue['ticket']> = {
   wereSendto: 'Ont été envoyés à',
   informUser: 'Prévenir {{name}}',
   sendTicketCount: '{{count}} billets pour',
+  sendTicketCount_one: '{{count}} billet pour',
   backToTickets: 'Retour à mes billets',
   gate: 'Porte',
   block: 'Bloc',
@@ -32,6 +34,7 @@ export const ticket: Partial<Catalogue['ticket']> = {
   noTicketHistory: 'Aucun historique de billets',
   ticketCanceled: 'Le billet a été annulé',
   userSendTicket: '{{user_name}} vous a envoyé {{count}} billets pour {{event_name}}',
+  userSendTicket_one: '{{user_name}} vous a envoyé {{count}} billet pour {{event_name}}',
   accept: 'Accepter',
   reject: 'Refuser',
   newTicketsForYou: 'Nouveaux billets pour vous',

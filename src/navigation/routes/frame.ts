@@ -8,10 +8,11 @@ export type FrameParamList = {
   DashboardStack: NavigatorScreenParams<DashboardTabParamList> | undefined;
 };
 
-// The dashboard frame comes with the code of its tabs' screens: a returning user
-// waits for that code anyway, and a new user's first screen goes without it.
+// The dashboard frame comes with the gate screens: a returning user's start fetches
+// that piece at once, and a new user's first screen goes without it.
 export const frameRoutes = {
   DashboardStack: {
+    screen: { load: () => import('../gateScreens') },
     params: ['screen', 'params'],
     options: noHeader,
   },

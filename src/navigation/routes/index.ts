@@ -6,8 +6,10 @@
 // module, add the route's parameters to its `…ParamList` type and an entry with
 // the names its screen reads in `params` and its options built from the presets
 // in `../headerPresets` (the defaults already give an empty, centred title); the
-// entry names no screen, so it loads lazily from `../afterStartup`. A new route
-// also takes its place in `ROUTE_ORDER` below. The type checks name any route
+// entry names no screen, so it loads lazily from `../afterStartup`. A screen on a
+// signed-in holder's way to a QR code is exported from `../gateScreens` instead,
+// and its entry says so: `screen: { load: () => import('../gateScreens') }`. A new
+// route also takes its place in `ROUTE_ORDER` below. The type checks name any route
 // left out of the order or of `../afterStartup`.
 import type { ComponentType } from 'react';
 
@@ -92,17 +94,30 @@ type Unordered = Exclude<RootRouteName, (typeof ROUTE_ORDER)[number]>;
 const everyRouteOrdered: [Unordered] extends [never] ? true : Unordered = true;
 void everyRouteOrdered;
 
+/** A route's own screen, or the default: fetched with the later screens. */
+function screenEntryOf(name: RootRouteName) {
+  const { screen = { load: loadLater } } = ROUTES[name] as RouteEntry<RootRouteName>;
+  return screen;
+}
+
 const components = new Map<RootRouteName, ComponentType<any>>();
 
 /** The component the navigator draws for a route; lazily loaded ones are made once. */
 export function screenOf(name: RootRouteName): ComponentType<any> {
   let component = components.get(name);
   if (!component) {
-    const { screen = { load: loadLater } } = ROUTES[name] as RouteEntry<RootRouteName>;
+    const screen = screenEntryOf(name);
     if ('eager' in screen) component = screen.eager;
     else
       component = lazyScreen<string>(name, screen.load as () => Promise<ScreenModule<string, any>>);
     components.set(name, component);
   }
   return component;
+}
+
+/** Starts fetching a lazily loaded route's code, so that it is there when the route draws. */
+export function prefetchScreen(name: RootRouteName): void {
+  const screen = screenEntryOf(name);
+  // A failure shows, with its retry, when the route draws.
+  if ('load' in screen) screen.load().catch(() => undefined);
 }

@@ -7,7 +7,8 @@ import type { RouteTable } from './entry';
 export type ResaleParamList = {
   BalanceHistory: { balance: WalletBalanceRecord };
   ResaleTicketList: { selectedResaleList: ResaleListingRecord };
-  ResaleList: { navigateTo?: DashboardTabName; removedListId?: string } | undefined;
+  ResaleList:
+    { navigateTo?: DashboardTabName; removedListId?: string; reloadAt?: number } | undefined;
 };
 
 export const resaleRoutes = {
@@ -20,7 +21,7 @@ export const resaleRoutes = {
     options: black(),
   },
   ResaleList: {
-    params: ['navigateTo', 'removedListId'],
+    params: ['navigateTo', 'removedListId', 'reloadAt'],
     options: ({ t }) => black(t('common.myResellList')),
   },
 } satisfies RouteTable<ResaleParamList>;

@@ -107,3 +107,26 @@ it.each([
 ] as const)('%s lists the parameters its senders pass: %p', (name, names) => {
   expect(ROUTES[name].params).toEqual(expect.arrayContaining([...names]));
 });
+
+it('keeps every card to the window on the web, and leaves native cards as they are', () => {
+  const flexOf = (options: StackNavigationOptions) =>
+    (options.cardStyle as { flex?: number } | undefined)?.flex;
+  expect(ROUTE_ORDER.filter((name) => flexOf(resolved(name)) !== undefined)).toEqual([]);
+
+  jest.isolateModules(() => {
+    // A fresh module registry with the web's platform, as the web build reads it.
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy for the web */
+    const { Platform } = require('react-native') as typeof import('react-native');
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const web = require('.') as typeof import('.');
+    const { screenDefaults: webDefaults } =
+      require('../headerPresets') as typeof import('../headerPresets');
+    const cards = web.ROUTE_ORDER.map((name) => {
+      const { options } = web.ROUTES[name];
+      const own = typeof options === 'function' ? options(context) : (options ?? {});
+      return [name, flexOf({ ...webDefaults, ...own })];
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(cards.filter(([, flex]) => flex !== 1)).toEqual([]);
+  });
+});

@@ -6,7 +6,6 @@ import {
   appTitleLeft,
   backChevron,
   helpRowAndClose,
-  keepToWindow,
   modalWithDone,
   noBackButton,
   ownHeaderRising,
@@ -46,6 +45,7 @@ export type TicketsParamList = {
 
 export const ticketsRoutes = {
   TicketDetails: {
+    screen: { load: () => import('../gateScreens') },
     params: [
       'tickets',
       'defaultIndex',
@@ -55,9 +55,10 @@ export const ticketsRoutes = {
       'ticketGroupShortCode',
       'ticketGroupColor',
     ],
-    options: { ...ownHeaderRising, ...noBackButton, ...keepToWindow },
+    options: { ...ownHeaderRising, ...noBackButton },
   },
   MyTickets: {
+    screen: { load: () => import('../gateScreens') },
     params: ['acceptedTickets', 'senderInfo', 'rejectedTickets'],
     options: ({ navigation }) => ({
       ...transparent,
@@ -70,8 +71,9 @@ export const ticketsRoutes = {
     options: ({ t }) => modalWithDone(t('common.notifications')),
   },
   EventTickets: {
+    screen: { load: () => import('../gateScreens') },
     params: ['vappId', 'selectedVapp', 'sentVapps'],
-    options: { title: '', headerTitleAlign: 'left', ...transparent, ...keepToWindow },
+    options: { title: '', headerTitleAlign: 'left', ...transparent },
   },
   SeasonTickets: {
     params: ['vappId', 'selectedVapp', 'sentVapps'],
@@ -91,7 +93,6 @@ export const ticketsRoutes = {
       title: '',
       headerTitleAlign: 'left',
       headerTitleStyle: titleStyles.boldTitle,
-      ...keepToWindow,
     },
   },
   PastEvents: {

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
@@ -209,16 +210,23 @@ describe('Account deletion', () => {
     expect(mockCaptcha.asked).toBe(2);
   });
 
-  it('shows a failed call its error and releases the row', async () => {
+  it.each([
+    ['its error', new Error('Network Error'), 'Network Error'],
+    [
+      'that its answer was lost',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'We could not confirm that your request arrived. Please try again later.',
+    ],
+  ])('shows a failed call %s and releases the row', async (_case, error, notice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(onDeleteUserAccount).mockReturnValue(Promise.reject(new Error('Network Error')));
+    jest.mocked(onDeleteUserAccount).mockReturnValue(Promise.reject(error));
     render(<Account />);
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Network Error', type: 'danger' });
+    expect(showFlashMessage).toHaveBeenCalledWith({ message: notice, type: 'danger' });
     expect(sentryCaptureError).toHaveBeenCalledWith(
       'Account onDeleteAccount() Failed',
-      expect.any(Error),
+      error,
       undefined,
     );
     expect(logEvent).toHaveBeenCalledWith('account_delete_user_failed', {});

@@ -8,6 +8,11 @@ describe('phoneLine', () => {
     ['the stored phone as it is', { phone: '+48500100200', cell_number: '1' }, '+48500100200'],
     ['nothing for a phone of "@"', { phone: '@', cell_number: '500', cell_country_code: 'PL' }, ''],
     [
+      'nothing for a phone holding an e-mail address',
+      { phone: 'fan@lumo.test', cell_number: '500', cell_country_code: 'PL' },
+      '',
+    ],
+    [
       'the dial code and number without a phone',
       { cell_number: '500100200', cell_country_code: 'PL' },
       '+48500100200',
@@ -15,6 +20,11 @@ describe('phoneLine', () => {
     [
       'the dial code alone for a number of "@"',
       { cell_number: '@', cell_country_code: 'AE' },
+      '+971',
+    ],
+    [
+      'the dial code alone for a number holding an e-mail address',
+      { cell_number: 'fan@lumo.test', cell_country_code: 'AE' },
       '+971',
     ],
     ['the dial code alone without a number', { cell_country_code: 'AE' }, '+971'],

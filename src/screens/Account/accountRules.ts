@@ -5,17 +5,20 @@ import { LANGUAGES, type LanguageCode } from '@/i18n/languages';
 /** Dial code (digits, without "+") of a two-letter country code, when the list has it. */
 export type DialCodeLookup = (countryCode: string) => string | undefined;
 
+// A guest's record carries an e-mail address where its number would be.
+const isNumber = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && !value.includes('@');
+
 /**
  * The profile card's phone line: `phone` as stored, else "+", the dial code and
- * the cell number of a country the list knows; "@" stands for no number.
+ * the cell number of a country the list knows; a value holding "@" is no number.
  */
 export function phoneLine(user: UserRecord, dialCodeOf: DialCodeLookup): string {
-  if (user.phone) return user.phone === '@' ? '' : user.phone;
+  if (user.phone) return isNumber(user.phone) ? user.phone : '';
   const country = typeof user.cell_country_code === 'string' ? user.cell_country_code : '';
   const dialCode = country ? dialCodeOf(country) : undefined;
   if (!dialCode) return '';
-  const number = user.cell_number;
-  return `+${dialCode}${!number || number === '@' ? '' : number}`;
+  return `+${dialCode}${isNumber(user.cell_number) ? user.cell_number : ''}`;
 }
 
 /** The language switch, in its order. */

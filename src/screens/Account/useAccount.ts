@@ -84,6 +84,7 @@ export function useAccount() {
       const outcome = await readAnswer(() => onDeleteUserAccount(body), {
         label: DELETE_LABEL,
         event: 'account_delete_user',
+        lostNotice: 'common.requestUnconfirmed',
       });
       if (outcome.ok) {
         await endSession();

@@ -214,6 +214,38 @@ describe('Signin, the password', () => {
     expect(userStore.isAuthenticated).toBeFalsy();
   });
 
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a blank token', '  '],
+    ['a number', 12345],
+    ['an object', { value: 'secret-token' }],
+  ])('treats a success with %s as a failed sign-in', async (_case, token) => {
+    await reachPasswordPhase();
+    const user = { ...USER, access_token: token };
+    jest
+      .mocked(onUserLogin)
+      .mockReturnValueOnce(answer({ status: 'success', data: user }) as never);
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(
+      await screen.findByText('Sign-in could not be completed. Please try again.'),
+    ).toBeTruthy();
+    expect(userStore.isAuthenticated).toBeFalsy();
+    expect(authorization()).toBe('');
+    expect(push.login).not.toHaveBeenCalled();
+    expect(navigationRef.reset).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalledWith('Signup', expect.anything());
+    expect(sentryCaptureMessage).toHaveBeenCalledWith('Signin onSubmit() Failed', {
+      status: 'success',
+      email: 'Demo@Lumo.test',
+      type: 'login',
+      reason: 'no-access-token',
+    });
+    // The button is usable again.
+    expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
+  });
+
   it('signs a complete profile in: header, push identity, stored user, dashboard', async () => {
     await reachPasswordPhase();
     jest

@@ -14,9 +14,10 @@ import { Signup } from './Signup';
 const stores = { appStore, userStore };
 
 const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: jest.fn() }),
 }));
 jest.mock('@react-navigation/elements', () => ({
   ...jest.requireActual('@react-navigation/elements'),
@@ -38,9 +39,8 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 // The platform calendar: confirms the date a test hands it.
 const mockCalendar: { confirm?: (date: Date) => void } = {};
-jest.mock('react-native-modal-datetime-picker', () => ({
-  __esModule: true,
-  default: (props: { onConfirm(date: Date): void }) => {
+jest.mock('@/components/pickers/CalendarModal', () => ({
+  CalendarModal: (props: { onConfirm(date: Date): void }) => {
     mockCalendar.confirm = props.onConfirm;
     return null;
   },
@@ -58,7 +58,7 @@ const updatedUser = (change: object = {}) =>
 function renderSignup(params: object = { email: EMAIL }) {
   return render(
     <Signup
-      navigation={{ navigate: mockNavigate } as never}
+      navigation={{ navigate: mockNavigate, popTo: mockPopTo } as never}
       route={{ key: 'signup', name: 'Signup', params } as never}
     />,
   );
@@ -232,7 +232,7 @@ describe('Signup, a user completing the profile', () => {
     expect(screen.getByTestId('signup-profile')).toBeTruthy();
     expect(screen.queryByText(/Resend it/)).toBeNull();
     fireEvent.press(screen.getByTestId('signup-back'));
-    expect(mockNavigate).toHaveBeenCalledWith('Signin');
+    expect(mockPopTo).toHaveBeenCalledWith('Signin', undefined, { merge: true });
   });
 
   it('completes the profile with the token it came with and signs in at the end', async () => {
@@ -311,7 +311,7 @@ describe('Signup, the profile page', () => {
     expect(sentBody()).toMatchObject({ country: 'FR', city: '' });
   });
 
-  it('returns to the profile step with no message for a phone number in use', async () => {
+  it("returns to the profile step with the server's text under the phone for a number in use", async () => {
     jest
       .mocked(onSignupProfileUpdate)
       .mockReturnValueOnce(updatedUser() as never)
@@ -330,6 +330,9 @@ describe('Signup, the profile page', () => {
     await settle();
     await turnPage();
     expect(screen.getByText('Welcome to Vormel Pellar')).toBeTruthy();
+    expect(screen.getByText('Taken')).toBeTruthy();
+    // Editing the number clears it.
+    fireEvent.changeText(screen.getByTestId('signup-phone'), '7001235');
     expect(screen.queryByText('Taken')).toBeNull();
     // Back on the profile page, the fields keep what was typed.
     expect(screen.getByTestId('signup-first-name').props.value).toBe('Nour');

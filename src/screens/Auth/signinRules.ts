@@ -2,6 +2,12 @@ import type { ApiResponse, UserRecord } from '@/api';
 
 export const INVALID_CREDENTIALS = 'Invalid credentials';
 
+/** A sign-in answer holds a user only with a token to call the server with. */
+export function hasAccessToken(user: UserRecord | undefined): boolean {
+  const token: unknown = user?.access_token;
+  return typeof token === 'string' && token.trim() !== '';
+}
+
 /** A record that must finish its profile in sign-up before it may sign in. */
 export function isProfileIncomplete(user: UserRecord): boolean {
   return Boolean(user.is_guest) || !user.nationality || (user.cell_number ?? '').includes('@');

@@ -228,13 +228,15 @@ describe('reading answers', () => {
   const four = signupSteps(false);
   const two = signupSteps(true);
 
+  const IN_USE = 'Number in use';
+
   it('puts profile errors on the profile step, every other profile message cleared', () => {
-    expect(profileAnswerErrors({ error: { cell_number_exists: 'Taken' } }, four)).toEqual({
+    expect(profileAnswerErrors({ error: { cell_number_exists: 'Taken' } }, four, IN_USE)).toEqual({
       step: 'profile-information',
       profile: {
         firstName: '',
         lastName: '',
-        phoneNumber: '',
+        phoneNumber: 'Taken',
         gender: '',
         dob: '',
         nationality: '',
@@ -243,20 +245,31 @@ describe('reading answers', () => {
       },
     });
     // `phone` stands in for `phone_number` but does not by itself name a profile error.
-    expect(profileAnswerErrors({ error: { phone: 'Bad' } }, four)).toEqual({});
-    expect(profileAnswerErrors({ error: { phone: 'Bad', city: 'C' } }, four).profile).toMatchObject(
-      { phoneNumber: 'Bad', city: 'C' },
-    );
+    expect(profileAnswerErrors({ error: { phone: 'Bad' } }, four, IN_USE)).toEqual({});
+    expect(
+      profileAnswerErrors({ error: { phone: 'Bad', city: 'C' } }, four, IN_USE).profile,
+    ).toMatchObject({ phoneNumber: 'Bad', city: 'C' });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["the server's text", { cell_number_exists: ['Already taken'] }, 'Already taken'],
+    ['the catalogue text for a bare flag', { cell_number_exists: true }, IN_USE],
+    ['the catalogue text for an empty text', { cell_number_exists: ' ' }, IN_USE],
+    ['nothing for a cleared flag', { cell_number_exists: false }, ''],
+    ['the phone field error first', { cell_number_exists: 'Taken', phone_number: 'Bad' }, 'Bad'],
+  ])('tells a number in use under the phone field: %s', (_name, error, text) => {
+    expect(profileAnswerErrors({ error }, four, IN_USE).profile?.phoneNumber).toBe(text);
   });
 
   it('ends on the password step when both kinds of error come back', () => {
     const errors = profileAnswerErrors(
       { error: { first_name: 'F', password: 'P', confirm_password: 'C' } },
       four,
+      IN_USE,
     );
     expect(errors.step).toBe('password');
     expect(errors.profile?.firstName).toBe('F');
     expect(errors.password).toEqual({ password: 'P', confirmPassword: 'C' });
-    expect(profileAnswerErrors({ error: { password: 'P' } }, two).step).toBeUndefined();
+    expect(profileAnswerErrors({ error: { password: 'P' } }, two, IN_USE).step).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import type { ApiResponse, ProfileUpdateRequest, UserRecord } from '@/api';
 import type { TranslationKey } from '@/i18n';
@@ -323,6 +323,12 @@ export function resendFailureText(answer: ApiResponse | undefined): string {
   );
 }
 
+// Some answers flag the number with `true` rather than a sentence.
+function inUseText(value: unknown, fallback: string): string {
+  const text = typeof value === 'string' || Array.isArray(value) ? textOf(value) : '';
+  return text.trim() !== '' ? text : fallback;
+}
+
 const PROFILE_ERROR_KEYS = [
   'first_name',
   'last_name',
@@ -344,10 +350,15 @@ export interface ProfileAnswerErrors {
   step?: SignupStep;
 }
 
-/** Where a refused profile request's field errors go, and which step shows them. */
+/**
+ * Where a refused profile request's field errors go, and which step shows them.
+ * A number already in use is told under the phone field: the server's text, or
+ * `phoneInUse` when it gives none.
+ */
 export function profileAnswerErrors(
   answer: ApiResponse | undefined,
   steps: readonly SignupStep[],
+  phoneInUse: string,
 ): ProfileAnswerErrors {
   const error = errorObject(answer);
   if (!error) return {};
@@ -357,7 +368,10 @@ export function profileAnswerErrors(
     result.profile = {
       firstName: textOf(error.first_name),
       lastName: textOf(error.last_name),
-      phoneNumber: textOf(error.phone_number) || textOf(error.phone),
+      phoneNumber:
+        textOf(error.phone_number) ||
+        textOf(error.phone) ||
+        (error.cell_number_exists ? inUseText(error.cell_number_exists, phoneInUse) : ''),
       gender: textOf(error.gender),
       dob: textOf(error.dob),
       nationality: textOf(error.nationality),

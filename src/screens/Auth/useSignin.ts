@@ -23,7 +23,7 @@ import { useStores } from '@/stores';
 import { holdForSignup, signIn } from '@/stores/session';
 import { generateSignature } from '@/utils/signature';
 
-import { checkUserFailure, isProfileIncomplete, loginFailure } from './signinRules';
+import { checkUserFailure, hasAccessToken, isProfileIncomplete, loginFailure } from './signinRules';
 
 const FAILURE_LABEL = 'Signin onSubmit() Failed';
 const FAILED_EVENT = 'sigin_on_login';
@@ -132,6 +132,15 @@ export function useSignin() {
       }));
     } catch (error) {
       onThrown(error);
+      return false;
+    }
+    if (isSuccess(answer) && !hasAccessToken(answer.data)) {
+      // Nothing could be called as this user: a failed sign-in, never half a session.
+      setErrors({ ...NO_ERRORS, password: t('profile.signInIncomplete') });
+      reportAnsweredFailure(answer, {
+        ...answeredReport({ email, type: 'login', reason: 'no-access-token' }),
+        answerExtras: (body) => ({ status: body.status }),
+      });
       return false;
     }
     if (isSuccess(answer)) {

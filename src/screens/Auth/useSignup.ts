@@ -279,7 +279,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       captcha.setBusy(false);
       return;
     }
-    const errors = profileAnswerErrors(answer, steps);
+    const errors = profileAnswerErrors(answer, steps, t('profile.phoneInUse'));
     if (errors.profile || errors.password) {
       setMessages((current) => ({ ...current, ...errors.profile, ...errors.password }));
     }
@@ -360,7 +360,9 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
   const onBack = () => {
     const index = stepRef.current;
     if (index === 0) {
-      navigation.navigate('Signin');
+      // Back to the sign-in sheet below, keeping what it was opened for; a second
+      // sheet on top would send its own close back here.
+      navigation.popTo('Signin', undefined, { merge: true });
       return;
     }
     if (index === 1 && steps[0] === SIGNUP_STEPS.OTP_SCREEN) startResendTimer();

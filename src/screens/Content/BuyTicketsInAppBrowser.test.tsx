@@ -5,12 +5,19 @@ import { runInAction } from 'mobx';
 import { i18n } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { encryptData } from '@/services/cipher';
+import { showFlashMessage } from '@/services/flashMessage';
 import { userStore } from '@/stores';
+import { openURLInBrowser } from '@/utils/utils';
 
 import { BuyTicketsInAppBrowser } from './BuyTicketsInAppBrowser';
 import { InAppBrowser } from './InAppBrowser';
 
 jest.mock('@/services/cipher', () => ({ encryptData: jest.fn() }));
+jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/utils/utils', () => ({
+  ...jest.requireActual('@/utils/utils'),
+  openURLInBrowser: jest.fn(),
+}));
 
 const USER = { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 'secret-token' };
 
@@ -28,6 +35,7 @@ const pageUri = () => screen.getByTestId('shop-page').props.source.uri as string
 beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.mocked(logEvent).mockClear();
   jest.mocked(encryptData).mockReset();
   runInAction(() => {
@@ -94,19 +102,62 @@ describe('BuyTicketsInAppBrowser', () => {
   });
 });
 
+describe('the shop stays on its site', () => {
+  it('lets the page move on its own site, and sends any other site to the browser', async () => {
+    jest.mocked(encryptData).mockResolvedValue({ cipher: 'c+/=' });
+    renderShop({ matchSlug: 'final' });
+    await act(async () => {});
+    const shouldStart = screen.getByTestId('shop-page').props.onShouldStartLoadWithRequest;
+    expect(screen.getByTestId('shop-page').props.setSupportMultipleWindows).toBe(false);
+    const request = (url: string, isTopFrame = true) => shouldStart({ url, isTopFrame });
+
+    expect(request('http://127.0.0.1:4010/site/en/match/final/checkout')).toBe(true);
+    expect(openURLInBrowser).not.toHaveBeenCalled();
+    expect(request('https://evil.test/collect')).toBe(false);
+    expect(request('http://127.0.0.1:4011/site')).toBe(false);
+    expect(jest.mocked(openURLInBrowser).mock.calls).toEqual([
+      ['https://evil.test/collect'],
+      ['http://127.0.0.1:4011/site'],
+    ]);
+    // Frames inside the page (a payment form) are the page's own business.
+    expect(request('https://pay.example.test/frame', false)).toBe(true);
+    expect(request('javascript:alert(1)')).toBe(false);
+    expect(openURLInBrowser).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('InAppBrowser', () => {
-  it.each([
-    [undefined, false],
-    [{ url: '' }, false],
-    [{ url: 'http://127.0.0.1:4010/site/terms' }, true],
-  ])('with %j draws a page: %s', (params, drawn) => {
+  const open = (params: object | undefined) => {
+    const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
     render(
       <InAppBrowser
-        navigation={{} as never}
+        navigation={navigation as never}
         route={{ key: 'i', name: 'InAppBrowser', params } as never}
       />,
     );
-    expect(!!screen.queryByTestId('in-app-page')).toBe(drawn);
-    expect(!!screen.queryByRole('progressbar')).toBe(!drawn);
+    return navigation;
+  };
+
+  it('draws the page of a web address', () => {
+    const navigation = open({ url: 'http://127.0.0.1:4010/site/terms' });
+    expect(screen.getByTestId('in-app-page').props.source.uri).toBe(
+      'http://127.0.0.1:4010/site/terms',
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(showFlashMessage).not.toHaveBeenCalled();
   });
+
+  it.each([[undefined], [{}], [{ url: '' }], [{ url: 'javascript:alert(1)' }]])(
+    'with %j says the page cannot open and goes back, with no endless loader',
+    (params) => {
+      const navigation = open(params);
+      expect(screen.queryByTestId('in-app-page')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(showFlashMessage).toHaveBeenCalledWith({
+        message: 'This page could not be opened.',
+        type: 'danger',
+      });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });

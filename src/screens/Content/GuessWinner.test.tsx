@@ -55,6 +55,7 @@ const poll = (n: number, fields: Partial<PollRecord> = {}): PollRecord => ({
   ...fields,
 });
 
+const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
 const flashed = () => jest.mocked(showFlashMessage).mock.calls.map(([o]) => o.message);
 const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -145,11 +146,15 @@ describe('polls screen', () => {
     ],
     [
       'thrown',
-      () =>
-        Promise.reject(
-          new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }),
-        ),
-      'Network Error',
+      () => {
+        const config = { headers: new AxiosHeaders() };
+        const data = { status: 'error', message: 'Voting is closed.' };
+        const response = { status: 422, statusText: '', headers: {}, config, data };
+        return Promise.reject(
+          new AxiosError('library text', 'ERR_BAD_REQUEST', config, {}, response),
+        );
+      },
+      'Voting is closed.',
     ],
   ])('a %s vote says why and gives the card its buttons back', async (_case, answer, text) => {
     jest.mocked(getPolls).mockReturnValue(polls(poll(1)));
@@ -178,20 +183,50 @@ describe('polls screen', () => {
     expect(screen.queryByRole('button', { name: 'Home 1' })).toBeNull();
   });
 
+  it('a vote whose answer was lost says so and shows the poll as the server holds it', async () => {
+    jest.mocked(getPolls).mockReturnValueOnce(polls(poll(1)));
+    // The server counted the vote; its answer never arrived.
+    jest.mocked(getPolls).mockReturnValueOnce(polls(poll(1, { user_voted: true, total_votes: 7 })));
+    jest
+      .mocked(onSubmitPoll)
+      .mockImplementation(() => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')));
+    await open();
+    press('Home 1');
+    await settle();
+    await settle();
+    expect(flashed()).toEqual([
+      'We could not confirm this. Check your tickets before trying again.',
+    ]);
+    expect(getPolls).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.getByText('Total number of voters: 7')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Home 1' })).toBeNull();
+    expect(onSubmitPoll).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['answered with another status', () => reply({ status: 'error', message: 'Down' }), []],
     [
       'thrown without an answer',
       () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
-      ['Network Error'],
+      ['No connection. Check your internet and try again.'],
     ],
-  ])('a first load %s ends the spinner on an empty list', async (_case, answer, messages) => {
-    jest.mocked(getPolls).mockImplementation(answer as never);
-    await open();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(flashed()).toEqual(messages);
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
-    expect(sentryCaptureError).not.toHaveBeenCalled();
-  });
+    ['answered with a page', () => reply('<html>Stadium Wi-Fi</html>'), [UNREADABLE]],
+  ])(
+    'a first load %s shows that it failed, and Retry loads again',
+    async (_case, answer, messages) => {
+      jest.mocked(getPolls).mockImplementation(answer as never);
+      await open();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByText('This could not be loaded.')).toBeTruthy();
+      expect(flashed()).toEqual(messages);
+      expect(sentryCaptureMessage).not.toHaveBeenCalled();
+      expect(sentryCaptureError).not.toHaveBeenCalled();
+
+      jest.mocked(getPolls).mockReturnValue(polls(poll(1)));
+      press('Retry');
+      await settle();
+      expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
+      expect(screen.queryByText('This could not be loaded.')).toBeNull();
+    },
+  );
 });

@@ -4,10 +4,11 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 import type { PollRecord } from '@/api';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { ImageContainer } from '@/components/ImageContainer';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { PollBlurCard } from '@/components/polls/PollBlurCard';
 import { PollCardItem } from '@/components/polls/PollCardItem';
-import { homeTeamOf, isPollOpen, pollIdOf } from '@/components/polls/pollRules';
+import { homeTeamOf, isPollOpen } from '@/components/polls/pollRules';
 import { config } from '@/config';
 import { scale, useAppTheme } from '@/theme';
 import { now } from '@/utils/clock';
@@ -31,11 +32,13 @@ export const GuessWinner = observer(function GuessWinner() {
         <View style={styles.loader}>
           <Loader />
         </View>
+      ) : state.failed && state.polls.length === 0 ? (
+        <LoadFailed onRetry={state.retry} style={styles.loader} testID="polls-load-failed" />
       ) : (
         <FlatList
           data={state.polls}
           // Keyed by poll, so a reordered reload keeps each card's state with its poll.
-          keyExtractor={(item, index) => pollIdOf(item) || `poll-${index}`}
+          keyExtractor={state.cardKey}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}

@@ -31,7 +31,7 @@ const match = (id: string, order: number, slug = `${id}-slug`) => ({
   title: `Match ${id}`,
   slug,
   home_page_order: order,
-  start_date_time: Date.UTC(2026, 5, 7, 18, 5) / 1000,
+  start_date_time: new Date(2026, 5, 7, 18, 5).getTime() / 1000,
   home_team: { name: `Home ${id}` },
   away_team: { name: `Away ${id}` },
   venue: { name: 'Crescent Stadium' },
@@ -168,7 +168,7 @@ describe('Home sign-in gates', () => {
     fireEvent.press(screen.getByText('STADIUMS & LOCATIONS'));
     fireEvent.press(screen.getByText('QUALIFIED TEAMS'));
     expect(mockNavigate.mock.calls).toEqual([['Stadium'], ['QualifiedTeams']]);
-    fireEvent.press(screen.getByText('LEARN MORE ABOUT PELLAR'));
+    fireEvent.press(screen.getByText('ABOUT PELLAR'));
     fireEvent.press(screen.getByText('PRIVACY POLICY'));
     fireEvent.press(screen.getByText('TERMS OF SERVICE'));
     expect(jest.mocked(openURLInBrowser).mock.calls.map(([url]) => url)).toEqual([

@@ -71,7 +71,7 @@ describe('qualified teams', () => {
     [
       'a thrown failure without answer',
       () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
-      ['Network Error'],
+      ['No connection. Check your internet and try again.'],
     ],
   ])('%s ends the spinner on an empty list', async (_case, answer, messages) => {
     jest.mocked(getQualifiedTeams).mockImplementation(answer as never);

@@ -55,6 +55,8 @@ function TeamRow({ team }: { team: TeamRecord }) {
         <Image
           source={team.logo ? { uri: team.logo } : null}
           style={styles.logo}
+          // Pictures only: the team's name and country stand beside them.
+          accessibilityLabel=""
           contentFit="contain"
           cachePolicy="memory-disk"
         />
@@ -67,6 +69,7 @@ function TeamRow({ team }: { team: TeamRecord }) {
               <Image
                 source={{ uri: flag }}
                 style={styles.flag}
+                accessibilityLabel=""
                 contentFit="cover"
                 cachePolicy="memory-disk"
                 testID="team-flag"

@@ -46,6 +46,16 @@ describe('pageAddress', () => {
     expect(pageAddress({ ...base, ...inputs }, CIPHER)).toBe(address);
   });
 
+  it.each([
+    ['../../evil.test/x', '..%2F..%2Fevil.test%2Fx'],
+    ['a b?c#d', 'a%20b%3Fc%23d'],
+    ['final-2026', 'final-2026'],
+  ])('encodes the slug %p as one path segment', (matchSlug, segment) => {
+    expect(pageAddress({ ...base, matchSlug }, CIPHER)).toBe(
+      `https://site.test/en/match/${segment}/book/app?enc=${CIPHER}`,
+    );
+  });
+
   it('leaves "+", "/" and "=" of the cipher text raw in the query', () => {
     const address = pageAddress(base, CIPHER);
     expect(address.endsWith('?enc=ab+c/d==')).toBe(true);

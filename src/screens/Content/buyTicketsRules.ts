@@ -27,8 +27,9 @@ export interface PageAddressInputs {
 export const isPlainPage = (inputs: Pick<PageAddressInputs, 'url'>): boolean => !!inputs.url;
 
 /**
- * The page the shop screen opens. The cipher text and slug go in raw: the
- * site reads the query as sent, "+", "/" and "=" included.
+ * The page the shop screen opens. The cipher text goes in raw: the site reads
+ * the query as sent, "+", "/" and "=" included. The slug is one path segment,
+ * encoded, so a slug from the server cannot point the page elsewhere.
  */
 export function pageAddress(inputs: PageAddressInputs, cipher: string): string {
   if (inputs.url) return inputs.url;
@@ -40,5 +41,6 @@ export function pageAddress(inputs: PageAddressInputs, cipher: string): string {
     return `${shop}?enc=${cipher}`;
   }
   const direction = inputs.isRTL ? 'ar' : 'en';
-  return `${inputs.website}/${direction}/match/${inputs.matchSlug}/book/app?enc=${cipher}`;
+  const slug = encodeURIComponent(inputs.matchSlug);
+  return `${inputs.website}/${direction}/match/${slug}/book/app?enc=${cipher}`;
 }

@@ -12,6 +12,7 @@ import {
   type PollRecord,
 } from '@/api';
 import type { VoteOutcome } from '@/components/polls/PollCardItem';
+import { pollIdOf } from '@/components/polls/pollRules';
 import { useLastCaptchaToken } from '@/hooks/useLastCaptchaToken';
 import { showFlashMessage } from '@/services/flashMessage';
 import { useStores } from '@/stores';
@@ -32,6 +33,10 @@ export function useGuessWinner() {
   const [polls, setPolls] = useState<PollRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A poll whose vote went unconfirmed gets a fresh card once reloaded, drawn from
+  // what the server holds (its results when the vote was counted).
+  const [redrawn, setRedrawn] = useState<Record<string, number>>({});
   const { captchaRef, onReceiveToken, takeToken } = useLastCaptchaToken();
   const mounted = useRef(true);
   useEffect(() => {
@@ -44,6 +49,7 @@ export function useGuessWinner() {
   const fetchPolls = useCallback(async (firstLoad = true) => {
     const outcome = await readAnswer(getPolls, quiet);
     if (!mounted.current) return;
+    setFailed(!outcome.ok);
     if (outcome.ok) setPolls(Array.isArray(outcome.data) ? outcome.data : []);
     else if (outcome.thrown) flash(getThrownMessage(outcome.error));
     if (firstLoad) setLoading(false);
@@ -77,6 +83,12 @@ export function useGuessWinner() {
       }
       const body = { choice, poll_id: pollId, signature: generateSignature(email), captcha };
       const outcome = await readAnswer(onSubmitPoll(body), quiet);
+      if (!outcome.ok && outcome.thrown && outcome.lost) {
+        flash(t('common.actionUnconfirmed'));
+        await fetchPolls(true);
+        if (mounted.current) setRedrawn((seen) => ({ ...seen, [pollId]: (seen[pollId] ?? 0) + 1 }));
+        return 'refused';
+      }
       if (outcome.ok) {
         // Not awaited: the message shows first, the counts when the reload answers.
         void fetchPolls(true);
@@ -92,5 +104,30 @@ export function useGuessWinner() {
     [email, fetchPolls, t, takeToken],
   );
 
-  return { polls, loading, refreshing, onRefresh, submitPoll, captchaRef, onReceiveToken };
+  const retry = useCallback(() => {
+    setLoading(true);
+    void fetchPolls(true);
+  }, [fetchPolls]);
+
+  /** A card's key: its poll, and how often it was redrawn after an unconfirmed vote. */
+  const cardKey = useCallback(
+    (item: PollRecord, index: number) => {
+      const id = pollIdOf(item);
+      return id ? `${id}#${redrawn[id] ?? 0}` : `poll-${index}`;
+    },
+    [redrawn],
+  );
+
+  return {
+    polls,
+    loading,
+    failed,
+    refreshing,
+    onRefresh,
+    retry,
+    cardKey,
+    submitPoll,
+    captchaRef,
+    onReceiveToken,
+  };
 }

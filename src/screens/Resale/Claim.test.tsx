@@ -169,16 +169,28 @@ describe('Claim', () => {
     expect(screen.getByText('Bad IBAN')).toBeTruthy();
   });
 
-  it('shows the error text of a claim that got no answer', async () => {
+  it('a claim whose answer was lost says so, and the wallet beneath loads again', async () => {
     withdraw.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
-    await renderClaim();
+    const onClaimSuccess = jest.fn();
+    const onClaimUnconfirmed = jest.fn();
+    render(
+      <Claim
+        onCancelPress={jest.fn()}
+        onClaimSuccess={onClaimSuccess}
+        onClaimUnconfirmed={onClaimUnconfirmed}
+      />,
+    );
+    await screen.findByTestId('claim-name');
     type(VALID);
     send();
-    await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'Network Error' }),
-      ),
+    await waitFor(() => expect(onClaimUnconfirmed).toHaveBeenCalledTimes(1));
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'We could not confirm this. Check your tickets before trying again.',
+      }),
     );
+    expect(onClaimSuccess).not.toHaveBeenCalled();
+    expect(withdraw).toHaveBeenCalledTimes(1);
   });
 
   it('shows the message of a claim answered with another status, and files nothing', async () => {
@@ -203,7 +215,7 @@ describe('Claim', () => {
     expect(screen.getByText(bankData.message as string)).toBeTruthy();
     expect(bankData.data).toHaveLength(13);
     expect(showFlashMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Network Error' }),
+      expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
     expect(sentryCaptureError).toHaveBeenCalledWith('Bank list fetch failed', error, undefined);
   });

@@ -16,13 +16,15 @@ import { useClaim } from './useClaim';
 export type ClaimProps = {
   onCancelPress: () => void;
   onClaimSuccess?: () => void;
+  /** The claim's answer was lost: it may have gone through. */
+  onClaimUnconfirmed?: () => void;
 };
 
 /** The withdrawal form: the payout method, the beneficiary's bank details and the claim. */
-export function Claim({ onCancelPress, onClaimSuccess }: ClaimProps) {
+export function Claim({ onCancelPress, onClaimSuccess, onClaimUnconfirmed }: ClaimProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const form = useClaim(t, onClaimSuccess);
+  const form = useClaim(t, onClaimSuccess, onClaimUnconfirmed);
 
   if (form.loadingBanks) {
     return (
@@ -57,8 +59,9 @@ export function Claim({ onCancelPress, onClaimSuccess }: ClaimProps) {
           <View style={styles.method}>
             <View
               style={styles.ring}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: true }}
+              role="radio"
+              aria-checked
+              aria-label={t('common.directDeposit')}
             >
               <View style={styles.ringDot} />
             </View>

@@ -176,24 +176,42 @@ describe('ResaleList', () => {
     expect(await screen.findByText('You dont have any resell lists')).toBeTruthy();
   });
 
-  it('shows a failed first wallet load as the currency word alone, with no crash report', async () => {
+  it('shows a failed wallet load as failed, never as an amount, and Retry loads it', async () => {
     wallet.mockReturnValue(Promise.reject(new Error('Network Error')));
     renderScreen();
-    await loaded();
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(' DVA');
-    expect(withdraw()).toHaveProp('accessibilityState', { disabled: true });
+    expect(await screen.findByTestId('wallet-load-failed')).toHaveTextContent(
+      /This could not be loaded/,
+    );
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    expect(screen.queryByTestId('withdraw')).toBeNull();
     expect(showFlashMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Network Error' }),
     );
     expect(sentryCaptureError).not.toHaveBeenCalled();
+
+    wallet.mockReturnValue(answer({ status: 'success', total_balance: 40, data: [] }));
+    fireEvent.press(screen.getByTestId('wallet-load-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('40 DVA'));
   });
 
-  it('flashes the message of a refused listing load and reports nothing', async () => {
+  it('shows a refused listing load as failed, not as "no listings", and reports nothing', async () => {
     listingsCall.mockReturnValue(answer({ status: 'error', message: 'Later' }));
     renderScreen();
-    await screen.findByText('You dont have any resell lists');
+    await screen.findByTestId('listings-load-failed');
+    expect(screen.queryByText('You dont have any resell lists')).toBeNull();
     expect(showFlashMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Later' }));
     expect(sentryCaptureMessage).not.toHaveBeenCalled();
+  });
+
+  it('loads the wallet and the listings again after a removal whose answer was lost', async () => {
+    listingsCall.mockReturnValue(answer({ status: 'success', data: ['A'].map(listing) }));
+    renderScreen();
+    await screen.findByText('Match A');
+    listingsCall.mockReturnValue(answer({ status: 'success', data: [] }));
+    act(() => runInAction(() => (mockRoute.params = { reloadAt: 5 })));
+    await screen.findByText('You dont have any resell lists');
+    expect(listingsCall).toHaveBeenCalledTimes(2);
+    expect(wallet).toHaveBeenCalledTimes(2);
   });
 
   it('drops a removed listing without a request, confirms it and reloads My tickets', async () => {

@@ -8,10 +8,12 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ChevronGlyph } from '@/components/icons';
 import { BalanceHistoryItem } from '@/components/resale/BalanceHistoryItem';
 import { Divider } from '@/components/resale/Divider';
@@ -32,14 +34,19 @@ import { useResaleList } from './useResaleList';
 
 const noResaleList = require('../../assets/images/noResaleList.png');
 
-const SNAP_POINTS = ['94%'];
+const SHEET_SHARE = 0.94;
+const SNAP_POINTS = [`${SHEET_SHARE * 100}%`];
+// The sheet's default handle: a 4 px bar with 10 px above and below.
+const HANDLE_HEIGHT = 24;
 const HIDDEN_HANDLE = { width: 0 };
 
 /** The earnings wallet with its withdrawal, and the user's resale listings. */
 export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { sheetRef, closeClaim, onClaimSuccess, onBackPress, ...state } = useResaleList();
+  const { sheetRef, closeClaim, onClaimSuccess, onClaimUnconfirmed, onBackPress, ...state } =
+    useResaleList();
+  const { height } = useWindowDimensions();
   const { wallet } = state;
   const movements = Array.isArray(wallet.data) ? (wallet.data as WalletTransactionRecord[]) : [];
   const withdrawable = canWithdraw(wallet.total_balance);
@@ -51,7 +58,7 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
           onPress={onBackPress}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('common.back')}
           style={styles.back}
           testID="resale-back"
         >
@@ -63,7 +70,7 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         </TouchableOpacity>
       ),
     });
-  }, [navigation, onBackPress, colors.text]);
+  }, [navigation, onBackPress, colors.text, t]);
 
   return (
     <DirectionView style={styles.screen}>
@@ -71,6 +78,8 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         <View style={styles.walletCard}>
           {state.loadingWallet ? (
             <BalanceSkeleton />
+          ) : state.walletFailed ? (
+            <LoadFailed onRetry={state.fetchUserWallet} testID="wallet-load-failed" />
           ) : (
             <View style={styles.balanceRow}>
               <View style={styles.balanceTexts}>
@@ -102,7 +111,7 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
               </TouchableOpacity>
             </View>
           )}
-          {!state.loadingWallet && movements.length > 0 ? (
+          {!state.loadingWallet && !state.walletFailed && movements.length > 0 ? (
             <View>
               <Divider />
               <Text style={styles.historyHeading}>{t('common.balanceHistory')}</Text>
@@ -124,6 +133,8 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         <Text style={[styles.listsHeading, { color: colors.text }]}>{t('common.lists')}</Text>
         {state.loadingListings ? (
           <ResaleListSkeleton />
+        ) : state.listingsFailed ? (
+          <LoadFailed onRetry={state.fetchUserResaleList} testID="listings-load-failed" />
         ) : state.listings.length > 0 ? (
           <View>
             {state.listings.map((listing) => (
@@ -157,8 +168,18 @@ export function ResaleList({ navigation }: RootScreenProps<'ResaleList'>) {
         handleIndicatorStyle={HIDDEN_HANDLE}
         backgroundStyle={{ backgroundColor: colors.card2 }}
       >
-        <BottomSheetView style={styles.sheet}>
-          <Claim onCancelPress={closeClaim} onClaimSuccess={onClaimSuccess} />
+        {/* The sheet's view is pinned to its top only, so on the web it grows with its
+            content; held to the sheet's height, the form scrolls and its button stays in view. */}
+        <BottomSheetView
+          style={
+            Platform.OS === 'web' ? { height: height * SHEET_SHARE - HANDLE_HEIGHT } : styles.sheet
+          }
+        >
+          <Claim
+            onCancelPress={closeClaim}
+            onClaimSuccess={onClaimSuccess}
+            onClaimUnconfirmed={onClaimUnconfirmed}
+          />
         </BottomSheetView>
       </CustomBottomSheet>
     </DirectionView>

@@ -179,15 +179,38 @@ describe('ResaleTicketList', () => {
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 
-  it('shows the failure own text when the answer is not an error answer', async () => {
+  it('tells a failure that is not an error answer in the user’s words', async () => {
     remove.mockRejectedValue(failure(500, { status: 'fail', message: 'hidden' }));
     renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() =>
       expect(showFlashMessage).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'Request failed' }),
+        expect.objectContaining({
+          message: 'The server’s answer could not be read. Please try again in a moment.',
+        }),
       ),
     );
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['a gateway page', failure(502, '<html>Bad Gateway</html>')],
+  ])('after %s says so and has the list beneath load again', async (_case, error) => {
+    remove.mockRejectedValue(error);
+    renderScreen(listing());
+    fireEvent.press(screen.getByText('Remove List'));
+    await waitFor(() => expect(mockDispatch).toHaveBeenCalledTimes(1));
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'We could not confirm this. Check your tickets before trying again.',
+      }),
+    );
+    expect(mockDispatch.mock.calls[0][0]).toMatchObject({
+      type: 'POP_TO',
+      payload: { name: 'ResaleList', params: { reloadAt: expect.any(Number) } },
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   it('shows the message of a refused removal and changes nothing else', async () => {

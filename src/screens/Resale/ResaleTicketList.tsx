@@ -13,7 +13,7 @@ import {
   ticketCountKey,
 } from '@/components/resale/resaleRules';
 import { TicketItem } from '@/components/tickets/TicketItem';
-import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
+import { DirectionView, isolated, isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
 
@@ -70,9 +70,11 @@ export function ResaleTicketList({ route, navigation }: RootScreenProps<'ResaleT
       {listedAt || soldAt ? (
         <View style={styles.dates}>
           {listedAt ? (
-            <Text style={styles.date}>{`${t('ticket.listedOn')} ${listedAt}`}</Text>
+            <Text style={styles.date}>{`${t('ticket.listedOn')} ${isolated(listedAt)}`}</Text>
           ) : null}
-          {soldAt ? <Text style={styles.date}>{`${t('ticket.soldOn')} ${soldAt}`}</Text> : null}
+          {soldAt ? (
+            <Text style={styles.date}>{`${t('ticket.soldOn')} ${isolated(soldAt)}`}</Text>
+          ) : null}
         </View>
       ) : null}
       {active ? (

@@ -26,8 +26,9 @@ import {
 
 /** The withdrawal form's state, bank advice, checks and claim. */
 export function useClaim(
-  t: (key: (typeof CLAIM_FIELDS)[number]['error']) => string,
+  t: (key: (typeof CLAIM_FIELDS)[number]['error'] | 'common.actionUnconfirmed') => string,
   onClaimSuccess?: () => void,
+  onClaimUnconfirmed?: () => void,
 ) {
   const [texts, setTexts] = useState<ClaimTexts>(EMPTY_CLAIM);
   const [errors, setErrors] = useState<ClaimTexts>(EMPTY_CLAIM);
@@ -105,6 +106,13 @@ export function useClaim(
       onClaimSuccess?.();
       return;
     }
+    if (outcome.thrown && outcome.lost) {
+      // The claim may have gone through: the wallet beneath loads again instead
+      // of this form offering the same withdrawal twice.
+      showClaimWarning(t('common.actionUnconfirmed'));
+      onClaimUnconfirmed?.();
+      return;
+    }
     const body = outcome.thrown ? getFailureBody(outcome.error) : outcome.answer;
     if (outcome.thrown) {
       const lines = serverErrorLines(body?.errors);
@@ -114,7 +122,7 @@ export function useClaim(
     const message =
       getMessageText(body) ?? (outcome.thrown ? getErrorText(outcome.error) : undefined);
     if (message) showClaimWarning(message);
-  }, [checkValidation, onClaimSuccess]);
+  }, [checkValidation, onClaimSuccess, onClaimUnconfirmed, t]);
 
   return {
     texts,

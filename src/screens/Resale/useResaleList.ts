@@ -31,10 +31,14 @@ export function useResaleList() {
   const [listings, setListings] = useState<ResaleListingRecord[]>([]);
   const [loadingWallet, setLoadingWallet] = useState(true);
   const [loadingListings, setLoadingListings] = useState(true);
+  // A failed load shows as failed, never as a zero balance or "no listings".
+  const [walletFailed, setWalletFailed] = useState(false);
+  const [listingsFailed, setListingsFailed] = useState(false);
   const sheetRef = useRef<CustomBottomSheetRef>(null);
   // Where the header's back control leads is fixed when the screen opens.
   const navigateTo = useRef(route.params?.navigateTo).current;
   const removedListId = route.params?.removedListId;
+  const reloadAt = route.params?.reloadAt;
 
   const fetchUserWallet = useCallback(async () => {
     setLoadingWallet(true);
@@ -43,6 +47,7 @@ export function useResaleList() {
       loadReport('ResaleList fetchUserWallet() Failed'),
     );
     setLoadingWallet(false);
+    setWalletFailed(!outcome.ok);
     if (outcome.ok) setWallet(outcome.answer as WalletBalanceRecord);
   }, []);
 
@@ -53,6 +58,7 @@ export function useResaleList() {
       loadReport('ResaleList fetchUserResaleList() Failed'),
     );
     setLoadingListings(false);
+    setListingsFailed(!outcome.ok);
     if (outcome.ok) setListings(heldListings(outcome.data));
   }, []);
 
@@ -74,6 +80,18 @@ export function useResaleList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [removedListId]);
 
+  // A removal whose answer was lost: the listings (and the wallet) load again.
+  useEffect(() => {
+    if (reloadAt === undefined) return;
+    // The stamp arrives as a route parameter; the loads set state as they answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchUserWallet();
+    void fetchUserResaleList();
+    appStore.setRefreshHomeApi(now());
+    // Only a new stamp asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadAt]);
+
   const openClaim = useCallback(() => sheetRef.current?.present(), []);
   const closeClaim = useCallback(() => sheetRef.current?.dismiss(), []);
 
@@ -82,6 +100,11 @@ export function useResaleList() {
     void fetchUserWallet();
     showWithdrawSubmitted(t('common.withdrawSubmitted'));
   }, [closeClaim, fetchUserWallet, t]);
+
+  const onClaimUnconfirmed = useCallback(() => {
+    closeClaim();
+    void fetchUserWallet();
+  }, [closeClaim, fetchUserWallet]);
 
   const onBackPress = useCallback(() => {
     if (navigateTo) returnTo(navigation, 'DashboardStack', { screen: navigateTo });
@@ -103,10 +126,13 @@ export function useResaleList() {
     listings,
     loadingWallet,
     loadingListings,
+    walletFailed,
+    listingsFailed,
     sheetRef,
     openClaim,
     closeClaim,
     onClaimSuccess,
+    onClaimUnconfirmed,
     onBackPress,
     openHistory,
     openListing,

@@ -13,6 +13,7 @@ import { resaleListingLink } from '@/components/resale/resaleRules';
 import { config } from '@/config';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { returnTo } from '@/navigation/returnTo';
+import { now } from '@/utils/clock';
 import { shareMessage } from '@/services/share';
 import type { RootStackNavigation } from '@/navigation/types';
 
@@ -45,10 +46,14 @@ export function useResaleTicketList(listing: ResaleListingRecord) {
       extras: { payload },
       crashReport: 'thrown',
       thrownMessage: removalThrownText,
+      lostNotice: 'common.actionUnconfirmed',
     });
     busy.current = false;
     setRemoving(false);
     if (outcome.ok) returnTo(navigation, 'ResaleList', { removedListId: listing._id });
+    // The listing may be gone: the list beneath loads again instead of offering it here.
+    else if (outcome.thrown && outcome.lost)
+      returnTo(navigation, 'ResaleList', { reloadAt: now() });
   }, [listing, navigation]);
 
   return { removing, onTicketListSharePress, removeResaleList };

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TicketRecord } from '@/api';
 import { Button } from '@/components/Button';
+import { PaperPlanePicture } from '@/components/icons/transferPictures';
 import { ImageContainer } from '@/components/ImageContainer';
 import { MatchHeader } from '@/components/tickets/MatchHeader';
 import { TicketItem } from '@/components/tickets/TicketItem';
@@ -20,7 +21,6 @@ import { OrderDetailsBack } from './OrderDetailsHeader';
 import { detailTitle } from './eventTicketDetailRules';
 import { useEventTicketDetail } from './useEventTicketDetail';
 
-const sendPicture = require('@/assets/images/send.png');
 const SLIDE_EASING = Easing.bezier(0.25, 1, 0.5, 1);
 
 /** Tickets of one category under the match header, chosen here to send. */
@@ -93,7 +93,9 @@ export const EventTicketDetail = observer(function EventTicketDetail(
             label={t('common.sendTickets')}
             iconPosition="right"
             iconAccessory={
-              <Image source={sendPicture} style={styles.sendPicture} resizeMode="contain" />
+              <View style={styles.sendPicture}>
+                <PaperPlanePicture size={scale(20)} color={ticketColors.sendLabel} />
+              </View>
             }
             onPress={detail.startChoosing}
           />
@@ -150,12 +152,7 @@ const styles = StyleSheet.create({
   screen: { paddingTop: scale(16) },
   header: { paddingHorizontal: scale(16), gap: verticalScale(8) },
   cancel: { fontFamily: FONT_FAMILY.Medium, paddingHorizontal: scale(12) },
-  sendPicture: {
-    width: scale(20),
-    height: scale(20),
-    tintColor: ticketColors.sendLabel,
-    marginStart: scale(6),
-  },
+  sendPicture: { marginStart: scale(6) },
   list: { padding: scale(16), paddingBottom: verticalScale(100) },
   heading: { marginBottom: verticalScale(10) },
   separator: { height: verticalScale(6) },

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api';
 import { SEND_SELECTION_MODE } from '@/constants';
+import { i18n } from '@/i18n';
+import { loadCatalogue } from '@/i18n/catalogues';
 import { createStores } from '@/stores';
 
 import { renderRoute } from '../../../test/render';
@@ -28,7 +30,7 @@ const order = (event: object = {}, fields: Partial<OrderRecord> = {}) => ({
     status: 'upcoming',
     event_group: { title: 'Round of 16' },
     home_page_order: 11,
-    start_date_time: Date.UTC(2026, 2, 17, 18, 30) / 1000,
+    start_date_time: new Date(2026, 2, 17, 18, 30).getTime() / 1000,
     poster: 'https://example.test/poster.png',
     ...event,
   },
@@ -123,5 +125,16 @@ describe('EventTickets', () => {
     expect(appStore.selectedTickets).toEqual([]);
     expect(appStore.selectedParkingPermits).toEqual([]);
     expect(screen.getByTestId('order-header-back')).toBeTruthy();
+  });
+
+  it('names its back control in the interface language', async () => {
+    await loadCatalogue('ar');
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      await renderOrderScreen(order());
+      expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -1,10 +1,11 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder } from '@/api';
+import { RemoteImage } from '@/components/RemoteImage';
 import { TEXT_START } from '@/i18n/direction';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
 
@@ -77,14 +78,10 @@ function EventTicketsHeaderView({
           ) : null}
         </View>
         <View style={styles.logo} testID="home-logo">
-          {homeLogo ? (
-            <Image source={{ uri: homeLogo }} style={styles.logoImage} resizeMode="contain" />
-          ) : null}
+          {homeLogo ? <RemoteImage uri={homeLogo} style={styles.logoImage} fit="contain" /> : null}
         </View>
         <View style={styles.logo} testID="away-logo">
-          {awayLogo ? (
-            <Image source={{ uri: awayLogo }} style={styles.logoImage} resizeMode="contain" />
-          ) : null}
+          {awayLogo ? <RemoteImage uri={awayLogo} style={styles.logoImage} fit="contain" /> : null}
         </View>
       </View>
       {hasPermits ? (

@@ -1,11 +1,12 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
 import { fromUnixSeconds, isFlagSet, type OrderRecord, type TeamRecord } from '@/api';
+import { RemoteImage } from '@/components/RemoteImage';
 import { PendingSentTicketSvgIcon, TicketSvgIcon } from '@/components/icons';
 import { ChevronIcon } from '@/components/icons/lineIcons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
@@ -50,7 +51,7 @@ function TeamLine({ team, style }: { team: TeamRecord; style?: object }) {
   return (
     <View style={[styles.teamLine, style]}>
       {team.logo ? (
-        <Image source={{ uri: team.logo }} style={styles.logo} resizeMode="contain" />
+        <RemoteImage uri={team.logo} style={styles.logo} fit="contain" />
       ) : (
         <View style={styles.logo} />
       )}
@@ -105,7 +106,7 @@ export const HomeTicketItem = observer(function HomeTicketItem({
             ) : (
               <View style={styles.posterRow}>
                 {event.poster ? (
-                  <Image source={{ uri: event.poster }} style={styles.poster} resizeMode="cover" />
+                  <RemoteImage uri={event.poster} style={styles.poster} />
                 ) : (
                   <View style={styles.poster} />
                 )}

@@ -1,7 +1,9 @@
 import { observable, runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getUserTickets, type OrderRecord, type TicketRecord } from '@/api';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { getUserTickets, markFailure, type OrderRecord, type TicketRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
@@ -39,7 +41,8 @@ jest.mock('@/api/ticketApi', () => ({
 
 const ME = 'a'.repeat(24);
 const FRIEND = 'b'.repeat(24);
-const KICK_OFF = 1_773_500_000;
+// 14 March 2026, 14:53 on the device's clock, in whatever zone the tests run.
+const KICK_OFF = new Date(2026, 2, 14, 14, 53, 20).getTime() / 1000;
 
 const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
   _id: id,
@@ -163,7 +166,7 @@ describe('fetching the booking history', () => {
     expect(screen.getByTestId('my-tickets-list-offline')).toBeTruthy();
     expect(appStore.didApiFailed).toBe(true);
     expect(showFlashMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Network Error' }),
+      expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
     expect(sentryCaptureError).toHaveBeenCalledWith(
       'Home fetchUserTickets() Failed',
@@ -230,9 +233,9 @@ describe('fetching the booking history', () => {
             tickets: [null, { _id: 7 }],
             total_vapps: '2',
           },
-          { status: 'paid', event: null, tickets: 'none' },
+          { status: 'paid', event: null, tickets: null },
         ],
-        seasons: [null, { _id: 's1', status: 'paid', title: 5, events: 'x' }],
+        seasons: [null, { _id: 's1', status: 'paid', title: 5, events: null }],
       }) as never,
     );
     renderScreen();
@@ -240,6 +243,61 @@ describe('fetching the booking history', () => {
     expect(screen.getByText('TBC')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByTestId('order-card-o8')).toBeTruthy();
+  });
+});
+
+describe('a bad answer after a good one', () => {
+  const page = '<!doctype html><html><body>Stadium Wi-Fi</body></html>';
+  const httpFailure = (status: number | undefined, data: unknown, code = 'ERR_BAD_RESPONSE') => {
+    const config = { headers: new AxiosHeaders() };
+    const response = status ? { status, statusText: '', headers: {}, config, data } : undefined;
+    return new AxiosError('library text', code, config, {}, response);
+  };
+  const thrown = (error: unknown) => () => Promise.reject(error);
+  const answers = (body: unknown) => () => Promise.resolve({ data: body });
+  const damaged = (data: unknown) => answers({ status: 'success', data });
+
+  it.each([
+    ['a captive portal’s page', thrown(markFailure(httpFailure(200, page), 'unreadableAnswer'))],
+    ['a page that reached the screen', answers(page)],
+    ['an empty body', answers('')],
+    ['a 502 page', thrown(httpFailure(502, page))],
+    ['a connection reset', thrown(httpFailure(undefined, undefined, 'ECONNRESET'))],
+    ['the time limit', thrown(httpFailure(undefined, undefined, 'ECONNABORTED'))],
+    ['a success whose orders are no list', damaged({ orders: { 0: MINE } })],
+    ['a success whose order holds no ticket list', damaged({ orders: [{ ...MINE, tickets: {} }] })],
+    ['a success whose data is a text', damaged('orders')],
+    [
+      'a success whose season holds no match list',
+      damaged({ orders: [MINE], seasons: [{ _id: 's1', status: 'paid', events: 'x' }] }),
+    ],
+  ])('keeps the stored orders and tickets after %s, and offline', async (_case, bad) => {
+    jest
+      .mocked(getUserTickets)
+      .mockImplementation(() => ok({ orders: [MINE, FROM_FRIEND] }) as never);
+    renderScreen();
+    expect(await screen.findByText('Falcons vs Harbour')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storage.getItem(ORDERS_LIST_STORAGE_KEY)).not.toBeNull(),
+    );
+    const stored = await storage.getItem(ORDERS_LIST_STORAGE_KEY);
+
+    let stamp = 10;
+    for (const next of [bad, thrown(networkError())]) {
+      jest.mocked(getUserTickets).mockImplementation(next as never);
+      jest.mocked(showFlashMessage).mockClear();
+      act(() => appStore.setRefreshHomeApi((stamp += 1)));
+      await waitFor(() => expect(screen.getByTestId('my-tickets-list-offline')).toBeTruthy());
+      await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
+
+      expect(screen.getByTestId('order-card-o1')).toBeTruthy();
+      expect(screen.getByText('New tickets for you (1)')).toBeTruthy();
+      expect(screen.queryByText(/any tickets added/)).toBeNull();
+      expect(await storage.getItem(ORDERS_LIST_STORAGE_KEY)).toBe(stored);
+      const notice = jest.mocked(showFlashMessage).mock.calls[0][0].message;
+      expect(notice).not.toMatch(/library text|Network Error|status code/);
+    }
+    expect(appStore.ordersList.map((o) => o.tickets.length)).toEqual([2, 1]);
   });
 });
 

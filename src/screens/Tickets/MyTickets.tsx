@@ -106,7 +106,7 @@ export const MyTickets = observer(function MyTickets() {
     </View>
   ) : (
     <View style={styles.empty}>
-      <EmptyWalletPicture size={118} />
+      <EmptyWalletPicture />
       <Text style={styles.emptyText}>{t('ticket.noTicketsAccount')}</Text>
     </View>
   );
@@ -127,13 +127,15 @@ export const MyTickets = observer(function MyTickets() {
           direction={isRTL() ? 'left' : 'right'}
         />
       </TouchableOpacity>
-      {pastOrders.length > 0 && (
+      {pastOrders.length > 0 ? (
         <>
           <TouchableOpacity onPress={state.openPastEvents} accessibilityRole="link">
             <Text style={styles.pastLink}>{t('common.viewPassedEvents')}</Text>
           </TouchableOpacity>
           <View style={styles.divider} />
         </>
+      ) : (
+        <View style={styles.buyGap} />
       )}
       <BuyButton onPress={state.onBuyTickets} />
       <TouchableOpacity onPress={state.openHelp} accessibilityRole="link">
@@ -233,6 +235,7 @@ const styles = StyleSheet.create({
     backgroundColor: ticketColors.divider,
     marginVertical: verticalScale(20),
   },
+  buyGap: { height: verticalScale(20) },
   helpLink: {
     ...textStyles.subTitle2,
     color: ticketColors.helpLink,

@@ -38,13 +38,14 @@ export const OrderDetailsHeader = observer(function OrderDetailsHeader() {
 
 /** The back chevron of the order screens; it points right in right-to-left layout. */
 export function OrderDetailsBack() {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation();
   return (
     <Pressable
       testID="order-header-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('common.back')}
       hitSlop={HIT_SLOP}
       style={styles.control}
       onPress={() => navigation.goBack()}

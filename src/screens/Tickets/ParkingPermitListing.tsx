@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { OutwardArrowGlyph } from '@/components/icons';
+import { EmptyWalletPicture } from '@/components/icons/walletIcons';
 import { Loader } from '@/components/Loader';
 import { OrderListingSectionHeader } from '@/components/tickets/OrderListingSectionHeader';
 import { SelectedOrderItems } from '@/components/tickets/SelectedOrderItems';
@@ -18,8 +19,6 @@ import { openURLInBrowser } from '@/utils/utils';
 import { isWebLink, type PermitOwner, type PermitSection } from './parkingPermitRules';
 import { ParkingTicket } from './ParkingTicket';
 import { useParkingPermitListing } from './useParkingPermitListing';
-
-const emptyWallet = require('@/assets/images/emptyWallet.png');
 
 export type PermitOwnerType = 'events' | 'seasons';
 
@@ -88,13 +87,13 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
   );
 
   const link = (label: string, url: string | undefined) =>
-    url ? (
+    // Only web addresses leave the app, so no other link is offered.
+    isWebLink(url) ? (
       <Pressable
         key={label}
         accessibilityRole="link"
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-        // Only web addresses leave the app from here.
-        onPress={() => (isWebLink(url) ? openURLInBrowser(url) : undefined)}
+        onPress={() => openURLInBrowser(url.trim())}
       >
         <Text style={[textStyles.subTitle2, { color: colors.text }]}>{label}</Text>
         <OutwardArrowGlyph color={colors.text} size={scale(18)} mirrored={rtl} />
@@ -117,7 +116,7 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
             </View>
           ) : (
             <View style={styles.empty}>
-              <Image source={emptyWallet} style={styles.emptyImage} />
+              <EmptyWalletPicture />
               <Text style={[textStyles.subTitle2, styles.emptyText, { color: colors.textLight }]}>
                 {t('ticket.noTicketsAccount')}
               </Text>
@@ -168,7 +167,6 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   pressed: { opacity: 0.6 },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingTop: verticalScale(60) },
-  emptyImage: { width: scale(118), height: scale(118) },
   emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
   sheetGround: { backgroundColor: ticketColors.selectionGround, borderRadius: 0 },

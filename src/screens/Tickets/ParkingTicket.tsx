@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft, ZoomIn, ZoomOut } from 'react-native-reanimated';
@@ -13,6 +13,7 @@ import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
+  SET_BOX_TEXT_SCALE,
   textStyles,
   ticketColors,
   useAppTheme,
@@ -48,12 +49,19 @@ export function PermitCodeBox({ permit, large = false }: { permit: Permit; large
           style={[styles.code, large && styles.codeLarge]}
           numberOfLines={1}
           adjustsFontSizeToFit
+          maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
         >
           {String(permit.vapp_code ?? '').toUpperCase()}
         </Text>
       </View>
       <View style={styles.codeTitleBox}>
-        <Text style={styles.codeTitle} numberOfLines={3} adjustsFontSizeToFit>
+        {/* The code box has a set size. */}
+        <Text
+          style={styles.codeTitle}
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+        >
           {t('ticket.vappTitle', { title: permit.vapp_title ?? '' })}
         </Text>
       </View>
@@ -73,6 +81,8 @@ function ParkingTicketView({
 }: ParkingTicketProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  // Dims the permit and its send mark together while the permit is held down.
+  const [pressed, setPressed] = useState(false);
 
   const sentLater = () => {
     if (selectedOrder?.event?.send_tickets_later !== SEND_TICKETS_LATER_YES) return false;
@@ -104,10 +114,9 @@ function ParkingTicketView({
     <Animated.View entering={entering}>
       <View style={styles.row}>
         {selectionMode ? (
+          // Drawn only: the permit beside it is the checkbox for assistive technology.
           <View
             testID={`permit-checkbox-${item._id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isPermitSelected }}
             style={[
               styles.checkbox,
               { borderColor: colors.textLight },
@@ -121,38 +130,45 @@ function ParkingTicketView({
             ) : null}
           </View>
         ) : null}
-        <Pressable
-          testID={`permit-row-${item._id}`}
-          accessibilityRole="button"
-          onPress={onPress}
-          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-        >
-          <ImageBackground
-            source={ticketBg}
-            resizeMode="stretch"
-            style={styles.ticket}
-            imageStyle={[styles.ticketImage, isPermitSelected && styles.ticketImageSelected]}
+        {/* The send mark stands beside the row's own control, never inside it. */}
+        <View style={[styles.body, pressed && styles.pressed]}>
+          <Pressable
+            testID={`permit-row-${item._id}`}
+            role={selectionMode ? 'checkbox' : 'button'}
+            aria-checked={selectionMode ? isPermitSelected : undefined}
+            onPress={onPress}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
           >
-            <PermitCodeBox permit={item} />
-            <View style={styles.from}>
-              <Text style={[textStyles.subTitle2, styles.fromLabel]}>{t('common.from')}</Text>
-              <Text style={[textStyles.subTitle1, styles.fromName]} numberOfLines={1}>
-                {permitFrom(item, selectedOrder)}
-              </Text>
-            </View>
-            {!selectionMode ? (
-              <Pressable
-                testID={`permit-share-${item._id}`}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.send')}
-                hitSlop={SHARE_HIT_SLOP}
-                onPress={onShare}
-              >
-                <ShareSvgIcon size={scale(20)} />
-              </Pressable>
-            ) : null}
-          </ImageBackground>
-        </Pressable>
+            <ImageBackground
+              source={ticketBg}
+              resizeMode="stretch"
+              style={styles.ticket}
+              imageStyle={[styles.ticketImage, isPermitSelected && styles.ticketImageSelected]}
+            >
+              <PermitCodeBox permit={item} />
+              <View style={styles.from}>
+                <Text style={[textStyles.subTitle2, styles.fromLabel]}>{t('common.from')}</Text>
+                <Text style={[textStyles.subTitle1, styles.fromName]} numberOfLines={1}>
+                  {permitFrom(item, selectedOrder)}
+                </Text>
+              </View>
+              {!selectionMode ? <View style={styles.shareRoom} /> : null}
+            </ImageBackground>
+          </Pressable>
+          {!selectionMode ? (
+            <Pressable
+              testID={`permit-share-${item._id}`}
+              role="button"
+              accessibilityLabel={t('common.send')}
+              hitSlop={SHARE_HIT_SLOP}
+              onPress={onShare}
+              style={styles.share}
+            >
+              <ShareSvgIcon size={scale(20)} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </Animated.View>
   );
@@ -171,8 +187,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
+  // Keeps the row's content clear of the send mark laid over its end.
+  shareRoom: { width: scale(20) },
+  share: { position: 'absolute', end: scale(14) },
   ticket: {
     flexDirection: 'row',
     alignItems: 'center',

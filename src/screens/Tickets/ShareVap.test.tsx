@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import '@/i18n';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -29,6 +30,7 @@ const METRICS = {
 type Params = {
   EventTickets: PermitListingParams | undefined;
   ShareVap: { vap: VappRecord[]; orderId: string; type: 'events' | 'seasons' };
+  DashboardStack: { screen: string } | undefined;
 };
 const Stack = createStackNavigator<Params>();
 const navigation = createNavigationContainerRef<Params>();
@@ -42,6 +44,7 @@ async function openShareVap() {
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="EventTickets" component={Listing} />
           <Stack.Screen name="ShareVap" component={ShareVap as never} />
+          <Stack.Screen name="DashboardStack" component={Listing} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -143,5 +146,24 @@ describe('ShareVap', () => {
     ]);
     expect(reported).toContain('ShareVap onSubmit() Failed');
     expect(reported).not.toMatch(/friend@lumo\.test|Sam|Lee|local-dev-captcha-token/);
+  });
+
+  it('a send whose answer was lost says so and shows My tickets as the server holds it', async () => {
+    jest.mocked(onSendVap).mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    appStore.setRefreshHomeApi(null);
+    await openShareVap();
+    fill('friend@lumo.test', 'Sam Lee');
+    await submit();
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'We could not confirm this. Check your tickets before trying again.',
+      }),
+    );
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'DashboardStack',
+      params: { screen: 'MyTickets' },
+    });
+    expect(appStore.refreshHomeApi).not.toBeNull();
+    expect(onSendVap).toHaveBeenCalledTimes(1);
   });
 });

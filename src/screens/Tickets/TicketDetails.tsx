@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -19,19 +19,26 @@ import { CloseIcon } from '@/components/icons';
 import { ResaleDisclaimerSheet } from '@/components/tickets/ResaleDisclaimerSheet';
 import { Ticket } from '@/components/tickets/Ticket';
 import { TicketSelectionSheet } from '@/components/tickets/TicketSelectionSheet';
+import { isRTL } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import {
   contentColors,
   FONT_FAMILY,
+  iconColors,
   scale,
   textStyles,
   ticketColors,
   verticalScale,
 } from '@/theme';
-import { iconColors } from '@/theme/iconColors';
 import { WEB_FRAME_MAX_WIDTH } from '@/theme/scaling';
 
-import { detailRowsOf, headerCountOf, headerTitleOf } from './ticketDetailsRules';
+import {
+  detailRowsOf,
+  headerCountOf,
+  headerTitleOf,
+  pageOfTicket,
+  pagesInLayoutOrder,
+} from './ticketDetailsRules';
 import { useTicketDetails } from './useTicketDetails';
 
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
@@ -54,6 +61,8 @@ export const TicketDetails = observer(function TicketDetails(
   const { params, order, shown, index } = details;
   const frameWidth = useFrameWidth();
   const cardWidth = frameWidth - scale(32);
+  const rtl = isRTL();
+  const pages = useMemo(() => pagesInLayoutOrder(shown, rtl), [shown, rtl]);
   // The carousel is at least its set height, and grows to the tallest card with its rows.
   const [tallest, setTallest] = useState(0);
   const carouselHeight = Math.max(verticalScale(1000), tallest + verticalScale(24));
@@ -76,6 +85,7 @@ export const TicketDetails = observer(function TicketDetails(
         <Pressable
           testID="ticket-details-close"
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={details.close}
           style={({ pressed }) => [styles.close, { opacity: pressed ? 0.6 : 1 }]}
@@ -84,11 +94,11 @@ export const TicketDetails = observer(function TicketDetails(
         </Pressable>
       ),
     });
-  }, [navigation, title, count, frameWidth, details.close]);
+  }, [navigation, title, count, frameWidth, details.close, t]);
 
   const renderItem = ({ item }: { item: TicketRecord }) => (
     <View
-      style={[styles.item, { width: cardWidth }]}
+      style={[styles.item, { width: frameWidth }]}
       onLayout={(event) => {
         const { height } = event.nativeEvent.layout;
         setTallest((current) => Math.max(current, height));
@@ -120,17 +130,18 @@ export const TicketDetails = observer(function TicketDetails(
           <Carousel
             // A new width lays the pages out anew.
             key={cardWidth}
-            data={shown}
+            data={pages}
             style={{ width: frameWidth, height: carouselHeight }}
-            itemSize={cardWidth}
+            // A page is the whole frame, so no edge of a neighbouring card shows.
+            itemSize={frameWidth}
             loop={false}
             autoplay={false}
-            defaultIndex={index}
+            defaultIndex={pageOfTicket(index, shown.length, rtl)}
             animation={PAGE_ANIMATION}
             onConfigurePanGesture={(gesture) => {
               gesture.activeOffsetX([-10, 10]);
             }}
-            onSnapToItem={details.setIndex}
+            onSnapToItem={(page) => details.setIndex(pageOfTicket(page, shown.length, rtl))}
             renderItem={renderItem}
             {...(shown.length > 1 ? { layout: PARALLAX } : {})}
           />
@@ -158,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  item: { marginStart: scale(16), paddingTop: verticalScale(16) },
+  item: { paddingHorizontal: scale(16), paddingTop: verticalScale(16) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

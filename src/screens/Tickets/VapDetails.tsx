@@ -1,5 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { PaperPlaneGlyph } from '@/components/icons';
@@ -16,7 +24,7 @@ import {
   verticalScale,
 } from '@/theme';
 
-import { DEFAULT_VAPP_COLOR, permitNumber, type Permit } from './parkingPermitRules';
+import { DEFAULT_VAPP_COLOR, isWebLink, permitNumber, type Permit } from './parkingPermitRules';
 import { PermitCodeBox } from './ParkingTicket';
 import { useVapDetails } from './useVapDetails';
 
@@ -50,10 +58,11 @@ export function VapDetails(props: RootScreenProps<'VapDetails'>) {
                 {t('ticket.vappTitle', { title: permit.vapp_title ?? '' })}
               </Text>
             </View>
-            {location ? (
+            {isWebLink(location) ? (
               <Pressable
                 testID="vap-location"
                 accessibilityRole="link"
+                accessibilityLabel={t('common.location')}
                 hitSlop={LOCATION_HIT_SLOP}
                 onPress={onLocation}
                 style={({ pressed }) => [styles.locationButton, pressed && styles.pressed]}
@@ -73,8 +82,12 @@ export function VapDetails(props: RootScreenProps<'VapDetails'>) {
               </View>
             ) : (
               <ImageBackground source={blurQr} style={styles.blurQr} testID="vap-blur-qr">
-                {/* The web build cannot shrink text to fit, so a third line is allowed. */}
-                <Text style={styles.accessNote} numberOfLines={3} adjustsFontSizeToFit>
+                {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
+                <Text
+                  style={styles.accessNote}
+                  numberOfLines={Platform.OS === 'web' ? undefined : 2}
+                  adjustsFontSizeToFit
+                >
                   {t('ticket.accessCodeAppear')}
                 </Text>
               </ImageBackground>

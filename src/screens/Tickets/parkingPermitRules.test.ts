@@ -51,9 +51,11 @@ describe('selection', () => {
   ];
   const config = buildListing(list).groupConfig;
 
-  it('select-all on a group of pending and accessible permits adds nothing', () => {
+  it('select-all on a group of pending and accessible permits adds nothing and keeps its label', () => {
     const result = toggleGroupSelection('A', list, config, []);
     expect(result.selection).toEqual([]);
+    expect(result.config).toBe(config);
+    expect(result.config.A.allSelected).toBe(false);
   });
 
   it('select-all puts the group ahead of the selection without duplicates, then takes it out', () => {

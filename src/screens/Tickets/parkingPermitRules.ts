@@ -65,7 +65,11 @@ export function loggedVapp(permit: Permit): Record<string, unknown> {
   return out;
 }
 
-/** Select-all of one code: adds the group's eligible permits, or takes them out again. */
+/**
+ * Select-all of one code: adds the group's eligible permits, or takes them out
+ * again. As on the ticket list, the label turns to "Cancel" only when something
+ * was added: a group of pending or accessible permits keeps "Select All".
+ */
 export function toggleGroupSelection(
   code: string,
   vapps: readonly Permit[],
@@ -79,6 +83,7 @@ export function toggleGroupSelection(
     selection,
     entry.allSelected ? REMOVE_FROM_ARRAY_OPERATION : ADD_TO_ARRAY_OPERATION,
   );
+  if (!entry.allSelected && !group.some(isEligible)) return { selection: next, config };
   const nextConfig: GroupConfig = { ...config };
   Object.defineProperty(nextConfig, code, {
     value: { ...entry, allSelected: !entry.allSelected },

@@ -4,6 +4,8 @@ import {
   detailRowsOf,
   headerCountOf,
   headerTitleOf,
+  pageOfTicket,
+  pagesInLayoutOrder,
   retrieveParamsOf,
   sheetTicketsOf,
   shownTicketsOf,
@@ -92,4 +94,20 @@ it('leaves out the date without an order time', () => {
   expect(
     detailRowsOf({ ...order, order_date_time: undefined }, t('x')).map((r) => r.labelKey),
   ).toEqual(['common.from', 'common.price']);
+});
+
+describe('the carousel pages in layout order', () => {
+  const tickets = ['first', 'second', 'third'];
+
+  it.each([
+    [false, ['first', 'second', 'third'], 0, 0],
+    [true, ['third', 'second', 'first'], 0, 2],
+    [true, ['third', 'second', 'first'], 2, 0],
+  ])('right-to-left %s: pages %j, ticket %i on page %i', (rtl, pages, ticket, page) => {
+    expect(pagesInLayoutOrder(tickets, rtl)).toEqual(pages);
+    expect(pageOfTicket(ticket, tickets.length, rtl)).toBe(page);
+    // The same mapping brings a snapped page back to its ticket.
+    expect(pageOfTicket(page, tickets.length, rtl)).toBe(ticket);
+    expect(pagesInLayoutOrder(tickets, rtl)[page]).toBe(tickets[ticket]);
+  });
 });

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { SelectedOrder, TicketRecord } from '@/api';
 import { PENDING_STATUS, RESELL_SELECTION_MODE } from '@/constants';
@@ -22,6 +22,20 @@ export function headerTitleOf(headerTitle?: string, categoryTitle?: string): str
 }
 
 /** "2/5": the card in view, counted from 1, and how many are shown. */
+/**
+ * The carousel's pages from left to right. The carousel lays pages out left to
+ * right in either direction, so right-to-left the tickets go in reverse: the
+ * first stands rightmost and the next comes in from the left.
+ */
+export function pagesInLayoutOrder<T>(tickets: readonly T[], rtl: boolean): T[] {
+  return rtl ? [...tickets].reverse() : [...tickets];
+}
+
+/** A ticket's page in that order, or a page's ticket (the mapping is its own inverse). */
+export function pageOfTicket(index: number, count: number, rtl: boolean): number {
+  return rtl ? count - 1 - index : index;
+}
+
 export function headerCountOf(index: number, count: number): string {
   return `${index + 1}/${count}`;
 }

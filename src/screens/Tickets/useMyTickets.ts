@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import {
   getUserTickets,
+  isDamagedBookingHistory,
   readAnswer,
   readBookingHistory,
   readOrders,
@@ -74,11 +75,12 @@ export function useMyTickets() {
       const id = (latestFetch.current += 1);
       const isLatest = () => mounted.current && id === latestFetch.current;
       logEvent(FETCH_EVENT, { initial });
-      const outcome = await readAnswer(getUserTickets, {
-        label: FETCH_FAILURE_LABEL,
-        event: FETCH_EVENT,
-        extras: { initial },
-      });
+      // A damaged "success" goes the thrown way: the stored copy stays and shows.
+      const outcome = await readAnswer(
+        getUserTickets,
+        { label: FETCH_FAILURE_LABEL, event: FETCH_EVENT, extras: { initial } },
+        (answer) => !isDamagedBookingHistory(answer.data),
+      );
       if (outcome.ok) {
         if (isLatest()) {
           const lists = readBookingHistory(outcome.data);

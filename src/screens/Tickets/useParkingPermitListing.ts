@@ -146,7 +146,7 @@ export function useParkingPermitListing({ navigation, route }: ParkingPermitList
   };
 
   const onSelectionComplete = () => {
-    closeItemsSheet();
+    closeItemsSheet(true);
     const chosen = [...appStore.selectedParkingPermits];
     navigation.navigate('ShareVap', {
       vap: chosen,

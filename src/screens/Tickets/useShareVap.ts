@@ -89,8 +89,15 @@ export function useShareVap({ vap, orderId, type }: ShareVapInput) {
       extras: { ...safe, orderId },
       answerExtras: (answer) => ({ ...answer, body: safe }),
       thrownMessage: getThrownBodyMessage,
+      lostNotice: 'common.actionUnconfirmed',
     });
     setLoading(false);
+    if (!outcome.ok && outcome.thrown && outcome.lost) {
+      // The permits may have gone: My tickets loads what the server holds now.
+      appStore.setRefreshHomeApi(now());
+      returnTo(navigation, 'DashboardStack', { screen: 'MyTickets' });
+      return;
+    }
     if (!outcome.ok) return;
     appStore.setRefreshHomeApi(now());
     returnTo(navigation, type === 'seasons' ? 'SeasonTickets' : 'EventTickets', {

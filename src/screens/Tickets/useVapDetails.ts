@@ -17,8 +17,8 @@ export function useVapDetails({ navigation, route }: RootScreenProps<'VapDetails
 
   const onLocation = () => {
     logEvent('vap_details_open_location', { vap: loggedVapp(permit) });
-    // Only web addresses from the server leave the app.
-    if (isWebLink(location)) void openURLInBrowser(location);
+    // Shown only for a web address, the one kind of server link that leaves the app.
+    if (isWebLink(location)) void openURLInBrowser(location.trim());
   };
 
   const onSendPermit = () => {

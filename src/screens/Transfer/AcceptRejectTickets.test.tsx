@@ -8,6 +8,7 @@ import { showAlert, type AlertButton } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
+import { appStore } from '@/stores';
 
 import { AcceptRejectTickets } from './AcceptRejectTickets';
 
@@ -60,13 +61,14 @@ beforeEach(() => {
   mockParams = { order: ORDER };
 });
 
-it('shows the first sender and one section per transfer with its own count', () => {
+it('shows one section per transfer with its own sender and count', () => {
   render(<AcceptRejectTickets {...props} />);
-  expect(screen.getByText('Ann Lee')).toBeTruthy();
-  expect(screen.getByText('ann@x.test')).toBeTruthy();
-  expect(screen.getByTestId('transfer-group-w1')).toHaveTextContent(/Tickets \(2\)/);
-  expect(screen.getByTestId('transfer-group-w2')).toHaveTextContent(/Tickets \(1\)/);
-  expect(screen.getByTestId('transfer-group-')).toHaveTextContent(/Tickets \(1\)/);
+  const w1 = screen.getByTestId('transfer-group-w1');
+  const w2 = screen.getByTestId('transfer-group-w2');
+  expect(w1).toHaveTextContent(/Sender Details.*Ann Lee.*ann@x\.test.*\+971501.*Tickets \(2\)/);
+  expect(w2).toHaveTextContent(/Sender Details.*Bob Stone.*bob@x\.test.*Tickets \(1\)/);
+  expect(w2).not.toHaveTextContent(/Ann Lee/);
+  expect(screen.getByTestId('transfer-group-')).toHaveTextContent(/Ann Lee.*Tickets \(1\)/);
   expect(logEvent).toHaveBeenCalledWith('accept_reject_mount');
 });
 
@@ -160,8 +162,11 @@ it.each([
   ['a text', { message: 'Gone' }, 'Gone'],
   ['an object', { message: { tickets: 'Not yours' } }, 'Not yours'],
   ['a list', { message: ['First', 'Second'] }, 'First'],
-  ['no message', { status: 'success' }, undefined],
-  ['no answer', undefined, undefined],
+  [
+    'no message',
+    { status: 'success' },
+    'The server’s answer could not be read. Please try again in a moment.',
+  ],
 ])('a thrown failure with %s flashes the right text', async (_case, body, shown) => {
   jest.mocked(onAcceptTicket).mockReturnValue(thrown(body));
   render(<AcceptRejectTickets {...props} />);
@@ -174,9 +179,47 @@ it.each([
   expect(mockDispatch).not.toHaveBeenCalled();
 });
 
-it('shows no sections and an empty sender for an order without pending tickets', () => {
+it.each([
+  ['accept', () => fireEvent.press(screen.getAllByText('Accept')[0])],
+  [
+    'reject',
+    () => {
+      fireEvent.press(screen.getAllByText('Reject')[0]);
+      pressAlert('Yes');
+    },
+  ],
+])(
+  'an %s whose answer was lost says so and has My tickets load what the server holds',
+  async (type, press) => {
+    const send = type === 'accept' ? onAcceptTicket : onRejectTicket;
+    jest.mocked(send).mockReturnValue(thrown());
+    appStore.setRefreshHomeApi(null);
+    render(<AcceptRejectTickets {...props} />);
+    press();
+    await waitFor(() => expect(mockDispatch).toHaveBeenCalledTimes(1));
+    expect(showFlashMessage).toHaveBeenCalledWith({
+      message: 'We could not confirm this. Check your tickets before trying again.',
+      type: 'danger',
+    });
+    // Back to My tickets without ids to apply: its reload tells what happened.
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
+    );
+    expect(appStore.refreshHomeApi).not.toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+  },
+);
+
+it('shows no sections and no sender for an order without pending tickets', () => {
   mockParams = { order: { ...ORDER, tickets: [{ _id: 't9', transfer_status: 'accepted' }] } };
   render(<AcceptRejectTickets {...props} />);
   expect(screen.queryByText('Accept')).toBeNull();
-  expect(screen.getByTestId('contact-initials')).toHaveTextContent('');
+  expect(screen.queryByTestId('contact-row')).toBeNull();
+});
+
+it('shows a sender whose phone field holds the e-mail address once', () => {
+  const carol = { _id: 'u-carol', name: 'Carol Day', email: 'carol@x.test', phone: 'carol@x.test' };
+  mockParams = { order: { ...ORDER, tickets: [ticket('t1', 'w1', carol)] } };
+  render(<AcceptRejectTickets {...props} />);
+  expect(screen.getAllByText('carol@x.test')).toHaveLength(1);
 });

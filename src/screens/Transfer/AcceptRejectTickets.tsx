@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import type { TransferParty } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
 import { MatchHeader } from '@/components/tickets/MatchHeader';
 import { TicketItem } from '@/components/tickets/TicketItem';
@@ -25,14 +26,28 @@ import {
 } from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
+import { senderOfGroup, shownPhone } from './transferRules';
 import { useAcceptRejectTickets } from './useAcceptRejectTickets';
+
+/** Who sent one group: an order may hold transfers from several senders. */
+function GroupSender({ sender }: { sender: TransferParty | null }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <Text style={[styles.section, { color: colors.text }]}>{t('ticket.senderDetails')}</Text>
+      <PartyBox>
+        <Contact name={sender?.name} email={sender?.email} phone={shownPhone(sender?.phone)} />
+      </PartyBox>
+    </>
+  );
+}
 
 /** A receiver accepts or rejects the tickets of one order, one transfer at a time. */
 export function AcceptRejectTickets(_props: RootScreenProps<'AcceptRejectTickets'>) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { order, busy, groups, sender, header, onAcceptReject, onCancelConfirm } =
-    useAcceptRejectTickets();
+  const { order, busy, groups, header, onAcceptReject, onCancelConfirm } = useAcceptRejectTickets();
   const event = order?.event;
 
   return (
@@ -55,13 +70,10 @@ export function AcceptRejectTickets(_props: RootScreenProps<'AcceptRejectTickets
           <Text style={[styles.title, { color: colors.text }]}>
             {t('ticket.newTicketsForYou').toUpperCase()}
           </Text>
-          <Text style={[styles.section, { color: colors.text }]}>{t('ticket.senderDetails')}</Text>
-          <PartyBox>
-            <Contact name={sender?.name} email={sender?.email} phone={sender?.phone} />
-          </PartyBox>
           <View style={styles.groups}>
             {groups.map((group) => (
               <View key={group.transaction_id} testID={`transfer-group-${group.transaction_id}`}>
+                <GroupSender sender={senderOfGroup(group)} />
                 <View style={styles.groupHeader}>
                   <Text style={[styles.count, { color: colors.text }]}>
                     {t('ticket.ticketsCount', { count: group.tickets.length })}
@@ -132,9 +144,13 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(8),
     textAlign: TEXT_START,
   },
-  groups: { marginTop: verticalScale(20) },
+  groups: { marginTop: verticalScale(20), gap: verticalScale(24) },
   groupHeader: {
     flexDirection: 'row',
+    // With larger reading text the two buttons go under the count rather than past the edge.
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    rowGap: verticalScale(6),
     alignItems: 'center',
     marginBottom: verticalScale(8),
     marginTop: verticalScale(8),

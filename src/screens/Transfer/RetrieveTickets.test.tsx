@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+import { AxiosError } from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -12,10 +14,11 @@ import { RetrieveTickets } from './RetrieveTickets';
 
 const props = {} as RootScreenProps<'RetrieveTickets'>;
 const mockGoBack = jest.fn();
+const mockDispatch = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn(), dispatch: mockDispatch }),
   useRoute: () => ({ key: 'RT-1', name: 'RetrieveTickets', params: mockParams }),
 }));
 jest.mock('@/api/ticketApi', () => ({ onRetrieveTicket: jest.fn() }));
@@ -121,3 +124,28 @@ it('a refusal flashes its message, changes no store value and enables the button
   expect(mockGoBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('retrieve-tickets-button')).toBeEnabled();
 });
+
+it.each([
+  ['no answer', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ['the time limit', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+])(
+  'after %s says so and shows My tickets as the server holds it, not the details',
+  async (_case, error) => {
+    jest.mocked(onRetrieveTicket).mockReturnValue(Promise.reject(error) as never);
+    const before = appStore.selectedOrder;
+    render(<RetrieveTickets {...props} />);
+    await act(async () => fireEvent.press(screen.getByTestId('retrieve-tickets-button')));
+    expect(showFlashMessage).toHaveBeenCalledWith({
+      message: 'We could not confirm this. Check your tickets before trying again.',
+      type: 'danger',
+    });
+    expect(appStore.refreshHomeApi).toBe(NOW);
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
+    );
+    expect(mockGoBack).not.toHaveBeenCalled();
+    // Not marked retrieved on a guess: the reload decides.
+    expect(appStore.selectedOrder).toBe(before);
+    expect(onRetrieveTicket).toHaveBeenCalledTimes(1);
+  },
+);

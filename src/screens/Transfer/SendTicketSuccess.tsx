@@ -2,12 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CheckAnimation } from '@/components/CheckAnimation';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { CloseIcon } from '@/components/icons';
+import { ResaleSuccessPicture } from '@/components/icons/transferPictures';
 import { ImageContainer } from '@/components/ImageContainer';
 import { ProgressSteps } from '@/components/ProgressSteps';
 import { directionText } from '@/i18n/direction';
@@ -19,12 +20,10 @@ import {
   transferColors,
   useAppTheme,
   verticalScale,
-  WINDOW,
 } from '@/theme';
 
 import { useSendTicketSuccess } from './useSendTicketSuccess';
 
-const resalePicture = require('@/assets/images/cardCup.png');
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
 const SHEET_SNAP_POINTS = ['54%'];
 
@@ -85,7 +84,9 @@ export function SendTicketSuccess(props: RootScreenProps<'SendTicketSuccess'>) {
     <ImageContainer>
       <ScrollView contentContainerStyle={styles.content}>
         {resell ? (
-          <Image source={resalePicture} style={styles.resalePicture} resizeMode="contain" />
+          <View style={styles.resalePicture}>
+            <ResaleSuccessPicture size={scale(200)} />
+          </View>
         ) : (
           <CheckAnimation style={styles.check} />
         )}
@@ -221,12 +222,7 @@ function ChatIcons() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', padding: scale(16), gap: scale(12) },
   check: { width: scale(110), height: scale(110), alignSelf: 'center' },
-  resalePicture: {
-    width: WINDOW.width - scale(120),
-    height: scale(250),
-    marginTop: verticalScale(60),
-    alignSelf: 'center',
-  },
+  resalePicture: { marginTop: verticalScale(60), alignSelf: 'center' },
   upper: { textTransform: 'uppercase' },
   lower: { textTransform: 'lowercase' },
   capitalised: { textTransform: 'capitalize' },

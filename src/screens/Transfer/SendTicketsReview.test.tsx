@@ -100,8 +100,8 @@ beforeEach(() => {
     event: {
       _id: 'e1',
       title: 'Falcons vs Atlas',
-      start_date_time: Date.parse('2023-12-15T20:30:00Z') / 1000,
-      end_date_time: Date.parse('2023-12-15T22:30:00Z') / 1000,
+      start_date_time: new Date(2023, 11, 15, 20, 30).getTime() / 1000,
+      end_date_time: new Date(2023, 11, 15, 22, 30).getTime() / 1000,
       venue: { address: 'Corniche', city: 'Doha' },
     },
   } as unknown as OrderRecord);
@@ -208,18 +208,44 @@ describe('SendTicketsReview in send mode', () => {
     expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toContain('Ana');
   });
 
-  it('shows no notice for a send thrown without an answer, but reports it', async () => {
+  it('after a send whose answer was lost says so and shows My tickets afresh, not the review', async () => {
+    appStore.setSelectedTickets(TICKETS);
     jest.mocked(onSendTickets).mockReturnValue(thrown(0) as never);
     renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-swipe'));
-    await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
+    });
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'We could not confirm this. Check your tickets before trying again.',
+      }),
+    );
+    expect([appStore.selectionModeType, appStore.selectedTickets]).toEqual([null, []]);
+    expect(sentryCaptureError).toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('send_ticket_review_submit_failed', {
       tickets: ['a', 'b'],
       lang: 'en',
       send_with: 'email',
       app_source: 'lumo',
     });
+    expect(onSendTickets).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a send refused with a 5xx and no message tells it in the user’s words and stays', async () => {
+    jest.mocked(onSendTickets).mockReturnValue(thrown(503, { status: 'error' }) as never);
+    renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
+    fireEvent.press(screen.getByTestId('review-swipe'));
+    await waitFor(() =>
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'The server’s answer could not be read. Please try again in a moment.',
+        }),
+      ),
+    );
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('removes tickets in edit mode down to a disabled slide', () => {
@@ -234,11 +260,13 @@ describe('SendTicketsReview in send mode', () => {
 
 describe('SendTicketsReview in resell mode', () => {
   beforeEach(() => appStore.setSelectionModeType(RESELL_SELECTION_MODE));
-
-  it('shows the amount and the note, then lists and hands the listing id on', async () => {
+  const mockResalePrices = () =>
     jest
       .mocked(onResaleReview)
       .mockReturnValue(answer({ total_ticket_price: 180, resale_info: '<p>Fee 10%</p>' }) as never);
+
+  it('shows the amount and the note, then lists and hands the listing id on', async () => {
+    mockResalePrices();
     jest
       .mocked(onResaleTicket)
       .mockReturnValue(answer({ status: 'success', data: { _id: 'l9' } }) as never);
@@ -258,6 +286,27 @@ describe('SendTicketsReview in resell mode', () => {
       tickets: ['a', 'b'],
       lang: 'en',
     });
+  });
+
+  it('after a listing whose answer was lost says so and shows My tickets afresh', async () => {
+    mockResalePrices();
+    jest
+      .mocked(onResaleTicket)
+      .mockReturnValue(Promise.resolve({ data: '<html>Stadium Wi-Fi</html>' }) as never);
+    renderReview({ selectedTickets: TICKETS });
+    expect(await screen.findByText('180 DVA')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-swipe'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(navigation.reset.mock.calls[0][0].routes).toEqual([
+      { name: 'DashboardStack', params: { screen: 'MyTickets' } },
+    ]);
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'We could not confirm this. Check your tickets before trying again.',
+      }),
+    );
+    expect(appStore.selectionModeType).toBeNull();
+    expect(onResaleTicket).toHaveBeenCalledTimes(1);
   });
 
   it('treats a 2xx error answer as failed: its message, Retry, and a disabled slide', async () => {

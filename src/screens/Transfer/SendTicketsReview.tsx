@@ -1,26 +1,34 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TicketRecord } from '@/api';
+import { PaperPlanePicture } from '@/components/icons/transferPictures';
+import { RemoteImage } from '@/components/RemoteImage';
 import { ImageContainer } from '@/components/ImageContainer';
 import { RenderHTMLDescription } from '@/components/RenderHTMLDescription';
 import { SwipeButton } from '@/components/SwipeButton';
 import { config } from '@/config';
 import { useSkeletonAnimation } from '@/hooks/useSkeletonAnimation';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
-import { DirectionView, TEXT_START } from '@/i18n/direction';
+import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootScreenProps } from '@/navigation/types';
-import { FONT_FAMILY, resaleColors, scale, textStyles, transferColors, useAppTheme } from '@/theme';
+import {
+  FONT_FAMILY,
+  iconColors,
+  resaleColors,
+  scale,
+  textStyles,
+  transferColors,
+  useAppTheme,
+} from '@/theme';
 import { HIT_SLOP } from '@/utils/utils';
 
 import { eventDateText, reviewUserName } from './reviewRules';
 import { useSendTicketsReview } from './useSendTicketsReview';
-
-const reviewPicture = require('@/assets/images/send.png');
 
 const LOCATION_PAIRS = [
   ['ticket.psa', 'psa'],
@@ -109,7 +117,9 @@ export const SendTicketsReview = observer(function SendTicketsReview(
             )}
           </View>
           <View style={styles.introPicture}>
-            <Image source={reviewPicture} style={styles.picture} resizeMode="contain" />
+            <View style={isRTL() && styles.mirrored}>
+              <PaperPlanePicture size={scale(96)} color={iconColors.white} />
+            </View>
           </View>
         </DirectionView>
 
@@ -132,15 +142,15 @@ export const SendTicketsReview = observer(function SendTicketsReview(
             <DirectionView style={styles.logos}>
               {selectedOrder?.noTeamOrder ? (
                 event?.poster ? (
-                  <Image source={{ uri: event.poster }} style={styles.logo} />
+                  <RemoteImage uri={event.poster} style={styles.logo} />
                 ) : null
               ) : (
                 <>
                   {selectedOrder?.home_team?.logo ? (
-                    <Image source={{ uri: selectedOrder.home_team.logo }} style={styles.logo} />
+                    <RemoteImage uri={selectedOrder.home_team.logo} style={styles.logo} />
                   ) : null}
                   {selectedOrder?.away_team?.logo ? (
-                    <Image source={{ uri: selectedOrder.away_team.logo }} style={styles.logo} />
+                    <RemoteImage uri={selectedOrder.away_team.logo} style={styles.logo} />
                   ) : null}
                 </>
               )}
@@ -284,8 +294,8 @@ const styles = StyleSheet.create({
   title: { textTransform: 'uppercase', textAlign: TEXT_START },
   intro: { flexDirection: 'row', alignItems: 'center' },
   introText: { width: '65%', gap: scale(4) },
-  introPicture: { width: '35%', alignItems: 'center' },
-  picture: { width: scale(170), height: scale(150), maxWidth: '100%' },
+  introPicture: { width: '35%', alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   card: { borderRadius: scale(12), padding: scale(16), gap: scale(10) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   grow: { flex: 1, textAlign: TEXT_START },

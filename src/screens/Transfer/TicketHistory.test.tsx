@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
@@ -91,9 +91,26 @@ it('a failed refresh keeps the rows, flashes the message and stops the indicator
   expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
 });
 
-it('a thrown first load shows the error text and the empty state', async () => {
+it('a thrown first load shows that it failed, not "no history", and Retry loads again', async () => {
   jest.mocked(getTicketHistory).mockRejectedValue(new Error('Network Error'));
   await renderHistory();
-  await waitFor(() => expect(screen.getByText('No ticket history found')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('history-load-failed')).toBeTruthy());
+  expect(screen.queryByText('No ticket history found')).toBeNull();
   expect(reported.flashes()).toEqual([{ message: 'Network Error', type: 'danger' }]);
+
+  jest.mocked(getTicketHistory).mockResolvedValue({
+    data: { status: 'success', history: [row('h1')] },
+  } as never);
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(screen.getByText('Match h1')).toBeTruthy());
+});
+
+it('keeps an earlier load’s good list when the load started after it fails', async () => {
+  const settles = deferredAnswers();
+  await renderHistory();
+  refresh();
+  await act(async () => settles[1]({ data: { status: 'error', message: 'Try later' } }));
+  await act(async () => settles[0]({ data: { status: 'success', history: [row('h1')] } }));
+  expect(screen.getByText('Match h1')).toBeTruthy();
+  expect(screen.queryByTestId('history-load-failed')).toBeNull();
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketHistoryRecord } from '@/api';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { DirectionView } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
@@ -22,7 +23,7 @@ const renderRow = ({ item, index }: { item: TicketHistoryRecord; index: number }
 export function TicketHistory(_props: RootScreenProps<'TicketHistory'>) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { history, firstLoad, refreshing, onRefresh } = useTicketHistory();
+  const { history, firstLoad, failed, refreshing, onRefresh, retry } = useTicketHistory();
 
   const Separator = useCallback(() => <View style={styles.separator} />, []);
 
@@ -30,6 +31,8 @@ export function TicketHistory(_props: RootScreenProps<'TicketHistory'>) {
     <View style={styles.centre}>
       <Loader />
     </View>
+  ) : failed ? (
+    <LoadFailed onRetry={retry} style={styles.centre} testID="history-load-failed" />
   ) : (
     <View style={styles.centre}>
       <View style={styles.emptyBlock}>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
 import { formatServerDate, type TicketHistoryRecord } from '@/api';
+import { DiagonalArrowGlyph } from '@/components/icons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { useStores } from '@/stores';
 import {
@@ -42,13 +42,8 @@ export const TicketHistoryItem = observer(function TicketHistoryItem({
       style={[styles.row, { backgroundColor: colors.card }]}
       testID={`history-row-${String(item._id ?? index)}`}
     >
-      <View style={styles.badge}>
-        <MaterialCommunityIcons
-          name={row.arrow}
-          size={scale(24)}
-          color={row.color}
-          testID={`history-arrow-${row.arrow}`}
-        />
+      <View style={styles.badge} testID={`history-arrow-${row.arrow}`}>
+        <DiagonalArrowGlyph arrow={row.arrow} size={scale(24)} color={row.color} />
       </View>
       <View style={styles.column}>
         <Text style={styles.caption}>{row.match}</Text>

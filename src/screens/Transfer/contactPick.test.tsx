@@ -72,7 +72,7 @@ describe('picking a receiver from the address book', () => {
       countryCode: 'KZ',
     });
     expect(screen.getByTestId('send-fullname').props.value).toBe('Yuri Petrov');
-    expect(screen.getByText('Send 1 Tickets to..')).toBeTruthy();
+    expect(screen.getByText('Send 1 Ticket to..')).toBeTruthy();
   });
 
   it('opens a new form without tickets when no form is below the picker', async () => {

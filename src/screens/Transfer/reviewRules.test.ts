@@ -10,8 +10,8 @@ import {
   successName,
 } from './reviewRules';
 
-// Tests run in UTC.
-const at = (iso: string) => Date.parse(iso) / 1000;
+// Fixture times are the device's own, as the screen shows them.
+const at = (local: string) => Date.parse(local) / 1000;
 
 describe('send body', () => {
   it('fills missing name parts and drops empty ids; the log copy has no receiver', () => {
@@ -62,17 +62,17 @@ describe('names', () => {
 
 describe('eventDateText', () => {
   it('shows one day, or both days, then the start time', () => {
-    expect(eventDateText(at('2023-12-15T20:30:00Z'), at('2023-12-15T22:30:00Z'))).toBe(
+    expect(eventDateText(at('2023-12-15T20:30:00'), at('2023-12-15T22:30:00'))).toBe(
       'Friday 15 Dec 2023 08:30PM',
     );
-    expect(eventDateText(at('2023-12-15T20:30:00Z'), at('2023-12-16T01:00:00Z'))).toBe(
+    expect(eventDateText(at('2023-12-15T20:30:00'), at('2023-12-16T01:00:00'))).toBe(
       'Friday 15 Dec 2023 - Saturday 16 Dec 2023 08:30PM',
     );
   });
 
   it('is empty without a start or an end', () => {
-    expect(eventDateText(undefined, at('2023-12-15T22:30:00Z'))).toBe('');
-    expect(eventDateText(at('2023-12-15T22:30:00Z'), null)).toBe('');
+    expect(eventDateText(undefined, at('2023-12-15T22:30:00'))).toBe('');
+    expect(eventDateText(at('2023-12-15T22:30:00'), null)).toBe('');
   });
 });
 

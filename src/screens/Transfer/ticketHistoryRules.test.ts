@@ -46,6 +46,16 @@ describe('historyRow', () => {
     expect(row).toMatchObject({ name: 'Sam ', phone: '', match: '' });
   });
 
+  it('leaves out a phone field that holds the e-mail address', () => {
+    const sender = { first_name: 'Sam', last_name: 'Sender', phone: 'sam@x.test' };
+    const row = historyRow(
+      record('u-other', { ticket_wallet: { sender_id: 'u-other', sender } }),
+      ME,
+      false,
+    );
+    expect(row).toMatchObject({ name: 'Sam Sender', phone: '' });
+  });
+
   it('reads a record without a wallet as received from nobody', () => {
     expect(historyRow({ _id: 'h2' }, ME, false)).toMatchObject({
       sent: false,

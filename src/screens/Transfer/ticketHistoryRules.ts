@@ -1,6 +1,8 @@
 import { isRecord, type TicketHistoryRecord } from '@/api';
 import { transferColors } from '@/theme/transferColors';
 
+import { shownPhone } from './transferRules';
+
 export const HISTORY_TIME_PATTERN = 'dd MMM, HH:mm';
 
 const ENTRY_STEP_MS = 50;
@@ -22,7 +24,10 @@ export interface HistoryRow {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** What a history row shows: direction from the sender id, the other party's name and phone. */
+/**
+ * What a history row shows: direction from the sender id, the other party's name
+ * and phone (none when the phone field holds an e-mail address).
+ */
 export function historyRow(
   record: TicketHistoryRecord,
   userId: string | undefined,
@@ -43,7 +48,7 @@ export function historyRow(
     arrow,
     match: text(event.title),
     name: `${text(party.first_name)} ${text(party.last_name)}`,
-    phone: text(party.phone),
+    phone: shownPhone(text(party.phone)),
     count: Array.isArray(record.ticket_ids) ? record.ticket_ids.length : 0,
     createdAt: record.created_at,
   };

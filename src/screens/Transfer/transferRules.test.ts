@@ -2,9 +2,9 @@ import type { OrderRecord, TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
 
 import {
-  firstSenderOf,
   groupPendingTransfers,
   headerTicketInfo,
+  senderOfGroup,
   shownPhone,
   transferAnswerBody,
   withRetrievedTickets,
@@ -69,20 +69,23 @@ describe('groupPendingTransfers', () => {
     expect(ids(order(tickets))).toEqual(expected);
   });
 
-  it('reads an order without a ticket list as no groups and no sender', () => {
+  it('reads an order without a ticket list as no groups', () => {
     const bare = { _id: 'o1' } as OrderRecord;
     expect(groupPendingTransfers(bare)).toEqual([]);
-    expect(firstSenderOf(bare)).toBeUndefined();
     expect(groupPendingTransfers(undefined)).toEqual([]);
   });
 
-  it('takes the shown sender from the first pending ticket', () => {
+  it("takes each group's sender from its own first pending ticket", () => {
     const o = order([
-      ticket('t0', { transfer_status: 'accepted', wallet: { sender: bob } }),
-      ticket('t1', { wallet: { sender: ann } }),
-      ticket('t2', { wallet: { sender: bob } }),
+      ticket('t0', {
+        transfer_status: 'accepted',
+        wallet_transaction_id: 'w2',
+        wallet: { sender: ann },
+      }),
+      ticket('t1', { wallet_transaction_id: 'w1', wallet: { sender: ann } }),
+      ticket('t2', { wallet_transaction_id: 'w2', wallet: { sender: bob } }),
     ]);
-    expect(firstSenderOf(o)).toBe(ann);
+    expect(groupPendingTransfers(o).map(senderOfGroup)).toEqual([ann, bob]);
   });
 });
 

@@ -35,11 +35,6 @@ export function groupPendingTransfers(order: OrderRecord | null | undefined): Pe
   return [...groups.values()];
 }
 
-/** The sender shown on the screen: that of the first pending ticket. */
-export function firstSenderOf(order: OrderRecord | null | undefined): TransferParty | undefined {
-  return pendingTicketsOf(order)[0]?.wallet?.sender ?? undefined;
-}
-
 /**
  * Who sent a group: its own first ticket's sender. An order may hold transfers
  * from several senders, and each accepted group keeps its own.

@@ -13,9 +13,10 @@ import { returnTo } from '@/navigation/returnTo';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
+import { useStores } from '@/stores';
+import { now } from '@/utils/clock';
 
 import {
-  firstSenderOf,
   groupPendingTransfers,
   headerTicketInfo,
   senderOfGroup,
@@ -39,6 +40,7 @@ export function useAcceptRejectTickets() {
   const navigation = useNavigation<RootStackNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'AcceptRejectTickets'>>();
   const order = route.params?.order;
+  const { appStore } = useStores();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
 
@@ -53,7 +55,6 @@ export function useAcceptRejectTickets() {
   const derived = useMemo(
     () => ({
       groups: groupPendingTransfers(order),
-      sender: firstSenderOf(order),
       header: headerTicketInfo(order),
     }),
     [order],
@@ -73,8 +74,15 @@ export function useAcceptRejectTickets() {
         extras: properties,
         answerExtras: statusAndMessage,
         thrownMessage: getThrownBodyMessage,
+        lostNotice: 'common.actionUnconfirmed',
       });
       if (mounted.current) setBusy(false);
+      if (!outcome.ok && outcome.thrown && outcome.lost) {
+        // The server may have taken the answer: My tickets shows what it holds now.
+        appStore.setRefreshHomeApi(now());
+        returnTo(navigation, 'DashboardStack', { screen: 'MyTickets' });
+        return;
+      }
       if (!outcome.ok) return;
       logEvent(`${SUBMIT_EVENT}_success`, properties);
       returnTo(navigation, 'DashboardStack', {
@@ -85,7 +93,7 @@ export function useAcceptRejectTickets() {
             : { rejectedTickets: body.tickets },
       });
     },
-    [navigation, order],
+    [appStore, navigation, order],
   );
 
   const onCancelConfirm = useCallback(

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getThrownBodyMessage, onRetrieveTicket, readAnswer } from '@/api';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
+import { returnTo } from '@/navigation/returnTo';
 import { logEvent } from '@/services/analytics';
 import { useStores } from '@/stores';
 import { now } from '@/utils/clock';
@@ -45,7 +46,15 @@ export function useRetrieveTickets() {
       extras: properties,
       answerExtras: statusAndMessage,
       thrownMessage: getThrownBodyMessage,
+      lostNotice: 'common.actionUnconfirmed',
     });
+    if (!outcome.ok && outcome.thrown && outcome.lost) {
+      // The tickets may be back already: My tickets shows what the server holds now,
+      // instead of the ticket details that would offer the retrieval again.
+      appStore.setRefreshHomeApi(now());
+      returnTo(navigation, 'DashboardStack', { screen: 'MyTickets' });
+      return;
+    }
     if (outcome.ok) {
       appStore.setRefreshHomeApi(now());
       const tickets = withRetrievedTickets(appStore.selectedOrder?.tickets, body.tickets);

@@ -100,6 +100,20 @@ export function useSendTicketsReview({
     appStore.setSelectedTickets([]);
   };
 
+  /**
+   * The answer was lost, so the tickets may have gone: My tickets loads afresh in
+   * place of the review, which must not offer them a second time.
+   */
+  const showTruth = () => {
+    appStore.setSelectedParkingPermits([]);
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
+    });
+    appStore.setSelectionModeType(null);
+    appStore.setSelectedTickets([]);
+  };
+
   const onSubmit = async () => {
     const body = sendBody(tickets, params ?? {}, interfaceLanguage());
     const loggable = loggableBody(body);
@@ -111,7 +125,12 @@ export function useSendTicketsReview({
       extras: { ...loggable },
       answerExtras: loggableFields,
       thrownMessage: getThrownBodyMessage,
+      lostNotice: 'common.actionUnconfirmed',
     });
+    if (!outcome.ok && outcome.thrown && outcome.lost) {
+      showTruth();
+      return;
+    }
     if (outcome.ok) {
       const answer = outcome.answer as ApiResponse & { tickets?: unknown[]; wallet?: unknown };
       finish({
@@ -139,7 +158,12 @@ export function useSendTicketsReview({
       extras: { ...body },
       answerExtras: loggableFields,
       thrownMessage: getThrownBodyMessage,
+      lostNotice: 'common.actionUnconfirmed',
     });
+    if (!outcome.ok && outcome.thrown && outcome.lost) {
+      showTruth();
+      return;
+    }
     if (outcome.ok) {
       finish({ tickets, resaleId: outcome.data?._id });
       logEvent('resale_ticket_review_submit', { ...body });

@@ -12,12 +12,15 @@ export function useTicketHistory() {
   const [history, setHistory] = useState<TicketHistoryRecord[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
-  // A pull during the first load runs beside it; only the load started last fills the list.
-  const latest = useRef(0);
+  // A pull during the first load runs beside it: a good list is never replaced by
+  // one from a load started earlier, and a failed load leaves the list as it was.
+  const started = useRef(0);
+  const shown = useRef(0);
 
   const fetchTicketHistory = useCallback(async (initial = true) => {
-    const id = (latest.current += 1);
+    const id = (started.current += 1);
     logEvent(FETCH_EVENT, { initial });
     const outcome = await readAnswer(getTicketHistory, {
       label: HISTORY_FAILURE_LABEL,
@@ -28,10 +31,14 @@ export function useTicketHistory() {
     if (!mounted.current) return;
     if (outcome.ok) {
       const list = (outcome.answer as { history?: unknown }).history;
-      if (id === latest.current) {
+      if (id > shown.current) {
+        shown.current = id;
         setHistory(Array.isArray(list) ? (list as TicketHistoryRecord[]) : []);
+        setFailed(false);
       }
       logEvent(`${FETCH_EVENT}_success`, { initial });
+    } else if (id > shown.current) {
+      setFailed(true);
     }
     if (initial) setFirstLoad(false);
     else setRefreshing(false);
@@ -53,5 +60,10 @@ export function useTicketHistory() {
     void fetchTicketHistory(false);
   }, [fetchTicketHistory]);
 
-  return { history, firstLoad, refreshing, onRefresh, fetchTicketHistory };
+  const retry = useCallback(() => {
+    setFirstLoad(true);
+    void fetchTicketHistory(true);
+  }, [fetchTicketHistory]);
+
+  return { history, firstLoad, failed, refreshing, onRefresh, retry, fetchTicketHistory };
 }

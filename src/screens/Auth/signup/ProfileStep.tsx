@@ -132,8 +132,8 @@ export function ProfileStep({
             return (
               <TouchableOpacity
                 key={value}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 onPress={() => setField('gender', value)}
                 style={[
                   styles.pill,

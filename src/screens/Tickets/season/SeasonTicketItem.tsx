@@ -1,10 +1,11 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
 import type { EventRecord } from '@/api';
+import { RemoteImage } from '@/components/RemoteImage';
 import { PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
 
@@ -84,7 +85,7 @@ function SeasonTicketItemView({
 function Logo({ uri }: { uri?: string }) {
   return (
     <View style={styles.logo}>
-      {uri ? <Image source={{ uri }} style={styles.logoImage} resizeMode="contain" /> : null}
+      <RemoteImage uri={uri} style={styles.logoImage} fit="contain" />
     </View>
   );
 }
@@ -96,7 +97,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   card: { alignItems: 'center', padding: scale(16), gap: scale(8), overflow: 'hidden' },
   cardImage: { borderRadius: scale(12), tintColor: ticketColors.ticketTint },
-  share: { position: 'absolute', top: scale(12), end: scale(12) },
+  // In the flow above the logos, so it never lies over the trailing one.
+  share: { alignSelf: 'flex-end', marginTop: -scale(4), marginBottom: -scale(8) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

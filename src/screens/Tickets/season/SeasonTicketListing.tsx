@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventRecord } from '@/api';
 import { OutwardArrowGlyph, UploadGlyph } from '@/components/icons';
-import { isRTL } from '@/i18n/direction';
+import { EmptyWalletPicture } from '@/components/icons/walletIcons';
+import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';
 import { showFlashMessage } from '@/services/flashMessage';
 import { useStores } from '@/stores';
@@ -25,8 +26,6 @@ import { openURLInBrowser } from '@/utils/utils';
 
 import { hasPendingSentTicket, isMatchHeldBack, seasonMatchOrder } from './seasonRules';
 import { SeasonTicketItem } from './SeasonTicketItem';
-
-const emptyWallet = require('@/assets/images/emptyWallet.png');
 
 /** The season's matches; "Send" starts choosing its parking permits. */
 export const SeasonTicketListing = observer(function SeasonTicketListing({
@@ -101,7 +100,7 @@ export const SeasonTicketListing = observer(function SeasonTicketListing({
         }
         ListEmptyComponent={
           <View style={[textStyles.emptyContainer, styles.empty]}>
-            <Image source={emptyWallet} style={styles.emptyImage} />
+            <EmptyWalletPicture />
             <Text style={[textStyles.subTitle2, styles.emptyText]}>
               {t('ticket.noTicketsAccount')}
             </Text>
@@ -137,10 +136,9 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { padding: scale(16), paddingBottom: verticalScale(100), flexGrow: 1 },
   white: { color: contentColors.onDark },
-  count: { marginBottom: verticalScale(8), textAlign: 'left' },
+  count: { marginBottom: verticalScale(8), textAlign: TEXT_START },
   separator: { height: verticalScale(8) },
   empty: { paddingHorizontal: '10%', width: '100%' },
-  emptyImage: { width: scale(100), height: scale(100) },
   emptyText: {
     color: defaultAppTheme.colors.textLight,
     textAlign: 'center',

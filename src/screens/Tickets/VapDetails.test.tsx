@@ -1,0 +1,45 @@
+import '@/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { VappRecord } from '@/api/types';
+import type { RootScreenProps } from '@/navigation/types';
+import { openURLInBrowser } from '@/utils/utils';
+
+import { VapDetails } from './VapDetails';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/utils/utils', () => ({
+  ...jest.requireActual('@/utils/utils'),
+  openURLInBrowser: jest.fn(),
+}));
+
+function open(permit: VappRecord) {
+  const props = {
+    navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
+    route: { key: 'VapDetails', name: 'VapDetails', params: { vap: permit, orderId: 'o1' } },
+  } as unknown as RootScreenProps<'VapDetails'>;
+  render(<VapDetails {...props} />);
+}
+
+describe('the permit location button', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each<[string, unknown, boolean]>([
+    ['an https map link', 'https://maps.example.test/p/1', true],
+    ['an http link with blanks around it', '  http://maps.example.test/p/1 ', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a phone address', 'tel:+97400000000', false],
+    ['a bare host', 'maps.example.test', false],
+    ['a number', 42, false],
+    ['nothing', undefined, false],
+  ])('for %s is shown: %s', (_name, link, shown) => {
+    open({ _id: 'a'.repeat(24), vapp_code: 'P1', vapp_location_link: link as string });
+    const button = screen.queryByTestId('vap-location');
+    expect(Boolean(button)).toBe(shown);
+    if (button) {
+      fireEvent.press(button);
+      expect(openURLInBrowser).toHaveBeenCalledWith((link as string).trim());
+    }
+  });
+});
