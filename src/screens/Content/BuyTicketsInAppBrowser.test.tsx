@@ -5,15 +5,14 @@ import { runInAction } from 'mobx';
 import { i18n } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { encryptData } from '@/services/cipher';
-import { showFlashMessage } from '@/services/flashMessage';
 import { userStore } from '@/stores';
 import { openURLInBrowser } from '@/utils/utils';
 
+import { reported } from '../../../test/reported';
 import { BuyTicketsInAppBrowser } from './BuyTicketsInAppBrowser';
 import { InAppBrowser } from './InAppBrowser';
 
 jest.mock('@/services/cipher', () => ({ encryptData: jest.fn() }));
-jest.mock('@/services/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/utils/utils', () => ({
   ...jest.requireActual('@/utils/utils'),
   openURLInBrowser: jest.fn(),
@@ -36,7 +35,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(logEvent).mockClear();
   jest.mocked(encryptData).mockReset();
   runInAction(() => {
     userStore.user = { ...USER };
@@ -144,7 +142,7 @@ describe('InAppBrowser', () => {
       'http://127.0.0.1:4010/site/terms',
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
   });
 
   it.each([[undefined], [{}], [{ url: '' }], [{ url: 'javascript:alert(1)' }]])(
@@ -153,10 +151,9 @@ describe('InAppBrowser', () => {
       const navigation = open(params);
       expect(screen.queryByTestId('in-app-page')).toBeNull();
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(showFlashMessage).toHaveBeenCalledWith({
-        message: 'This page could not be opened.',
-        type: 'danger',
-      });
+      expect(reported.flashes()).toEqual([
+        { message: 'This page could not be opened.', type: 'danger' },
+      ]);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );

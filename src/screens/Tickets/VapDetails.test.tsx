@@ -1,26 +1,16 @@
-import '@/i18n';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import type { VappRecord } from '@/api/types';
-import type { RootScreenProps } from '@/navigation/types';
+import type { VappRecord } from '@/api';
 import { openURLInBrowser } from '@/utils/utils';
 
-import { VapDetails } from './VapDetails';
+import { renderRoute } from '../../../test/render';
 
-jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/utils/utils', () => ({
   ...jest.requireActual('@/utils/utils'),
   openURLInBrowser: jest.fn(),
 }));
 
-function open(permit: VappRecord) {
-  const props = {
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
-    route: { key: 'VapDetails', name: 'VapDetails', params: { vap: permit, orderId: 'o1' } },
-  } as unknown as RootScreenProps<'VapDetails'>;
-  render(<VapDetails {...props} />);
-}
+const open = (permit: VappRecord) => renderRoute('VapDetails', { vap: permit, orderId: 'o1' });
 
 describe('the permit location button', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -33,8 +23,8 @@ describe('the permit location button', () => {
     ['a bare host', 'maps.example.test', false],
     ['a number', 42, false],
     ['nothing', undefined, false],
-  ])('for %s is shown: %s', (_name, link, shown) => {
-    open({ _id: 'a'.repeat(24), vapp_code: 'P1', vapp_location_link: link as string });
+  ])('for %s is shown: %s', async (_name, link, shown) => {
+    await open({ _id: 'a'.repeat(24), vapp_code: 'P1', vapp_location_link: link as string });
     const button = screen.queryByTestId('vap-location');
     expect(Boolean(button)).toBe(shown);
     if (button) {
