@@ -1,13 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { iconFrame } from './iconFrame';
+import type { IconProps } from './iconProps';
 import { iconColors } from '@/theme/iconColors';
 
 // Pictures of the send and resale screens, drawn as vectors so they stay sharp at
 // every screen density and sit centred in their frames.
 
 /** The paper plane of "Send", flying to the upper right (mirror it right-to-left). */
-export function PaperPlanePicture({ size, color }: { size: number; color: string }) {
+export function PaperPlanePicture({ size, color }: IconProps) {
   return (
     <Svg {...iconFrame(size)} testID="paper-plane">
       <Path fill={color} d="M22 2L15 22l-4-9-9-4z" />
