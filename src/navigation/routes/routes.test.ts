@@ -7,7 +7,18 @@ import { defaultAppTheme } from '@/theme';
 
 import { screenDefaults } from '../headerPresets';
 import type { RootStackNavigation } from '../types';
-import { ROUTE_ORDER, ROUTES, screenOf, type OptionsContext } from '.';
+import { prefetchScreen, ROUTE_ORDER, ROUTES, screenOf, type OptionsContext } from '.';
+
+// The two screen pieces, each noting when it is fetched.
+const mockFetched: string[] = [];
+jest.mock('../afterStartup', () => {
+  mockFetched.push('later screens');
+  return {};
+});
+jest.mock('../gateScreens', () => {
+  mockFetched.push('gate screens');
+  return {};
+});
 
 type Look = {
   title?: string;
@@ -99,6 +110,18 @@ it('loads every screen lazily but the first one a new user sees', () => {
     return screen !== undefined && 'eager' in screen;
   });
   expect(eager).toEqual(['OnBoarding']);
+});
+
+it('fetches ahead from the piece a screen comes in: its own, or the later screens by default', async () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  prefetchScreen('MyTickets');
+  await settled();
+  expect(mockFetched).toEqual(['gate screens']);
+  prefetchScreen('Notifications');
+  await settled();
+  expect(mockFetched).toEqual(['gate screens', 'later screens']);
+  // The first screen is in the start-up code: nothing to fetch.
+  expect(() => prefetchScreen('OnBoarding')).not.toThrow();
 });
 
 it.each([
