@@ -35,29 +35,36 @@ interface Placement {
   /** Which way it lies: positive is below or right of the window. */
   dy: number;
   dx: number;
+  /** The distance it has to move that way, in pixels. */
+  needY: number;
+  needX: number;
 }
 
 // Reads, never moves: where the control is and which box could scroll it in.
 const PLACE = `(el) => {
   const W = window.innerWidth, H = window.innerHeight;
   const r = el.getBoundingClientRect();
-  let seen = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: Math.min(r.right, W), bottom: Math.min(r.bottom, H) };
+  // The part of the window that the boxes around the control let through.
+  let clip = { left: 0, top: 0, right: W, bottom: H };
   const scrolls = (v) => v === 'auto' || v === 'scroll' || v === 'overlay';
   const clips = (v) => v !== 'visible';
   for (let box = el.parentElement; box; box = box.parentElement) {
     const s = getComputedStyle(box);
     const b = box.getBoundingClientRect();
     if (box !== document.body && box !== document.documentElement) {
-      if (clips(s.overflowX)) seen = { ...seen, left: Math.max(seen.left, b.left), right: Math.min(seen.right, b.right) };
-      if (clips(s.overflowY)) seen = { ...seen, top: Math.max(seen.top, b.top), bottom: Math.min(seen.bottom, b.bottom) };
+      if (clips(s.overflowX)) clip = { ...clip, left: Math.max(clip.left, b.left), right: Math.min(clip.right, b.right) };
+      if (clips(s.overflowY)) clip = { ...clip, top: Math.max(clip.top, b.top), bottom: Math.min(clip.bottom, b.bottom) };
     }
   }
+  const seen = { left: Math.max(r.left, clip.left), top: Math.max(r.top, clip.top), right: Math.min(r.right, clip.right), bottom: Math.min(r.bottom, clip.bottom) };
   const mid = (a, b) => (a + b) / 2;
   const view = { top: 0, bottom: H, left: 0, right: W };
   // Which way the control lies from the part of the window its boxes show.
   let dy = 0, dx = 0;
-  if (seen.bottom - seen.top < Math.min(r.height, H) - 1) dy = r.top > H / 2 || r.bottom > seen.bottom ? 1 : -1;
-  if (seen.right - seen.left < Math.min(r.width, W) - 1) dx = r.left > W / 2 || r.right > seen.right ? 1 : -1;
+  // A control taller or wider than what its boxes show is in view once it fills them.
+  const clipH = Math.max(clip.bottom - clip.top, 0), clipW = Math.max(clip.right - clip.left, 0);
+  if (seen.bottom - seen.top < Math.min(r.height, clipH) - 1) dy = r.top > H / 2 || r.bottom > seen.bottom ? 1 : -1;
+  if (seen.right - seen.left < Math.min(r.width, clipW) - 1) dx = r.left > W / 2 || r.right > seen.right ? 1 : -1;
   let scroller = null;
   if (dy !== 0 || dx !== 0) {
     for (let box = el.parentElement; box; box = box.parentElement) {
@@ -79,7 +86,10 @@ const PLACE = `(el) => {
       break;
     }
   }
-  return { seen, whole: { left: r.left, top: r.top, right: r.right, bottom: r.bottom }, scroller, dy, dx };
+  // How far it has to move to fill what its boxes show, so a step does not overshoot it.
+  const needY = dy > 0 ? Math.min(r.bottom - clip.bottom, r.top - clip.top) : dy < 0 ? Math.min(clip.top - r.top, clip.bottom - r.bottom) : 0;
+  const needX = dx > 0 ? Math.min(r.right - clip.right, r.left - clip.left) : dx < 0 ? Math.min(clip.left - r.left, clip.right - r.right) : 0;
+  return { seen, whole: { left: r.left, top: r.top, right: r.right, bottom: r.bottom }, scroller, dy, dx, needY, needX };
 }`;
 
 const inView = (p: Placement) =>
@@ -216,11 +226,12 @@ export async function reach(target: Locator, given?: Options): Promise<{ x: numb
       );
     }
     const before = p.whole;
+    const stepOf = (need: number, size: number) => Math.min(size * 0.4, Math.max(need, 24));
     await scrollStep(
       page,
       p.scroller,
-      p.dx * width * 0.4,
-      p.dy * height * 0.4,
+      p.dx * stepOf(p.needX, width),
+      p.dy * stepOf(p.needY, height),
       opts.touch ?? false,
     );
     await page.waitForTimeout(80);

@@ -5,7 +5,7 @@ import { ORDER_SCREEN_IDS } from '../../dev-api/orderScreenDemo';
 import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
 import { accessibilityFindings } from '../accessibility';
-import { fillIn, press, reach } from '../person';
+import { fillIn, press, reach, scrollBy } from '../person';
 import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../journey';
 import { describeFinding, KNOWN_LAYOUT_FAULTS, type LayoutFinding, measureLayout } from '../layout';
 
@@ -74,16 +74,6 @@ const LEFT_AT_LARGE_TEXT: LeftFault[] = [
     kind: 'cut-off',
     detail: /ends in an ellipsis|clamped/,
     why: 'a line count the screen sets (team names, titles, amounts): the words past it are cut as on a phone',
-  },
-  {
-    kind: 'cut-off',
-    detail: /of a 390x[78]\d\d box/,
-    why: 'a whole screen taller than the window that does not scroll on the web yet',
-  },
-  {
-    kind: 'unreachable',
-    detail: /scrolling reaches 0 px/,
-    why: 'a control below or above the window of a screen that does not scroll on the web yet',
   },
 ];
 
@@ -235,8 +225,8 @@ async function content(tour: Tour, appUrl: string) {
   const { page, t } = tour;
   await restart(tour, appUrl);
   await press(tab(tour, t.common.home), TOUR);
-  await reach(page.getByTestId('home-scroll'));
-  await page.mouse.wheel(0, 900);
+  // The matches load once a person scrolls the home screen down to them.
+  await scrollBy(page, await reach(page.getByTestId('home-scroll')), 900);
   await page.getByTestId('upcoming-matches').waitFor({ timeout: 15_000 });
   await look(tour, 'home');
 

@@ -56,7 +56,10 @@ export function DoneButton() {
   );
 }
 
-/** A round help control with the "Help" label beside it; opens the support chat. */
+/**
+ * A round help control with the "Help" label beside it; opens the support chat. The
+ * label keeps its size, as the header titles do: the bar's height is set.
+ */
 export function HelpButtonWithLabel() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -71,7 +74,9 @@ export function HelpButtonWithLabel() {
       >
         <HelpIcon color={colors.text} size={scale(24)} />
       </TouchableOpacity>
-      <Text style={[styles.helpLabel, { color: colors.text }]}>{t('common.help')}</Text>
+      <Text style={[styles.helpLabel, { color: colors.text }]} allowFontScaling={false}>
+        {t('common.help')}
+      </Text>
     </View>
   );
 }
@@ -88,7 +93,9 @@ export function HelpRow() {
       accessibilityRole="button"
     >
       <HelpOutlineIcon color={colors.text} size={scale(24)} />
-      <Text style={[styles.helpLabel, { color: colors.text }]}>{t('common.help')}</Text>
+      <Text style={[styles.helpLabel, { color: colors.text }]} allowFontScaling={false}>
+        {t('common.help')}
+      </Text>
     </TouchableOpacity>
   );
 }

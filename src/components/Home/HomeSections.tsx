@@ -12,7 +12,7 @@ import {
 
 import type { HomeCard } from '@/constants';
 import { isRTL, TEXT_START } from '@/i18n/direction';
-import { contentColors, FONT_FAMILY, scale, WINDOW } from '@/theme';
+import { contentColors, FONT_FAMILY, scale, SET_BOX_TEXT_SCALE, WINDOW } from '@/theme';
 
 const mirrored = isRTL() ? { transform: [{ scaleX: -1 }] } : null;
 
@@ -45,7 +45,12 @@ export function HomeCards({ cards, onPress }: HomeCardsProps) {
               <Image source={card.cardBg} resizeMode="cover" style={styles.cardImage} />
             </View>
             <View style={styles.cardRow}>
-              <Text style={styles.cardTitle} numberOfLines={3}>
+              {/* Three lines in a card of fixed size: the largest reading text would cut a word. */}
+              <Text
+                style={styles.cardTitle}
+                numberOfLines={3}
+                maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+              >
                 {card.title}
               </Text>
               <Feather

@@ -25,6 +25,8 @@ export function QualifiedTeams() {
         </View>
       ) : (
         <FlatList
+          // The rows hold no control, so the keyboard reaches the list itself to scroll it.
+          tabIndex={0}
           data={state.teams}
           keyExtractor={(team, index) => team._id ?? `team-${index}`}
           renderItem={({ item }) => <TeamRow team={item} />}

@@ -49,6 +49,8 @@ export function TicketHistory(_props: RootScreenProps<'TicketHistory'>) {
   return (
     <DirectionView style={[styles.fill, { backgroundColor: colors.card }]}>
       <FlatList
+        // Its rows hold no control, so the keyboard reaches the list itself to scroll it.
+        tabIndex={0}
         data={history}
         keyExtractor={keyOf}
         renderItem={renderRow}
