@@ -48,7 +48,8 @@ it('registers the 34 routes in order and starts on the given one', () => {
 
 it('closes the screens above the dashboard when a sender names a tab', async () => {
   renderNavigator('DashboardStack');
-  await screen.findByRole('button', { name: 'My Tickets' });
+  // The tab, and Home's own "My Tickets" button once Home has loaded.
+  await screen.findAllByRole('button', { name: 'My Tickets' });
   act(() => navigationRef.navigate('TicketDetails', { tickets: ['a'] }));
   act(() => navigationRef.navigate('AcceptRejectTickets', { order: {} }));
 
