@@ -5,6 +5,7 @@ import { parseEnv } from 'node:util';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type * as Settings from './src/config/settings';
+import type * as Palette from './src/theme/palette';
 
 // The config loader compiles this file only; the shared settings reader (also
 // used by the tests) is TypeScript, so load it through tsx.
@@ -14,6 +15,7 @@ const { readBuildSettings, resolveBuildEnv } = tsxRequire(
   './src/config/settings.ts',
   __filename,
 ) as Pick<typeof Settings, 'readBuildSettings' | 'resolveBuildEnv'>;
+const { palette } = tsxRequire('./src/theme/palette.ts', __filename) as typeof Palette;
 
 // The Expo CLI has already loaded an .env file into process.env when there is
 // one. Without an environment name a local run takes the example values, which
@@ -67,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#1d0b33',
+  backgroundColor: palette.nightDeep,
   ios: {
     bundleIdentifier: 'app.lumo.wallet',
     supportsTablet: false,
@@ -84,7 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'app.lumo.wallet',
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptiveIcon.png',
-      backgroundColor: '#2f0b4b',
+      backgroundColor: palette.night,
     },
     permissions: ['android.permission.READ_CONTACTS'],
     // Libraries bring these along; the app uses none of them.
@@ -109,7 +111,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-localization', { supportsRTL: true }],
     [
       'expo-splash-screen',
-      { image: './src/assets/images/icon.png', imageWidth: 160, backgroundColor: '#1d0b33' },
+      {
+        image: './src/assets/images/icon.png',
+        imageWidth: 160,
+        backgroundColor: palette.nightDeep,
+      },
     ],
     // The app never asks for Face ID, so its prompt text stays out of the build.
     ['expo-secure-store', { faceIDPermission: false }],

@@ -9,6 +9,8 @@ export const palette = {
   /** The brand: the tournament's night purples, its green and its violets. */
   midnight: '#1B052C',
   night: '#2F0B4B',
+  // The splash screen and the native window behind the app.
+  nightDeep: '#1D0B33',
   nightSurround: '#0E0318',
   grape: '#641C9E',
   orchid: '#A34DFF',
