@@ -167,4 +167,49 @@ describe('readAnswer', () => {
     expect(errors).toHaveBeenCalledTimes(thrownReports);
     expect(flashed()).toEqual(['No', 'down']);
   });
+
+  describe('a form that shows answered failures under its fields', () => {
+    const form = {
+      ...report,
+      extras: { step: 'thrown' },
+      fieldErrors: (answer: ApiResponse) => ({ email: String(answer.error) }),
+      answered: { label: 'Answered label', extras: { step: 'answered' } },
+    };
+
+    it('hands back what it read, flashes nothing and reports with the answered context', async () => {
+      const body = { status: 'error', message: 'Taken', error: 'Already registered' };
+      const outcome = await readAnswer(reply(body), form);
+      expect(outcome).toEqual({
+        ok: false,
+        thrown: false,
+        answer: body,
+        fieldErrors: { email: 'Already registered' },
+      });
+      expect(flashes).not.toHaveBeenCalled();
+      expect(messages).toHaveBeenCalledWith('Answered label', { ...body, step: 'answered' });
+      expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', {
+        ...body,
+        step: 'answered',
+      });
+    });
+
+    it.each([
+      ['a lost', Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
+      ['an unreadable', reply('<html>portal</html>')],
+    ])('still flashes and reports %s answer as thrown', async (_case, request) => {
+      const outcome = await readAnswer(request, form);
+      expect(outcome).toMatchObject({ ok: false, thrown: true });
+      expect(outcome).not.toHaveProperty('fieldErrors');
+      expect(flashed()).toHaveLength(1);
+      expect(errors).toHaveBeenCalledWith(report.label, expect.anything(), { step: 'thrown' });
+      expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', { step: 'thrown' });
+    });
+  });
+
+  it('lets an answered failure alone keep its flash back', async () => {
+    const quiet = { label: 'x', answered: { flash: false } };
+    await readAnswer(reply({ status: 'error', message: 'No' }), quiet);
+    await readAnswer(Promise.reject(new Error('down')), quiet);
+    expect(flashed()).toEqual(['down']);
+  });
 });

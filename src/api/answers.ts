@@ -17,8 +17,8 @@ import type { ApiResponse } from './types';
 // the same with the catch rule's text. A body that is no JSON object, and a
 // "success" the screen cannot use, are thrown failures like a lost connection.
 
-/** How a screen names and reports a failed call. */
-export interface FailureReport {
+/** How a screen names and reports a failed call; `E` is what its form shows under the fields. */
+export interface FailureReport<E = undefined> {
   /** The crash-report label, named by screen and function: "Home fetchUserTickets() Failed". */
   label: string;
   /** The analytics event; "_failed" is added for a failure. None is logged without it. */
@@ -38,15 +38,26 @@ export interface FailureReport {
    * shown in place of the thrown text; the screen then reloads what it changes.
    */
   lostNotice?: TranslationKey;
+  /**
+   * A form's reading of an answered failure: the messages it shows under its
+   * fields, handed back in the outcome. The answer is then not flashed; a
+   * thrown failure still is, since no field can show it.
+   */
+  fieldErrors?: (answer: ApiResponse) => E;
+  /** What an answered failure reports differently from a thrown one. */
+  answered?: Partial<
+    Pick<FailureReport, 'label' | 'extras' | 'answerExtras' | 'flash' | 'crashReport'>
+  >;
 }
 
 /** A "success" whose body the screen cannot use (a damaged list): it fails like an unreadable answer. */
 export type AnswerCheck<T> = (answer: ApiResponse<T>) => boolean;
 
 /** What a call came to, failures already reported. */
-export type Outcome<T> =
+export type Outcome<T, E = undefined> =
   | { ok: true; answer: ApiResponse<T>; data: T | undefined }
-  | { ok: false; thrown: false; answer: ApiResponse<T> }
+  /** `fieldErrors`: what the report's `fieldErrors` read from the answer. */
+  | { ok: false; thrown: false; answer: ApiResponse<T>; fieldErrors: E }
   /** `lost`: no readable answer arrived, so an action may have been carried out. */
   | { ok: false; thrown: true; error: unknown; lost: boolean };
 
@@ -60,11 +71,16 @@ function wholeAnswer(answer: ApiResponse): Extras {
 }
 
 /** Flashes, reports and logs a 2xx answer whose status is not "success". */
-export function reportAnsweredFailure(
+export function reportAnsweredFailure<E>(
   answer: ApiResponse | null | undefined,
-  report: FailureReport,
+  failure: FailureReport<E>,
 ): void {
   const body: ApiResponse = typeof answer === 'object' && answer !== null ? answer : {};
+  const report: FailureReport<E> = {
+    ...failure,
+    ...(failure.fieldErrors && { flash: false }),
+    ...failure.answered,
+  };
   if (report.flash !== false) {
     const message = getMessageText(body);
     if (message) showFlashMessage({ message, type: 'danger' });
@@ -75,7 +91,7 @@ export function reportAnsweredFailure(
 }
 
 /** Flashes, reports and logs a call that failed without a usable answer. */
-export function reportThrownFailure(error: unknown, report: FailureReport): void {
+export function reportThrownFailure<E>(error: unknown, report: FailureReport<E>): void {
   if (report.flash !== false) {
     const message =
       report.lostNotice && isAnswerLost(error)
@@ -92,11 +108,11 @@ export function reportThrownFailure(error: unknown, report: FailureReport): void
  * shared convention. The screen then only acts on what it needs. `usable`
  * tells a success the screen can use from a damaged one.
  */
-export async function readAnswer<T>(
+export async function readAnswer<T, E = undefined>(
   request: Promise<AxiosResponse<ApiResponse<T>>> | (() => Promise<AxiosResponse<ApiResponse<T>>>),
-  report: FailureReport,
+  report: FailureReport<E>,
   usable?: AnswerCheck<T>,
-): Promise<Outcome<T>> {
+): Promise<Outcome<T, E>> {
   let answer: ApiResponse<T> | undefined;
   try {
     ({ data: answer } = await (typeof request === 'function' ? request() : request));
@@ -111,10 +127,12 @@ export async function readAnswer<T>(
     return { ok: true, answer, data: answer.data };
   }
   reportAnsweredFailure(answer, report);
-  return { ok: false, thrown: false, answer };
+  // Without a reader `E` is `undefined`, which is what is handed back.
+  const fieldErrors = report.fieldErrors?.(answer) as E;
+  return { ok: false, thrown: false, answer, fieldErrors };
 }
 
-function thrown<T>(error: unknown, report: FailureReport): Outcome<T> {
+function thrown<T, E>(error: unknown, report: FailureReport<E>): Outcome<T, E> {
   reportThrownFailure(error, report);
   return { ok: false, thrown: true, error, lost: isAnswerLost(error) };
 }

@@ -4,12 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import {
-  isSuccess,
   onUserLogin,
   onUserSignup,
+  readAnswer,
   reportAnsweredFailure,
-  reportThrownFailure,
-  type ApiResponse,
   type FailureReport,
   type UserRecord,
 } from '@/api';
@@ -32,12 +30,18 @@ const CHECK_USER = 'check-user';
 type FieldErrors = { email: string; password: string };
 const NO_ERRORS: FieldErrors = { email: '', password: '' };
 
-// Sign-in shows answered failures under its fields, never as a flash message.
-const answeredReport = (extras: FailureReport['extras']): FailureReport => ({
+// Sign-in shows answered failures under its fields, never as a flash message;
+// a thrown one is flashed and reported with what the sheet showed.
+const signinReport = <E>(
+  fieldErrors: FailureReport<E>['fieldErrors'],
+  thrownExtras: FailureReport['extras'],
+  answeredExtras: FailureReport['extras'],
+): FailureReport<E> => ({
   label: FAILURE_LABEL,
   event: FAILED_EVENT,
-  flash: false,
-  extras,
+  extras: thrownExtras,
+  fieldErrors,
+  answered: { extras: answeredExtras },
 });
 
 /** State and handlers of the sign-in sheet: the e-mail check, then the password. */
@@ -63,44 +67,34 @@ export function useSignin() {
     clearErrors();
   };
 
-  const onThrown = (error: unknown) =>
-    reportThrownFailure(error, {
-      label: FAILURE_LABEL,
-      event: FAILED_EVENT,
-      extras: { showPassword, email },
-    });
-
   const checkUser = async () => {
     if (!email) return;
     Keyboard.dismiss();
     logEvent('sigin_on_login', { email });
-    let answer: ApiResponse<{ email?: string }> | undefined;
-    try {
-      ({ data: answer } = await onUserSignup({
+    const outcome = await readAnswer(
+      onUserSignup({
         email,
         captcha: captcha.tokenRef.current,
         check_user: true,
         signature: generateSignature(email),
-      }));
-    } catch (error) {
-      onThrown(error);
-      return;
-    }
-    if (isSuccess(answer)) {
-      const newEmail = answer.data?.email;
+      }),
+      signinReport(checkUserFailure, { showPassword, email }, { type: CHECK_USER, email }),
+    );
+    if (outcome.ok) {
+      const newEmail = outcome.data?.email;
       if (newEmail) {
         logEvent('signin_user_not_exist', { email, type: CHECK_USER });
         navigation.navigate('Signup', { email: newEmail });
       }
       return;
     }
-    const failure = checkUserFailure(answer ?? {});
+    if (outcome.thrown) return;
+    const failure = outcome.fieldErrors;
     if (failure.errors.email) setErrors({ ...NO_ERRORS, email: failure.errors.email });
     else if (failure.userExists) {
       logEvent('signin_user_exist', { email, type: CHECK_USER });
       setShowPassword(true);
     }
-    reportAnsweredFailure(answer, answeredReport({ type: CHECK_USER, email }));
   };
 
   const signInWith = (user: UserRecord) => {
@@ -122,28 +116,34 @@ export function useSignin() {
     }
     Keyboard.dismiss();
     logEvent('sigin_on_login', { email, type: 'login' });
-    let answer: ApiResponse<UserRecord> | undefined;
-    try {
-      ({ data: answer } = await onUserLogin({
+    const report = signinReport(
+      (answer) => loginFailure(answer, t('profile.invalidCredentials')),
+      { showPassword, email },
+      { email, type: 'login' },
+    );
+    const outcome = await readAnswer(
+      onUserLogin({
         email,
         password,
         captcha: captcha.tokenRef.current,
         signature: generateSignature(email),
-      }));
-    } catch (error) {
-      onThrown(error);
-      return false;
-    }
-    if (isSuccess(answer) && !hasAccessToken(answer.data)) {
+      }),
+      report,
+    );
+    if (outcome.ok && !hasAccessToken(outcome.data)) {
       // Nothing could be called as this user: a failed sign-in, never half a session.
       setErrors({ ...NO_ERRORS, password: t('profile.signInIncomplete') });
-      reportAnsweredFailure(answer, {
-        ...answeredReport({ email, type: 'login', reason: 'no-access-token' }),
-        answerExtras: (body) => ({ status: body.status }),
+      reportAnsweredFailure(outcome.answer, {
+        ...report,
+        answered: {
+          extras: { email, type: 'login', reason: 'no-access-token' },
+          answerExtras: (body) => ({ status: body.status }),
+        },
       });
       return false;
     }
-    if (isSuccess(answer)) {
+    if (outcome.ok) {
+      const { answer } = outcome;
       const user: UserRecord = {
         ...(answer.data ?? {}),
         early_bird_eligible: answer.early_bird_eligible,
@@ -160,9 +160,9 @@ export function useSignin() {
       signInWith(user);
       return true;
     }
-    const fieldErrors = loginFailure(answer ?? {}, t('profile.invalidCredentials'));
+    if (outcome.thrown) return false;
+    const { fieldErrors } = outcome;
     if (fieldErrors.email || fieldErrors.password) setErrors({ ...NO_ERRORS, ...fieldErrors });
-    reportAnsweredFailure(answer, answeredReport({ email, type: 'login' }));
     return false;
   };
 

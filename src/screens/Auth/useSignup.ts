@@ -4,17 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import {
-  getThrownMessage,
-  isSuccess,
-  onSignupProfileUpdate,
-  onUserSignup,
-  reportAnsweredFailure,
-  reportThrownFailure,
-  verifyOtp,
-  type ApiResponse,
-  type UserRecord,
-} from '@/api';
+import { onSignupProfileUpdate, onUserSignup, readAnswer, verifyOtp, type UserRecord } from '@/api';
 import { CODE_LENGTH } from '@/components/CodeInput';
 import type { PagingCarouselHandle } from '@/components/PagingCarousel';
 import { config } from '@/config';
@@ -62,6 +52,8 @@ const RESEND = 'resend-otp';
 const VERIFY_LABEL = 'Signup onVerifyOtp() Failed';
 const RESEND_LABEL = 'Signup sendVerificationCode() Error';
 const RESEND_THROWN_LABEL = 'Signup sendVerificationCode() Failed Catch';
+// The profile step files no crash report; the label only names it.
+const PROFILE_LABEL = 'Signup onSubmit() Failed';
 
 type Params = RootStackParamList['Signup'];
 
@@ -166,25 +158,19 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       return;
     }
     logEvent('signup_verify_otp', { email });
-    let answer: ApiResponse<{ user?: UserRecord }> | undefined;
-    try {
-      ({ data: answer } = await verifyOtp({
-        captcha: captcha.tokenRef.current,
-        code: typed,
-        email,
-      }));
-    } catch (error) {
-      captcha.setBusy(false);
-      reportThrownFailure(error, {
+    const outcome = await readAnswer(
+      verifyOtp({ captcha: captcha.tokenRef.current, code: typed, email }),
+      {
         label: VERIFY_LABEL,
         event: 'signup_verify_otp',
         flash: false,
         extras: { email },
-      });
-      return;
-    }
-    if (isSuccess(answer)) {
-      const verified = answer.data?.user;
+        fieldErrors: verifyFailureText,
+        answered: { extras: { type: 'update-password', email } },
+      },
+    );
+    if (outcome.ok) {
+      const verified = outcome.data?.user;
       working.current = verified ? { ...verified } : undefined;
       rememberedSeconds.current = countdown.current();
       countdown.stop();
@@ -193,47 +179,33 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       captcha.setBusy(false);
       return;
     }
-    setMessage('otp', verifyFailureText(answer));
-    reportAnsweredFailure(answer, {
-      label: VERIFY_LABEL,
-      event: 'signup_verify_otp',
-      flash: false,
-      extras: { type: 'update-password', email },
-    });
+    if (!outcome.thrown) setMessage('otp', outcome.fieldErrors);
     captcha.setBusy(false);
   };
 
   const sendVerificationCode = async () => {
     logEvent('signup_resend_otp', { email });
-    let answer: ApiResponse<{ email?: string }> | undefined;
-    try {
-      ({ data: answer } = await onUserSignup({
+    const outcome = await readAnswer(
+      onUserSignup({
         email,
         captcha: captcha.tokenRef.current,
         signature: generateSignature(email),
         resend: true,
-      }));
-    } catch (error) {
-      captcha.setBusy(false);
-      reportThrownFailure(error, {
+      }),
+      {
         label: RESEND_THROWN_LABEL,
         event: 'signup_resend_otp',
         extras: { type: RESEND },
-      });
-      return;
-    }
-    if (isSuccess(answer)) {
+        fieldErrors: resendFailureText,
+        answered: { label: RESEND_LABEL },
+      },
+    );
+    if (outcome.ok) {
       showFlashMessage({ message: t('profile.otpSent'), type: 'success' });
       logEvent('signup_resend_otp_success', { email });
       if (mounted.current) startResendTimer();
-    } else {
-      setMessage('otp', resendFailureText(answer));
-      reportAnsweredFailure(answer, {
-        label: RESEND_LABEL,
-        event: 'signup_resend_otp',
-        flash: false,
-        extras: { type: RESEND },
-      });
+    } else if (!outcome.thrown) {
+      setMessage('otp', outcome.fieldErrors);
     }
     captcha.setBusy(false);
   };
@@ -249,20 +221,19 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     const sent = form;
     const step = steps[stepRef.current];
     logEvent('signup_update_profile', { email, step });
-    let answer: ApiResponse<{ user?: UserRecord }> | undefined;
-    try {
-      ({ data: answer } = await onSignupProfileUpdate(
-        profileBody(sent, email, hostCountry),
-        token,
-      ));
-    } catch (error) {
-      showFlashMessage({ message: getThrownMessage(error), type: 'danger' });
-      logEvent('signup_update_profile_failed', { email, step });
-      captcha.setBusy(false);
-      return;
-    }
-    if (isSuccess(answer)) {
-      const updated = answeredUser(answer);
+    const outcome = await readAnswer(
+      onSignupProfileUpdate(profileBody(sent, email, hostCountry), token),
+      {
+        label: PROFILE_LABEL,
+        event: 'signup_update_profile',
+        extras: { email, step },
+        crashReport: 'never',
+        fieldErrors: (answer) => profileAnswerErrors(answer, steps, t('profile.phoneInUse')),
+        answered: { answerExtras: () => ({}) },
+      },
+    );
+    if (outcome.ok) {
+      const updated = answeredUser(outcome.answer);
       if (!updated) {
         // Accepted without the user: nothing to go on with, so say so and stay.
         showFlashMessage({ message: t('common.somethingWentWrong'), type: 'danger' });
@@ -279,12 +250,13 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       captcha.setBusy(false);
       return;
     }
-    const errors = profileAnswerErrors(answer, steps, t('profile.phoneInUse'));
-    if (errors.profile || errors.password) {
-      setMessages((current) => ({ ...current, ...errors.profile, ...errors.password }));
+    if (!outcome.thrown) {
+      const errors = outcome.fieldErrors;
+      if (errors.profile || errors.password) {
+        setMessages((current) => ({ ...current, ...errors.profile, ...errors.password }));
+      }
+      if (errors.step) goTo(steps.indexOf(errors.step));
     }
-    if (errors.step) goTo(steps.indexOf(errors.step));
-    logEvent('signup_update_profile_failed', { email, step });
     captcha.setBusy(false);
   };
 

@@ -6,10 +6,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getThrownMessage, getUpcomingMatches, isSuccess, type EventRecord } from '@/api';
+import { getUpcomingMatches, readAnswer, type EventRecord } from '@/api';
 import { config } from '@/config';
 import { logEvent } from '@/services/analytics';
-import { showFlashMessage } from '@/services/flashMessage';
 import { useStores } from '@/stores';
 
 import { gatedAction, shouldFetchMatches, sortMatches, type GatedControl } from './homeRules';
@@ -34,14 +33,13 @@ export function useHome(): HomeState {
   const matchesRequested = useRef(false);
 
   const fetchMatches = useCallback(async () => {
-    try {
-      const { data: answer } = await getUpcomingMatches();
-      // An answer that is not a success shows nothing, and the panel stays closed.
-      if (isSuccess(answer) && Array.isArray(answer.data)) setMatches(sortMatches(answer.data));
-    } catch (error) {
-      const message = getThrownMessage(error);
-      if (message) showFlashMessage({ message, type: 'danger' });
-    }
+    // An answer that is not a success shows nothing, and the panel stays closed.
+    const outcome = await readAnswer(getUpcomingMatches, {
+      label: 'Home fetchMatches() Failed',
+      crashReport: 'never',
+      answered: { flash: false },
+    });
+    if (outcome.ok && Array.isArray(outcome.data)) setMatches(sortMatches(outcome.data));
   }, []);
 
   const onScollFetchMatchApi = useCallback(

@@ -61,6 +61,8 @@ export function useSendTicketsReview({
 
   const onReview = useCallback(async () => {
     setLoadingResaleInfo(true);
+    // This answer's status is not read (the amount is), so it is sorted out by
+    // its own rule; a thrown failure is still reported the shared way.
     let answer: ApiResponse | undefined;
     try {
       ({ data: answer } = await onResaleReview({ tickets: ticketIds }));
