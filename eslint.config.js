@@ -85,6 +85,15 @@ const DATE_FNS = [
   { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/<code>'." },
 ];
 
+// A colour is named in src/theme/palette.ts and reached through a role; a second
+// way of writing one (a hex or rgb(a) text anywhere else) fails.
+const COLOUR_MESSAGE = 'Name the colour in src/theme/palette.ts and use a theme role.';
+const COLOUR_LITERALS = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]',
+  'TemplateElement[value.raw=/(^|[^\\w])(rgb|hsl)a?\\(/i]',
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
 /** One `no-restricted-imports` setting from the given restrictions (flat config replaces, never merges). */
 function restrictedImports(...sets) {
   return {
@@ -115,6 +124,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', restrictedImports(API, DIRECTION, DEVICE, STORES)],
     },
+  },
+  {
+    // Tests compare with the exact texts the product hands out (the avatar grounds).
+    files: ['src/**'],
+    ignores: ['src/theme/palette.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
   },
   {
     files: ['src/i18n/**'],

@@ -20,22 +20,22 @@ export const contentColors = {
   link: palette.blue500,
   rule: palette.zinc300,
   /** The predict panel's ground. */
-  veil: '#00000080',
+  veil: palette.blackA502,
   /** The venue panel under a photo: white at 5 %. */
-  glass: '#FFFFFF0D',
+  glass: palette.whiteA51,
   surface: palette.white,
   /** The chosen side of a poll result: its bar and percentage. */
   pollChosen: palette.green500,
   /** The other side's bar: white at 50 %. */
-  pollOther: '#FFFFFF80',
+  pollOther: palette.whiteA50,
   /** The share card's divider: white at 20 %. */
-  dividerSoft: '#FFFFFF33',
+  dividerSoft: palette.whiteA20,
   /** The line under each qualified team: white at 10 %. */
-  dividerFaint: '#FFFFFF1A',
+  dividerFaint: palette.whiteA102,
   /** The title a team qualified with. */
   qualifiedTitle: palette.blue400,
   /** Keeps a venue's name readable over its banner photo. */
-  bannerShadow: 'rgba(0, 0, 0, 0.6)',
+  bannerShadow: palette.blackA60,
   onSurface: palette.black,
   onDark: palette.white,
 } as const;

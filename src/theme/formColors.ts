@@ -5,7 +5,7 @@ export const formColors = {
   /** Text and glyphs on the white sheets, fields and pickers. */
   ink: palette.zinc900,
   /** The sign-in sheet's close button: ink at about 19 %. */
-  closeGround: '#18181B30',
+  closeGround: palette.zinc900A19,
   /** The sign-in sheet's "forgot password" link. */
   resetLink: palette.blue700,
   /** The reset sheet's back link, subtitle and resend line. */
@@ -20,25 +20,25 @@ export const formColors = {
   checkboxOutline: palette.zinc500,
   termsLink: palette.blue500,
   /** The read-only e-mail field. */
-  readOnlyField: '#f4f3f4',
+  readOnlyField: palette.graphite50,
   /** An unchosen gender pill's outline. */
   pillBorder: palette.slate300,
   fieldGround: palette.white,
   fieldText: palette.black,
   fieldLabel: palette.navy,
   fieldBorder: palette.zinc300,
-  placeholder: '#8C8C91',
+  placeholder: palette.graphite450,
   error: 'red',
   /** The rule under a drop-down's search bar. */
-  searchBarRule: 'rgba(0,0,0,0.1)',
+  searchBarRule: palette.blackA10,
   /** The calling-code button beside a phone number. */
   callingCodeButton: palette.zinc100,
   /** The country list's filter text and its placeholder. */
   filterText: palette.zinc500,
   /** The web calendar dialog's backdrop. */
-  backdrop: 'rgba(0,0,0,0.4)',
+  backdrop: palette.blackA40,
   /** Sign-out and account deletion. */
   danger: palette.red500,
   /** The account page's rows: white at 10 %. */
-  accountRow: 'rgba(255, 255, 255, 0.1)',
+  accountRow: palette.whiteA10,
 } as const;

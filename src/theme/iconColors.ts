@@ -15,25 +15,26 @@ export const iconColors = {
   shareGlyph: palette.zinc200,
   accentDeep: palette.grape,
   /** The lock over a closed poll: its ring and keyhole. */
-  lockRing: '#FFFFFF26',
+  lockRing: palette.whiteA15,
   deepPurple: palette.night,
   /** The poll card's blurred ground: its gradient and two soft spots. */
-  glowTop: '#5B1A8A',
+  glowTop: palette.plum,
   darkestPurple: palette.midnight,
   spotGreen: palette.pitch,
   spotViolet: palette.orchid,
   /** The store badges. */
   badgeGround: palette.black,
-  badgeOutline: '#A6A6A6',
+  badgeOutline: palette.graphite300,
   /** The empty-wallet picture. */
+  walletDisc: palette.whiteA6,
   walletBody: palette.zinc700,
   walletFlap: palette.zinc600,
   walletClasp: palette.zinc500,
   walletStud: palette.zinc300,
   priceTag: palette.amber500,
   /** The fold of the paper plane, over whatever colour it is drawn in. */
-  planeFold: 'rgba(0,0,0,0.3)',
+  planeFold: palette.blackA30,
   /** The resale-success picture: its disc and the tick on the tag. */
-  pictureDisc: 'rgba(255,255,255,0.08)',
+  pictureDisc: palette.whiteA8,
   tagTick: palette.midnight,
 } as const;

@@ -1,4 +1,4 @@
-import { palette } from './palette';
+import { avatarPalette, palette } from './palette';
 
 /**
  * Named colours of the shared components, the app frame and the navigation,
@@ -9,14 +9,14 @@ export const kitColors = {
   webSurround: palette.nightSurround,
 
   /** The in-app dialog of the web build. */
-  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  dialogBackdrop: palette.blackA50,
   dialogMessage: palette.zinc700,
   dialogAction: palette.violet700,
   dialogCancel: palette.zinc600,
   dialogDestructive: palette.red600,
 
   /** The update and device-check overlays' dimmed ground. */
-  overlayBackdrop: '#00000070',
+  overlayBackdrop: palette.blackA44,
 
   /** The default ground of a flash message; a message may bring its own. */
   flashGround: palette.night,
@@ -30,8 +30,8 @@ export const kitColors = {
   buttonSpinner: palette.white,
 
   /** The swipe-to-confirm track and its label. */
-  swipeTrack: 'rgba(255, 255, 255, 0.05)',
-  swipeLabel: 'rgba(255, 255, 255, 1)',
+  swipeTrack: palette.whiteA5,
+  swipeLabel: palette.white,
 
   /** Text fields and the code boxes on white forms. */
   fieldGround: palette.white,
@@ -39,24 +39,24 @@ export const kitColors = {
   fieldError: 'red',
   /** A field's label and typed text. */
   fieldText: palette.navy,
-  fieldPlaceholder: '#8C8C91',
+  fieldPlaceholder: palette.graphite450,
   codeText: palette.slate900,
 
   /** The library's own sheet ground, under a sheet's background style. */
   sheetGround: palette.white,
-  sheetHandle: 'rgba(255, 255, 255, 0.30)',
+  sheetHandle: palette.whiteA30,
 
   /** The success tick, and the ring the web build draws around it. */
   checkTick: palette.green600,
-  checkRing: '#1FBF75',
+  checkRing: palette.jade,
 
   /** The step row: circles, bars and names of done and open steps. */
-  stepDoneCircle: 'rgba(20,140,45,0.5)',
-  stepTick: '#22c55d',
+  stepDoneCircle: palette.forestA50,
+  stepTick: palette.leaf,
   stepOpenCircle: palette.zinc700,
   stepDot: palette.zinc500,
   stepDoneBar: palette.zinc700,
-  stepOpenBar: 'rgba(255, 255, 255, 0.1)',
+  stepOpenBar: palette.whiteA10,
   stepDoneLabel: palette.green700,
   stepOpenLabel: palette.zinc500,
 
@@ -69,17 +69,17 @@ export const kitColors = {
 
   /** The tutorial video's player ground and its play/pause control. */
   videoGround: palette.black,
-  videoControl: 'rgba(0,0,0,0.4)',
+  videoControl: palette.blackA40,
   videoControlIcon: palette.white,
 
   /** Header titles and controls on the dark headers. */
   headerTint: palette.white,
   /** The round ground of the header's close control. */
-  headerControlGround: 'rgba(255, 255, 255, 0.10)',
+  headerControlGround: palette.whiteA10,
   logoShadow: palette.black,
   /** The resale screens' black header. */
   resaleHeader: palette.black,
-  transferReviewHeader: '#2f0a4b',
+  transferReviewHeader: palette.aubergine,
   /** The back chevron over the season tickets' light header. */
   backChevronOnLight: palette.navy,
 
@@ -88,24 +88,6 @@ export const kitColors = {
   tabInactive: palette.zinc500,
   tabHeader: palette.zinc900,
 
-  /** Avatar grounds; a name always picks the same one. The texts are given as the product names them. */
-  avatarGrounds: [
-    '#ef4444',
-    '#f97316',
-    '#f59e0b',
-    '#eab308',
-    '#22c55e',
-    '#84cc16',
-    '#10b981',
-    '#14b8a6',
-    '#06b6d4',
-    '#0ea5e9',
-    '#3b82f6',
-    '#6366f1',
-    '#8b5cf6',
-    '#a855f7',
-    '#d946ef',
-    '#ec4899',
-    '#f43f5e',
-  ],
+  /** Avatar grounds; a name always picks the same one. */
+  avatarGrounds: avatarPalette,
 } as const;

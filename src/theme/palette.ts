@@ -1,6 +1,9 @@
 /**
  * The base colours. Every named role in the theme's colour sets points at one
- * of these; a screen names a role, never a value from here.
+ * of these; a screen names a role, never a value from here. A translucent
+ * colour is named by its base and its opacity in percent: `whiteA10` is white
+ * at 10 %; where a value written in hex sits a fraction off a rounder sibling,
+ * the tenth is kept so neither drawing changes (`blackA502`, 50.2 %).
  */
 export const palette = {
   white: '#FFFFFF',
@@ -54,6 +57,45 @@ export const palette = {
   teal500: '#14B8A6',
   violet700: '#6D28D9',
 
+  /** Single hues of one area each. */
+  plum: '#5B1A8A',
+  aubergine: '#2F0A4B',
+  blackberry: '#1E1028',
+  lavenderMist: '#ECE9F5',
+  denim: '#364067',
+  cerulean: '#159DBF',
+  azure: '#0084FF',
+  coral: '#FF5349',
+  crimson: '#CC0816',
+  marigold: '#FFC000',
+  jade: '#1FBF75',
+  leaf: '#22C55D',
+  seaGreen: '#3FAA90',
+  fern: '#43964A',
+  grass: '#34C759',
+  springGreen: '#25D366',
+
+  /** The resale and sheet greys, light to dark. */
+  graphite50: '#F4F3F4',
+  graphite100: '#E3E3E5',
+  graphite300: '#A6A6A6',
+  graphite400: '#919195',
+  graphite450: '#8C8C91',
+  graphite500: '#676769',
+  graphite520: '#666A6E',
+  graphite540: '#656567',
+  graphite560: '#5D5D5D',
+  graphite600: '#525255',
+  graphite610: '#525254',
+  graphite620: '#505052',
+  graphite630: '#505051',
+  graphite650: '#4F4F51',
+  graphite700: '#464649',
+  graphite800: '#2D2D30',
+  graphite850: '#272729',
+  graphite900: '#242426',
+  graphite950: '#1A1A1A',
+
   /** The category hues, in the order of the wheel. */
   rose500: '#F43F5E',
   pink500: '#EC4899',
@@ -67,4 +109,58 @@ export const palette = {
   cyan500: '#06B6D4',
   emerald500: '#10B981',
   lime500: '#84CC16',
+
+  /** Light laid over the dark grounds: glass, rules and tints. */
+  whiteA5: 'rgba(255, 255, 255, 0.05)',
+  whiteA51: '#FFFFFF0D',
+  whiteA6: 'rgba(255, 255, 255, 0.06)',
+  whiteA8: 'rgba(255, 255, 255, 0.08)',
+  whiteA10: 'rgba(255, 255, 255, 0.1)',
+  whiteA102: '#FFFFFF1A',
+  whiteA12: 'rgba(255, 255, 255, 0.12)',
+  whiteA15: '#FFFFFF26',
+  whiteA20: 'rgba(255, 255, 255, 0.2)',
+  whiteA30: 'rgba(255, 255, 255, 0.3)',
+  whiteA50: '#FFFFFF80',
+  zinc50A31: '#FAFAFA50',
+  zinc100A19: '#F4F4F530',
+  yellow400A10: 'rgba(250, 204, 21, 0.1)',
+  forestA50: 'rgba(20, 140, 45, 0.5)',
+
+  /** Shade: scrims behind dialogs and overlays, veils over pictures, rules on light grounds. */
+  blackA10: 'rgba(0, 0, 0, 0.1)',
+  blackA30: 'rgba(0, 0, 0, 0.3)',
+  blackA40: 'rgba(0, 0, 0, 0.4)',
+  blackA44: '#00000070',
+  blackA50: 'rgba(0, 0, 0, 0.5)',
+  blackA502: '#00000080',
+  blackA56: '#00000090',
+  blackA60: 'rgba(0, 0, 0, 0.6)',
+  zinc900A19: '#18181B30',
+  abyssA10: 'rgba(5, 24, 44, 0.1)',
+  abyssA20: 'rgba(5, 24, 44, 0.2)',
 } as const;
+
+/**
+ * The avatar grounds in the order a name's sum picks them: the wheel's hues,
+ * kept in the exact spelling `getUserColor` hands out.
+ */
+export const avatarPalette = [
+  '#ef4444',
+  '#f97316',
+  '#f59e0b',
+  '#eab308',
+  '#22c55e',
+  '#84cc16',
+  '#10b981',
+  '#14b8a6',
+  '#06b6d4',
+  '#0ea5e9',
+  '#3b82f6',
+  '#6366f1',
+  '#8b5cf6',
+  '#a855f7',
+  '#d946ef',
+  '#ec4899',
+  '#f43f5e',
+] as const;

@@ -9,22 +9,22 @@ export const transferColors = {
   /** Titles and names on the dark ground. */
   textBright: palette.zinc50,
   /** The history's row separator. */
-  historySeparator: 'rgba(255,255,255,0.1)',
+  historySeparator: palette.whiteA10,
   /** The square behind a history row's arrow. */
-  historyBadge: 'rgba(255, 255, 255, 0.10)',
+  historyBadge: palette.whiteA10,
   /** The dashed box around the other party. */
-  partyBox: 'rgba(255,255,255,0.1)',
-  acceptGround: '#43964A',
+  partyBox: palette.whiteA10,
+  acceptGround: palette.fern,
   acceptText: palette.white,
   rejectBorder: 'red',
   /** The review's edit links, and while a send is under way. */
   edit: palette.zinc400,
-  editBusy: '#919195',
+  editBusy: palette.graphite400,
   /** The review's card: white at 6 %. */
-  reviewCard: 'rgba(255,255,255,0.06)',
-  reviewDivider: 'rgba(255,255,255,0.2)',
+  reviewCard: palette.whiteA6,
+  reviewDivider: palette.whiteA20,
   /** The "to be confirmed" chip in place of a match date. */
-  tbcGround: 'rgba(255,255,255,0.1)',
+  tbcGround: palette.whiteA10,
   /** The link that takes a ticket out of the send. */
   remove: palette.red500,
   /** The share glyph on the success screen's share button. */
@@ -32,9 +32,9 @@ export const transferColors = {
   /** The warning glyph of the reminder sheet. */
   warning: palette.yellow400,
   /** The three chat marks before the Inform label, by glyph. */
-  chatMarkCircle: '#0084FF',
-  chatMarkSquare: '#34C759',
-  chatMarkPhone: '#25D366',
+  chatMarkCircle: palette.azure,
+  chatMarkSquare: palette.grass,
+  chatMarkPhone: palette.springGreen,
   /** Glyphs on the chat marks and text on the group badge. */
   white: palette.white,
   /** The reminder sheet's ground and its text. */
@@ -43,7 +43,7 @@ export const transferColors = {
   /** The line above the success note. */
   rule: palette.slate300,
   /** The "back to tickets" button after a listing. */
-  backButton: 'rgba(5, 24, 44, 0.10)',
+  backButton: palette.abyssA10,
   /** The round close button in the success header. */
-  closeGround: 'rgba(255, 255, 255, 0.10)',
+  closeGround: palette.whiteA10,
 } as const;

@@ -52,7 +52,7 @@ export function ArrowUpRightIcon({ size, color }: IconProps) {
 export function EmptyWalletPicture({ size = 118 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 118 118" fill="none" testID="empty-wallet">
-      <Circle cx={59} cy={59} r={58} fill="rgba(255,255,255,0.06)" />
+      <Circle cx={59} cy={59} r={58} fill={iconColors.walletDisc} />
       <Rect x={24} y={38} width={70} height={48} rx={8} fill={iconColors.walletBody} />
       <Rect x={24} y={32} width={62} height={14} rx={6} fill={iconColors.walletFlap} />
       <Rect x={70} y={54} width={28} height={16} rx={5} fill={iconColors.walletClasp} />

@@ -152,8 +152,11 @@ it.each([
   expect(ticketNumberOf('0123456789abcdefe5f6aa'.padStart(24, '0'), rtl)).toBe(text);
 });
 
-it('header colour', () => {
-  expect(headerColorOf('e1', ['e0', 'e1'])).toBe('#ff5349');
-  expect(headerColorOf('e2', ['e0', 'e1'])).toBe('#641C9E');
-  expect(headerColorOf(undefined, [])).toBe('#641C9E');
+// Hex colours are compared without regard to case, as they are drawn.
+it.each([
+  ['e1', ['e0', 'e1'], '#ff5349'],
+  ['e2', ['e0', 'e1'], '#641c9e'],
+  [undefined, [], '#641c9e'],
+])('header colour of event %p among %p', (eventId, highlighted, colour) => {
+  expect(headerColorOf(eventId, highlighted).toLowerCase()).toBe(colour);
 });
