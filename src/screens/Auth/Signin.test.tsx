@@ -121,6 +121,7 @@ describe('Signin, the e-mail check', () => {
     await typeEmailAndSubmit('demo@lumo.test');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('signin-password')).toBeNull();
+    expect(showFlashMessage).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('signin-email'), 'demo@lumo.tes');
     expect(screen.queryByText(text)).toBeNull();
   });
@@ -138,6 +139,23 @@ describe('Signin, the e-mail check', () => {
       showPassword: false,
       email: 'demo@lumo.test',
     });
+    await waitFor(() => expect(screen.getByTestId('signin-submit')).toBeEnabled());
+  });
+
+  it('flashes a page that is no answer (a captive portal) and opens nothing', async () => {
+    const portal = Promise.resolve({ data: '<html>Wi-Fi login</html>' });
+    jest.mocked(onUserSignup).mockReturnValueOnce(portal as never);
+    renderSignin();
+    await typeEmailAndSubmit('demo@lumo.test');
+    await waitFor(() =>
+      expect(showFlashMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'The server’s answer could not be read. Please try again in a moment.',
+        }),
+      ),
+    );
+    expect(screen.queryByTestId('signin-password')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId('signin-submit')).toBeEnabled());
   });
 });

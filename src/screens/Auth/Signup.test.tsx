@@ -9,6 +9,8 @@ import { push } from '@/services/push';
 import { appStore, userStore } from '@/stores';
 import { holdForSignup, signOut } from '@/stores/session';
 
+import { reported } from '../../../test/reported';
+
 import { Signup } from './Signup';
 
 const stores = { appStore, userStore };
@@ -370,6 +372,38 @@ describe('Signup, the profile page', () => {
     expect(continueButton()).not.toBeDisabled();
     expect(push.login).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a refusal under its field, unflashed',
+      () => answer({ status: 'error', error: { first_name: 'Too short' } }),
+      'Too short',
+      [],
+    ],
+    [
+      'a thrown failure as a flash',
+      () => Promise.reject(new Error('Network Error')),
+      undefined,
+      ['Network Error'],
+    ],
+  ])(
+    'shows %s, files no crash report and logs only the step',
+    async (_case, reply, under, flashed) => {
+      jest.mocked(onSignupProfileUpdate).mockImplementationOnce(reply as never);
+      renderSignup({ email: EMAIL, user: holdForSignup(INCOMPLETE) });
+      await fillProfile();
+      fireEvent.press(continueButton());
+      await settle();
+      if (under) expect(screen.getByText(under)).toBeTruthy();
+      expect(reported.flashes().map(({ message }) => message)).toEqual(flashed);
+      expect(reported.crashes()).toEqual([]);
+      expect(reported.events()).toContainEqual([
+        'signup_update_profile_failed',
+        { email: EMAIL, step: expect.any(String) },
+      ]);
+      expect(continueButton()).not.toBeDisabled();
+    },
+  );
 });
 
 describe('Signup, the password page', () => {

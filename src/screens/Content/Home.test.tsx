@@ -102,6 +102,11 @@ describe('Home upcoming matches', () => {
       'Server says no',
     ],
     ['a call without an answer', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+    [
+      'a page that is no answer',
+      () => Promise.resolve({ data: '<html>Wi-Fi login</html>' }),
+      'The server’s answer could not be read. Please try again in a moment.',
+    ],
   ])('keeps the panel closed after %s and never asks again', async (_, reply, flashed) => {
     jest.mocked(getUpcomingMatches).mockImplementation(reply as never);
     render(<Home />);
