@@ -106,7 +106,9 @@ const MEASURE = `(() => {
       if (r.width < 2 || r.height < 2) break;
       if (hit && !(hit.contains(parent) || box.contains(hit))) break;
       const ellipsis = style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth + SLACK;
-      const clamped = style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + SLACK;
+      // A clamp hides whole lines: glyphs standing a little over the last line hide nothing.
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      const clamped = style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + Math.max(SLACK, line / 4);
       // A glyph box stands a little over its line; a quarter of a line past the edge is a cut.
       const taller = y && box.scrollHeight > box.clientHeight + SLACK;
       const below = taller && rects.some((t) => t.bottom - t.height / 4 > r.bottom && t.top < r.bottom + 200);

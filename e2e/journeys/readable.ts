@@ -7,7 +7,7 @@ import { en } from '../../src/i18n/en';
 import { accessibilityFindings } from '../accessibility';
 import { fillIn, press, reach, scrollBy } from '../person';
 import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../journey';
-import { describeFinding, KNOWN_LAYOUT_FAULTS, type LayoutFinding, measureLayout } from '../layout';
+import { describeFinding, KNOWN_LAYOUT_FAULTS, measureLayout } from '../layout';
 
 const demo = DEMO_ACCOUNTS[0];
 
@@ -50,32 +50,13 @@ async function look(tour: Tour, screen: string) {
   }
   if (tour.percent === 100) return;
   for (const finding of await measureLayout(tour.page)) {
-    const known =
-      KNOWN_LAYOUT_FAULTS.some(
-        (fault) =>
-          fault.kind === finding.kind && fault.screen.test(name) && fault.what.test(finding.what),
-      ) ||
-      LEFT_AT_LARGE_TEXT.some(
-        (fault) => fault.kind === finding.kind && fault.detail.test(finding.detail),
-      );
+    const known = KNOWN_LAYOUT_FAULTS.some(
+      (fault) =>
+        fault.kind === finding.kind && fault.screen.test(name) && fault.what.test(finding.what),
+    );
     if (!known) tour.findings.push(`${name}: ${describeFinding(finding)}`);
   }
 }
-
-/** A fault the enlarged-text check reports and lets pass, with the reason it is left. */
-interface LeftFault {
-  kind: LayoutFinding['kind'];
-  detail: RegExp;
-  why: string;
-}
-
-const LEFT_AT_LARGE_TEXT: LeftFault[] = [
-  {
-    kind: 'cut-off',
-    detail: /ends in an ellipsis|clamped/,
-    why: 'a line count the screen sets (team names, titles, amounts): the words past it are cut as on a phone',
-  },
-];
 
 // The tour runs its own checks on each screen it stops at (`look`), at every text size.
 const TOUR = { skipLayoutCheck: true };

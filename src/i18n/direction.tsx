@@ -43,6 +43,8 @@ const isWeb = Platform.OS === 'web';
  * so the web build takes the side from this run's direction.
  */
 export const TEXT_START: 'left' | 'right' = isWeb && isRTL() ? 'right' : 'left';
+/** Text aligned to the far side from the reading start. */
+export const TEXT_END: 'left' | 'right' = TEXT_START === 'left' ? 'right' : 'left';
 
 // Native layout flips start/end margins in right-to-left layout by itself. The
 // web build learns the direction only from a `dir` on an enclosing view.

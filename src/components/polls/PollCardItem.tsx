@@ -14,7 +14,7 @@ import type { PollRecord, TeamRecord } from '@/api';
 import { RemoteImage } from '@/components/RemoteImage';
 import { CloseIcon, ShareIcon } from '@/components/icons';
 import { shareViewAsImage } from '@/services/shareImage';
-import { contentColors, FONT_FAMILY, scale, useAppTheme } from '@/theme';
+import { contentColors, FONT_FAMILY, scale, SET_BOX_TEXT_SCALE, useAppTheme } from '@/theme';
 import { iconColors } from '@/theme/iconColors';
 
 import { ProgressBar } from './ProgressBar';
@@ -195,7 +195,11 @@ function TeamButton({
       >
         <RemoteImage uri={team?.logo} style={styles.teamLogo} />
       </Pressable>
-      <Text numberOfLines={lines} style={[styles.teamName, { color: colors.text }]}>
+      <Text
+        numberOfLines={lines}
+        maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+        style={[styles.teamName, { color: colors.text }]}
+      >
         {team?.name}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TEXT_START } from '@/i18n/direction';
+import { TEXT_END, TEXT_START } from '@/i18n/direction';
 import { contentColors, FONT_FAMILY, scale } from '@/theme';
 
 import { barShares, percentText, type SelectedTeam, type VoteTally } from './pollRules';
@@ -15,8 +15,6 @@ export interface ProgressBarProps {
   vote: VoteTally;
   selectedTeam: SelectedTeam;
 }
-
-const TEXT_END = TEXT_START === 'left' ? 'right' : 'left';
 
 const barColour = (chosen: boolean) =>
   chosen ? contentColors.pollChosen : contentColors.pollOther;

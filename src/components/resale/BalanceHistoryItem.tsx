@@ -4,8 +4,15 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { ChevronGlyph } from '@/components/icons';
 import { ProgressSteps } from '@/components/ProgressSteps';
-import { DirectionView, isolated, isRTL, TEXT_START } from '@/i18n/direction';
-import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
+import { DirectionView, isolated, isRTL, TEXT_END, TEXT_START } from '@/i18n/direction';
+import {
+  FONT_FAMILY,
+  resaleColors,
+  scale,
+  SET_BOX_TEXT_SCALE,
+  textStyles,
+  useAppTheme,
+} from '@/theme';
 
 import {
   accountNumberOf,
@@ -26,6 +33,10 @@ export type BalanceHistoryItemProps = {
 };
 
 /** One wallet movement; a withdrawal's row unfolds its payment details and progress. */
+// The row's texts keep to their line counts, so they grow together only as far as
+// the boxes of set size do; the amount has no line count and wraps rather than lose a digit.
+const ROW_TEXT_SCALE = SET_BOX_TEXT_SCALE;
+
 function BalanceHistoryItemView({ item, isFullItem = false }: BalanceHistoryItemProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -47,16 +58,20 @@ function BalanceHistoryItemView({ item, isFullItem = false }: BalanceHistoryItem
     <DirectionView style={styles.container}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+          <Text
+            style={[styles.title, { color: colors.text }]}
+            numberOfLines={2}
+            maxFontSizeMultiplier={ROW_TEXT_SCALE}
+          >
             {title}
           </Text>
           {item.date ? (
-            <Text style={styles.grey} numberOfLines={1}>
+            <Text style={styles.grey} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
               {item.date}
             </Text>
           ) : null}
           {details ? (
-            <Text style={styles.grey} numberOfLines={2}>
+            <Text style={styles.grey} numberOfLines={2} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
               {details}
             </Text>
           ) : null}
@@ -69,7 +84,7 @@ function BalanceHistoryItemView({ item, isFullItem = false }: BalanceHistoryItem
           accessibilityState={pressable ? { expanded } : undefined}
           testID="movement-amount"
         >
-          <Text style={[styles.amount, { color: colour }]} numberOfLines={1}>
+          <Text style={[styles.amount, { color: colour }]} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
             {`${sign}${amountText(item.amount)} ${t('common.dva')}`}
           </Text>
           {chevron ? (
@@ -120,7 +135,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  amount: { ...textStyles.subTitle2, fontFamily: FONT_FAMILY.SemiBold },
+  amount: {
+    ...textStyles.subTitle2,
+    fontFamily: FONT_FAMILY.SemiBold,
+    flexShrink: 1,
+    textAlign: TEXT_END,
+  },
   unfolded: { marginTop: scale(10) },
   detailLine: {
     ...textStyles.caption,

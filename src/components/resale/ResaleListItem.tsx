@@ -36,9 +36,7 @@ function ResaleListItemView({ item }: { item: ResaleListingRecord }) {
             <View style={styles.poster} />
           )}
           <View style={styles.names}>
-            <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
-              {item.event?.name ?? ''}
-            </Text>
+            <Text style={[styles.name, { color: colors.text }]}>{item.event?.name ?? ''}</Text>
             <View style={styles.categoryLine}>
               {category?.short_code ? (
                 <View
@@ -51,9 +49,7 @@ function ResaleListItemView({ item }: { item: ResaleListingRecord }) {
                   <Text style={styles.chipText}>{category.short_code}</Text>
                 </View>
               ) : null}
-              <Text style={styles.grey} numberOfLines={1}>
-                {listingCategoryLine(item)}
-              </Text>
+              <Text style={styles.grey}>{listingCategoryLine(item)}</Text>
             </View>
           </View>
         </View>

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
 import {
@@ -10,6 +10,7 @@ import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
+  SET_BOX_TEXT_SCALE,
   textStyles,
   ticketColors,
   useAppTheme,
@@ -77,7 +78,13 @@ function MatchHeaderView({
         ) : null}
         {logo(awayTeamLogo)}
       </View>
-      <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+      {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
+      <Text
+        style={styles.title}
+        numberOfLines={Platform.OS === 'web' ? undefined : 2}
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+      >
         {title ?? ''}
       </Text>
       <View style={styles.round}>

@@ -9,6 +9,7 @@ import {
   contentColors,
   FONT_FAMILY,
   scale,
+  SET_BOX_TEXT_SCALE,
   textStyles,
   ticketColors,
   verticalScale,
@@ -79,16 +80,25 @@ export const TicketCarousel = memo(function TicketCarousel({
               style={styles.card}
               imageStyle={styles.cardImage}
             >
-              <Text style={styles.title} numberOfLines={2}>
+              {/* A card of set size: its texts grow as far as the other boxes of set size. */}
+              <Text
+                style={styles.title}
+                numberOfLines={2}
+                maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+              >
                 {(item.title ?? '').toUpperCase()}
               </Text>
               <View style={styles.typeRow}>
                 {!!item.ticket_shortcode && (
                   <View style={[styles.badge, { backgroundColor: item.ticket_color ?? undefined }]}>
-                    <Text style={styles.badgeText}>{item.ticket_shortcode.toUpperCase()}</Text>
+                    <Text style={styles.badgeText} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
+                      {item.ticket_shortcode.toUpperCase()}
+                    </Text>
                   </View>
                 )}
-                <Text style={styles.type}>{item.ticket_type ?? ''}</Text>
+                <Text style={styles.type} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
+                  {item.ticket_type ?? ''}
+                </Text>
               </View>
             </ImageBackground>
           </TouchableOpacity>

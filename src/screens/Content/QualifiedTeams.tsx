@@ -7,7 +7,7 @@ import { ImageContainer } from '@/components/ImageContainer';
 import { Loader } from '@/components/Loader';
 import { config } from '@/config';
 import { TEXT_START } from '@/i18n/direction';
-import { contentColors, FONT_FAMILY, scale, useAppTheme } from '@/theme';
+import { contentColors, FONT_FAMILY, scale, SET_BOX_TEXT_SCALE, useAppTheme } from '@/theme';
 
 import { cleanDescription, countryLabel, flagAddress } from './qualifiedTeamsRules';
 import { useQualifiedTeams } from './useQualifiedTeams';
@@ -63,7 +63,11 @@ function TeamRow({ team }: { team: TeamRecord }) {
           cachePolicy="memory-disk"
         />
         <View style={styles.column}>
-          <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
+          <Text
+            numberOfLines={2}
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+            style={[styles.name, { color: colors.text }]}
+          >
             {team.name}
           </Text>
           <View style={styles.flagLine}>
@@ -81,7 +85,11 @@ function TeamRow({ team }: { team: TeamRecord }) {
               {countryLabel(team.country)}
             </Text>
           </View>
-          <Text numberOfLines={3} style={[styles.description, { color: colors.text }]}>
+          <Text
+            numberOfLines={3}
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+            style={[styles.description, { color: colors.text }]}
+          >
             {t('common.winnersOfThe')}
             <Text style={styles.title}>{cleanDescription(team.rt_description)}</Text>
           </Text>

@@ -61,9 +61,7 @@ export function ResaleTicketList({ route, navigation }: RootScreenProps<'ResaleT
             style={[styles.cell, index < cells.length - 1 && styles.cellRule]}
             testID={`summary-cell-${index}`}
           >
-            <Text style={[styles.cellText, { color: colors.text }]} numberOfLines={1}>
-              {cell}
-            </Text>
+            <Text style={[styles.cellText, { color: colors.text }]}>{cell}</Text>
           </View>
         ))}
       </View>
@@ -132,7 +130,8 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: scale(6) },
   cellRule: { borderEndWidth: 1, borderEndColor: resaleColors.summaryRule },
-  cellText: { ...textStyles.caption, fontFamily: FONT_FAMILY.SemiBold },
+  // A price or status wraps in its quarter at large text rather than lose its end.
+  cellText: { ...textStyles.caption, fontFamily: FONT_FAMILY.SemiBold, textAlign: 'center' },
   dates: { marginTop: scale(16) },
   date: { ...textStyles.caption, color: resaleColors.textSoft, textAlign: TEXT_START },
   actions: { marginTop: scale(16) },

@@ -2,12 +2,19 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder } from '@/api';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TEXT_START } from '@/i18n/direction';
-import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
+import {
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  SET_BOX_TEXT_SCALE,
+  textStyles,
+  ticketColors,
+} from '@/theme';
 
 import { TicketPermitTabs, type PermitTab } from './TicketPermitTabs';
 
@@ -61,7 +68,13 @@ function EventTicketsHeaderView({
       {noTeams ? <View style={[StyleSheet.absoluteFill, styles.shade]} /> : null}
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[styles.title, styles.readingSide]} numberOfLines={2} adjustsFontSizeToFit>
+          {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
+          <Text
+            style={[styles.title, styles.readingSide]}
+            numberOfLines={Platform.OS === 'web' ? undefined : 2}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+          >
             {event?.title ?? ''}
           </Text>
           <View style={styles.stage}>

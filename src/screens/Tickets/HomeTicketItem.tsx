@@ -15,6 +15,7 @@ import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
+  SET_BOX_TEXT_SCALE,
   textStyles,
   ticketColors,
   verticalScale,
@@ -55,7 +56,7 @@ function TeamLine({ team, style }: { team: TeamRecord; style?: object }) {
       ) : (
         <View style={styles.logo} />
       )}
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
         {team.name ?? ''}
       </Text>
     </View>
@@ -110,7 +111,11 @@ export const HomeTicketItem = observer(function HomeTicketItem({
                 ) : (
                   <View style={styles.poster} />
                 )}
-                <Text style={[styles.name, styles.eventTitle]} numberOfLines={2}>
+                <Text
+                  style={[styles.name, styles.eventTitle]}
+                  numberOfLines={2}
+                  maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+                >
                   {event.title ?? ''}
                 </Text>
               </View>
@@ -128,12 +133,12 @@ export const HomeTicketItem = observer(function HomeTicketItem({
         </View>
         <View style={styles.separator} />
         {dateLine !== '' && (
-          <Text style={styles.detail} numberOfLines={1}>
+          <Text style={styles.detail} numberOfLines={1} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
             {dateLine}
           </Text>
         )}
         {!!address && (
-          <Text style={styles.detail} numberOfLines={1}>
+          <Text style={styles.detail} numberOfLines={1} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
             {address}
           </Text>
         )}

@@ -52,7 +52,7 @@ export const ShareVap = observer(function ShareVap({
       headerTitle: () => (
         <View style={styles.headerTitle}>
           {headerTitle ? (
-            <Text style={styles.headerText} numberOfLines={1}>
+            <Text style={styles.headerText} numberOfLines={1} allowFontScaling={false}>
               {headerTitle.toUpperCase()}
             </Text>
           ) : null}

@@ -73,10 +73,19 @@ export const TicketDetails = observer(function TicketDetails(
     navigation.setOptions({
       headerTitle: () => (
         <View style={[styles.titleBlock, { width: frameWidth * 0.55 }]}>
-          <Text style={[textStyles.subTitle1, styles.title]} numberOfLines={1}>
+          {/* A bar of set height: its two lines keep their size, as the other header titles. */}
+          <Text
+            style={[textStyles.subTitle1, styles.title]}
+            numberOfLines={1}
+            allowFontScaling={false}
+          >
             {title}
           </Text>
-          <Text style={[textStyles.subTitle2, styles.count]} testID="ticket-details-count">
+          <Text
+            style={[textStyles.subTitle2, styles.count]}
+            allowFontScaling={false}
+            testID="ticket-details-count"
+          >
             {count}
           </Text>
         </View>

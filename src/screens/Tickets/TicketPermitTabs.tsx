@@ -9,7 +9,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isRTL } from '@/i18n/direction';
-import { contentColors, FONT_FAMILY, scale, ticketColors, verticalScale, WINDOW } from '@/theme';
+import {
+  contentColors,
+  FONT_FAMILY,
+  scale,
+  SET_BOX_TEXT_SCALE,
+  ticketColors,
+  verticalScale,
+  WINDOW,
+} from '@/theme';
 
 import { seasonTabOffset } from './season/seasonRules';
 
@@ -59,6 +67,7 @@ export function TicketPermitTabs({
           <Text
             style={[styles.label, { color: selectedTab === tab.id ? LABEL : idleLabelColor }]}
             numberOfLines={1}
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
           >
             {t(tab.title)}
           </Text>

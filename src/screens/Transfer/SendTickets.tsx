@@ -53,10 +53,18 @@ export const SendTickets = observer(function SendTickets({
     navigation.setOptions({
       headerTitle: () => (
         <View style={{ width: width * 0.7 }}>
-          <Text numberOfLines={1} style={[headerText, twoLines ? styles.headerSmall : null]}>
+          <Text
+            numberOfLines={1}
+            allowFontScaling={false}
+            style={[headerText, twoLines ? styles.headerSmall : null]}
+          >
             {eventTitle}
           </Text>
-          {twoLines ? <Text style={headerText}>{params?.categoryTitle}</Text> : null}
+          {twoLines ? (
+            <Text style={headerText} allowFontScaling={false}>
+              {params?.categoryTitle}
+            </Text>
+          ) : null}
         </View>
       ),
     });
