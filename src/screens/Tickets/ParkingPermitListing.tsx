@@ -36,22 +36,8 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
 }: ParkingPermitListingProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const {
-    selectedOrder,
-    type,
-    sections,
-    groupConfig,
-    loading,
-    itemsSheet,
-    selection,
-    selectionMode,
-    snapPoints,
-    onSelectPermit,
-    onDetail,
-    onCategoryPress,
-    onSelectAllPress,
-    onSelectionComplete,
-  } = useParkingPermitListing({ navigation, route });
+  const listing = useParkingPermitListing({ navigation, route });
+  const { groupConfig, selection, selectionMode } = listing;
   const rtl = isRTL();
 
   const renderSection = ({ item: section }: { item: PermitSection }) => (
@@ -62,8 +48,8 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
           groupConfig={groupConfig}
           title={section.title}
           totalItems={section.total_items}
-          onCategoryPress={onCategoryPress}
-          onSelectAllPress={onSelectAllPress}
+          onCategoryPress={listing.onCategoryPress}
+          onSelectAllPress={listing.onSelectAllPress}
           selectionMode={selectionMode}
         />
       </View>
@@ -73,12 +59,12 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
               <ParkingTicket
                 item={permit}
                 index={index}
-                selectedOrder={selectedOrder}
-                type={type}
+                selectedOrder={listing.selectedOrder}
+                type={listing.type}
                 selectionMode={selectionMode}
                 isPermitSelected={isItemSelected(selection, permit)}
-                onSelectPermit={onSelectPermit}
-                onDetail={onDetail}
+                onSelectPermit={listing.onSelectPermit}
+                onDetail={listing.onDetail}
               />
             </View>
           ))
@@ -103,14 +89,14 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
   return (
     <View style={styles.container} testID="permit-listing">
       <FlatList
-        data={sections}
+        data={listing.sections}
         keyExtractor={(section) => section.vapp_code}
         renderItem={renderSection}
         extraData={[groupConfig, selection, selectionMode]}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
-          loading ? (
+          listing.loading ? (
             <View style={styles.empty}>
               <Loader />
             </View>
@@ -125,22 +111,22 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {link(t('ticket.buyMoreTickets'), selectedOrder?.event_booking_url)}
-            {link(t('ticket.eventInfo'), selectedOrder?.event_url)}
+            {link(t('ticket.buyMoreTickets'), listing.selectedOrder?.event_booking_url)}
+            {link(t('ticket.eventInfo'), listing.selectedOrder?.event_url)}
           </View>
         }
       />
       {selectionMode ? (
         <SelectedOrderItemsBottomBar
           selectedTickets={selection}
-          isBottomSheetOpen={itemsSheet.open}
-          onSelectedTicketsPress={itemsSheet.toggle}
-          onSelectionComplete={onSelectionComplete}
+          isBottomSheetOpen={listing.itemsSheet.open}
+          onSelectedTicketsPress={listing.itemsSheet.toggle}
+          onSelectionComplete={listing.onSelectionComplete}
           type={PARKING_PERMIT_ITEM_TYPE}
         />
       ) : null}
       <CustomBottomSheet
-        ref={itemsSheet.sheetRef}
+        ref={listing.itemsSheet.sheetRef}
         index={0}
         enableContentPanningGesture={false}
         backgroundStyle={styles.sheetGround}
@@ -149,8 +135,8 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
         opacity={0.2}
         appearsOnIndex={0}
         backdropStyles={{ bottom: verticalScale(90) }}
-        snapPoints={snapPoints}
-        onChange={itemsSheet.onPositionChange}
+        snapPoints={listing.snapPoints}
+        onChange={listing.itemsSheet.onPositionChange}
       >
         <SelectedOrderItems selectedTickets={selection} type={PARKING_PERMIT_ITEM_TYPE} />
       </CustomBottomSheet>
