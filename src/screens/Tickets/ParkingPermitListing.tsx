@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { OutwardArrowGlyph } from '@/components/icons';
 import { EmptyWalletPicture } from '@/components/icons/walletIcons';
 import { Loader } from '@/components/Loader';
 import { OrderListingSectionHeader } from '@/components/tickets/OrderListingSectionHeader';
-import { SelectedOrderItems } from '@/components/tickets/SelectedOrderItems';
+import { SelectedItemsSheet } from '@/components/tickets/SelectedItemsSheet';
 import { SelectedOrderItemsBottomBar } from '@/components/tickets/SelectedOrderItemsBottomBar';
 import { PARKING_PERMIT_ITEM_TYPE } from '@/constants';
 import { isRTL } from '@/i18n/direction';
@@ -125,21 +124,14 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
           type={PARKING_PERMIT_ITEM_TYPE}
         />
       ) : null}
-      <CustomBottomSheet
-        ref={listing.itemsSheet.sheetRef}
-        index={0}
-        enableContentPanningGesture={false}
-        backgroundStyle={styles.sheetGround}
-        detached
+      <SelectedItemsSheet
+        sheetRef={listing.itemsSheet.sheetRef}
+        onPositionChange={listing.itemsSheet.onPositionChange}
+        selection={selection}
+        type={PARKING_PERMIT_ITEM_TYPE}
+        ground={ticketColors.selectionGround}
         bottomInset={verticalScale(85)}
-        opacity={0.2}
-        appearsOnIndex={0}
-        backdropStyles={{ bottom: verticalScale(90) }}
-        snapPoints={listing.snapPoints}
-        onChange={listing.itemsSheet.onPositionChange}
-      >
-        <SelectedOrderItems selectedTickets={selection} type={PARKING_PERMIT_ITEM_TYPE} />
-      </CustomBottomSheet>
+      />
     </View>
   );
 });
@@ -155,5 +147,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingTop: verticalScale(60) },
   emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
-  sheetGround: { backgroundColor: ticketColors.selectionGround, borderRadius: 0 },
 });
