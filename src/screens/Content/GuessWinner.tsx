@@ -9,7 +9,6 @@ import { Loader } from '@/components/Loader';
 import { PollBlurCard } from '@/components/polls/PollBlurCard';
 import { PollCardItem } from '@/components/polls/PollCardItem';
 import { homeTeamOf, isPollOpen } from '@/components/polls/pollRules';
-import { config } from '@/config';
 import { scale, useAppTheme } from '@/theme';
 import { now } from '@/utils/clock';
 
@@ -52,12 +51,7 @@ export const GuessWinner = observer(function GuessWinner() {
           }
         />
       )}
-      <InvisibleCaptcha
-        ref={state.captchaRef}
-        baseUrl={config.BV_URL}
-        siteKey={config.RECAPTCHA_SITE_KEY}
-        onReceiveToken={state.onReceiveToken}
-      />
+      <InvisibleCaptcha ref={state.captchaRef} onReceiveToken={state.onReceiveToken} />
     </ImageContainer>
   );
 });
