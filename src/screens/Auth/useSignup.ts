@@ -22,6 +22,7 @@ import { flatCities } from '@/constants/drvRegions';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { useCountries } from '@/hooks/useCountries';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { RESEND_SECONDS, useResendCountdown } from '@/hooks/useResendCountdown';
 import { isRTL } from '@/i18n/direction';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -103,13 +104,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
 
   // The record being completed; it holds the token of the profile request, so it is never drawn.
   const working = useRef<UserRecord | undefined>(workingRecordOf(user));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   // Built once: the lists (the country list once its data has loaded) and the calendar bounds.
   const rtl = isRTL();
@@ -189,7 +184,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       rememberedSeconds.current = countdown.current();
       countdown.stop();
       logEvent('signup_verify_otp_success', { email });
-      if (mounted.current) goToNext();
+      if (mountedRef.current) goToNext();
       captcha.setBusy(false);
       return;
     }
@@ -225,7 +220,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     if (isSuccess(answer)) {
       showFlashMessage({ message: t('profile.otpSent'), type: 'success' });
       logEvent('signup_resend_otp_success', { email });
-      if (mounted.current) startResendTimer();
+      if (mountedRef.current) startResendTimer();
     } else {
       setMessage('otp', resendFailureText(answer));
       reportAnsweredFailure(answer, {
@@ -275,7 +270,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       working.current = merged;
       identifySignupPush(merged, email, { country: sent.phoneCountry, number: sent.phone });
       logEvent('signup_update_profile_success', { email, step });
-      if (mounted.current) goToNext();
+      if (mountedRef.current) goToNext();
       captcha.setBusy(false);
       return;
     }
@@ -328,7 +323,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       if (navigationRef.isReady()) {
         resetTo(navigationRef, { name: 'DashboardStack' });
       }
-      if (mounted.current) captcha.setBusy(false);
+      if (mountedRef.current) captcha.setBusy(false);
     });
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   getThrownBodyMessage,
@@ -14,6 +14,7 @@ import {
   type TicketRecord,
 } from '@/api';
 import { RESELL_SELECTION_MODE } from '@/constants';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useMountEvent } from '@/hooks/useMountEvent';
 import { layoutLanguage, interfaceLanguage } from '@/i18n/currentLanguage';
 import { resetTo } from '@/navigation/resetTo';
@@ -52,13 +53,7 @@ export function useSendTicketsReview({
   const [resaleInfoFailed, setResaleInfoFailed] = useState(false);
   const ticketIds = useMemo(() => getOrderItemIds(tickets), [tickets]);
   const orderId = appStore.selectedOrder?._id ?? '';
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   useMountEvent('send_ticket_review_mount', { orderId, selectedTickets: ticketIds });
 
@@ -138,7 +133,7 @@ export function useSendTicketsReview({
       return;
     }
     if (outcome.ok) onSent(outcome);
-    if (mounted.current) setSubmitting(false);
+    if (mountedRef.current) setSubmitting(false);
   };
 
   const onSubmit = async () => {
