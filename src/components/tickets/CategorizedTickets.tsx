@@ -7,7 +7,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api';
 import { ChevronGlyph, OutwardArrowGlyph } from '@/components/icons';
-import { EmptyWalletPicture } from '@/components/icons/walletIcons';
 import { SEND_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';
@@ -33,6 +32,7 @@ import {
   toggleSelectAll,
 } from './categorizedTicketsRules';
 import { OrderListingSectionHeader } from './OrderListingSectionHeader';
+import { EmptyListing } from './EmptyListing';
 import { SelectedItemsSheet } from './SelectedItemsSheet';
 import { SelectedOrderItemsBottomBar } from './SelectedOrderItemsBottomBar';
 import { TicketItem } from './TicketItem';
@@ -219,14 +219,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <EmptyWalletPicture />
-            <Text style={[textStyles.subTitle2, styles.emptyText, { color: colors.textLight }]}>
-              {t('ticket.noTicketsAccount')}
-            </Text>
-          </View>
-        }
+        ListEmptyComponent={<EmptyListing />}
         ListFooterComponent={footer}
       />
       {isSelectable ? (
@@ -266,7 +259,5 @@ const styles = StyleSheet.create({
   section: { marginTop: verticalScale(16) },
   subGroupGap: { height: scale(8) },
   rowGap: { marginTop: verticalScale(20) },
-  empty: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingTop: verticalScale(60) },
-  emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
 });

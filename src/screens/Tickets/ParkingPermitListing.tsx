@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OutwardArrowGlyph } from '@/components/icons';
-import { EmptyWalletPicture } from '@/components/icons/walletIcons';
 import { Loader } from '@/components/Loader';
+import { EmptyListing } from '@/components/tickets/EmptyListing';
 import { OrderListingSectionHeader } from '@/components/tickets/OrderListingSectionHeader';
 import { SelectedItemsSheet } from '@/components/tickets/SelectedItemsSheet';
 import { SelectedOrderItemsBottomBar } from '@/components/tickets/SelectedOrderItemsBottomBar';
@@ -100,12 +100,7 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
               <Loader />
             </View>
           ) : (
-            <View style={styles.empty}>
-              <EmptyWalletPicture />
-              <Text style={[textStyles.subTitle2, styles.emptyText, { color: colors.textLight }]}>
-                {t('ticket.noTicketsAccount')}
-              </Text>
-            </View>
+            <EmptyListing />
           )
         }
         ListFooterComponent={
@@ -145,6 +140,5 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   pressed: { opacity: 0.6 },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingTop: verticalScale(60) },
-  emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
 });
