@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import Animated, { LightSpeedInLeft, LightSpeedInRight } from 'react-native-reanimated';
 
 import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api';
-import { PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
+import { PendingSentTicketSvgIcon } from '@/components/icons';
 import { useTicketAction } from '@/hooks/useTicketAction';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { showFlashMessage } from '@/services/flashMessage';
@@ -22,6 +22,7 @@ import { getTicketShortCode } from '@/utils/ticketUtils';
 
 import { SeatGrid } from './SeatGrid';
 import { SelectionCheckbox } from './SelectionCheckbox';
+import { SendMarkButton } from './SendMarkButton';
 const ticketBg = require('@/assets/images/ticketBg.png');
 
 const DEFAULT_CATEGORY_COLOR = ticketColors.codeBadgeDefault;
@@ -212,16 +213,13 @@ function TicketItemView({
               </Text>
             </Pressable>
           ) : showSendIcon ? (
-            <Pressable
+            <SendMarkButton
               testID={`ticket-send-${item._id}`}
-              role="button"
-              accessibilityLabel={t('common.send')}
+              size={20}
               hitSlop={ACTION_HIT_SLOP}
               style={[styles.action, rtl && styles.mirrored]}
               onPress={onSendIcon}
-            >
-              <ShareSvgIcon size={20} />
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
-import { ShareSvgIcon } from '@/components/icons';
 import { SelectionCheckbox } from '@/components/tickets/SelectionCheckbox';
+import { SendMarkButton } from '@/components/tickets/SendMarkButton';
 import { SEND_TICKETS_LATER_YES } from '@/constants';
 import { TEXT_START } from '@/i18n/direction';
 import { logEvent } from '@/services/analytics';
@@ -146,16 +146,13 @@ function ParkingTicketView({
             </ImageBackground>
           </Pressable>
           {!selectionMode ? (
-            <Pressable
+            <SendMarkButton
               testID={`permit-share-${item._id}`}
-              role="button"
-              accessibilityLabel={t('common.send')}
+              size={scale(20)}
               hitSlop={SHARE_HIT_SLOP}
-              onPress={onShare}
               style={styles.share}
-            >
-              <ShareSvgIcon size={scale(20)} />
-            </Pressable>
+              onPress={onShare}
+            />
           ) : null}
         </View>
       </View>
