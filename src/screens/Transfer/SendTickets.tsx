@@ -75,10 +75,7 @@ export const SendTickets = observer(function SendTickets({
           <Input
             testID="send-email"
             value={form.email}
-            onChangeText={(text) => {
-              form.setEmail(text);
-              form.clearError('email');
-            }}
+            onChangeText={form.changeEmail}
             keyboardType="email-address"
             placeholder="name@example.com"
             emailSpellCheck
@@ -92,10 +89,7 @@ export const SendTickets = observer(function SendTickets({
           <Input
             testID="send-fullname"
             value={form.fullName}
-            onChangeText={(text) => {
-              form.setFullName(text);
-              form.clearError('fullName');
-            }}
+            onChangeText={form.changeFullName}
             placeholder={t('profile.fullname')}
             autoCapitalize="words"
             error={form.errors.fullName}
