@@ -23,6 +23,7 @@ import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { useCountries } from '@/hooks/useCountries';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { RESEND_SECONDS, useResendCountdown } from '@/hooks/useResendCountdown';
 import { isRTL } from '@/i18n/direction';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -144,8 +145,8 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     countdown.start(from);
   };
 
+  useMountEvent('signup_mount', { email, steps: steps.length });
   useEffect(() => {
-    logEvent('signup_mount', { email, steps: steps.length });
     if (!user) startResendTimer();
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
