@@ -164,6 +164,11 @@ function readVenue(raw: Raw): VenueRecord {
   return withTexts(raw, ['name', 'address', 'city']);
 }
 
+// An amount may be a decimal text; the resale review adds them as decimals.
+function readAmount(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 const LOCATION_FIELDS = [
   'outer_gate',
   'parking',
@@ -207,11 +212,8 @@ export function readTicket(raw: Raw): TicketRecord {
     wallet_transaction_date: optional(raw.wallet_transaction_date, readDateObject) ?? null,
   };
   for (const field of LOCATION_FIELDS) ticket[field] = readText(raw[field]) ?? null;
-  // `price` and `vat` may be decimal texts; the resale review adds them as decimals.
-  const price = raw.price;
-  ticket.price = typeof price === 'string' || typeof price === 'number' ? price : undefined;
-  const vat = raw.vat;
-  ticket.vat = typeof vat === 'string' || typeof vat === 'number' ? vat : undefined;
+  ticket.price = readAmount(raw.price);
+  ticket.vat = readAmount(raw.vat);
   return ticket;
 }
 

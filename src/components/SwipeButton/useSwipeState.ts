@@ -1,15 +1,24 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { settle } from './swipeGeometry';
+import { isRTL } from '@/i18n/direction';
+
+import { offsetAfterMove, releaseCompletes, restingOffset, settle } from './swipeGeometry';
+import { GEOMETRY } from './SwipeButtonView';
+
+const RTL = isRTL();
+const { range, threshold } = GEOMETRY;
 
 /**
  * The knob's offset (animation thread) and the completed flag (interface
- * thread), with the one crossing point: a released pan's result.
+ * thread), with the one crossing point: a released pan's result. The drag steps
+ * are worklets, so the phone's gesture runs them on the animation thread.
  */
 export function useSwipeState(onToggle: (completed: boolean) => void) {
   const x = useSharedValue(0);
   const completedUI = useSharedValue(false);
+  // The pan's own copy of the completed flag, taken as it starts.
+  const startedCompleted = useSharedValue(false);
   const completed = useRef(false);
   const toggle = useRef(onToggle);
   useEffect(() => {
@@ -33,5 +42,27 @@ export function useSwipeState(onToggle: (completed: boolean) => void) {
     x.set(withSpring(0));
   }, [completedUI, x]);
 
-  return { x, completedUI, onResult, onCancelled };
+  const drag = useMemo(
+    () => ({
+      // Read once per pan; a change during the pan counts from the next one.
+      start: () => {
+        'worklet';
+        startedCompleted.set(completedUI.get());
+      },
+      move: (dx: number) => {
+        'worklet';
+        x.set(offsetAfterMove(x.get(), dx, startedCompleted.get(), range, RTL));
+      },
+      /** Springs the knob to its resting side and tells whether the slide completed. */
+      release: () => {
+        'worklet';
+        const completes = releaseCompletes(x.get(), threshold, RTL);
+        x.set(withSpring(restingOffset(completes, range, RTL)));
+        return completes;
+      },
+    }),
+    [completedUI, startedCompleted, x],
+  );
+
+  return { x, rtl: RTL, drag, onResult, onCancelled };
 }

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } f
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { config } from '@/config';
 import { isSameOrigin } from '@/services/webOrigin';
 
 import { captchaPage } from './captchaPage';
@@ -26,7 +27,10 @@ export function tokenOf(data: string): string | undefined {
 
 /** The invisible captcha in a hidden web view; takes no room. */
 export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCaptchaProps>(
-  function InvisibleCaptcha({ baseUrl, siteKey, onReceiveToken, onError }, ref) {
+  function InvisibleCaptcha(
+    { baseUrl = config.BV_URL, siteKey = config.RECAPTCHA_SITE_KEY, onReceiveToken, onError },
+    ref,
+  ) {
     const webView = useRef<WebView>(null);
     const callbacks = useRef({ onReceiveToken, onError });
     useLayoutEffect(() => {

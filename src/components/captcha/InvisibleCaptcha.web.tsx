@@ -1,5 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
+import { config } from '@/config';
+
 import { loadCaptchaScript } from './captchaScript';
 import {
   LOCAL_DEV_CAPTCHA_TOKEN,
@@ -9,7 +11,7 @@ import {
 
 /** On the web build the captcha script runs in the page itself. */
 export const InvisibleCaptcha = forwardRef<InvisibleCaptchaHandle, InvisibleCaptchaProps>(
-  function InvisibleCaptcha({ siteKey, onReceiveToken, onError }, ref) {
+  function InvisibleCaptcha({ siteKey = config.RECAPTCHA_SITE_KEY, onReceiveToken, onError }, ref) {
     const callbacks = useRef({ onReceiveToken, onError });
     useLayoutEffect(() => {
       callbacks.current = { onReceiveToken, onError };

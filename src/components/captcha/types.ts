@@ -4,9 +4,10 @@ export interface InvisibleCaptchaHandle {
 }
 
 export interface InvisibleCaptchaProps {
-  /** The captcha's domain (the ticket API host). */
-  baseUrl: string;
-  siteKey: string;
+  /** The captcha's domain; the ticket API host unless given. */
+  baseUrl?: string;
+  /** The configured site key unless given; none hands out the local token. */
+  siteKey?: string;
   onReceiveToken(token: string): void;
   onError?(message: string): void;
 }

@@ -1,8 +1,19 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+
+import type { CalendarModalProps } from './CalendarModal.types';
+
+export type CalendarCardProps = Omit<CalendarModalProps, 'visible'>;
+
+/** A calendar modal that mounts its card on each opening, so it starts from the field's date. */
+export function calendarModalOf(Card: ComponentType<CalendarCardProps>) {
+  return function CalendarModal({ visible, ...props }: CalendarModalProps) {
+    return visible ? <Card {...props} /> : null;
+  };
+}
 
 /**
  * The dialog around a calendar: a card over a dimmed backdrop with Cancel and Done.

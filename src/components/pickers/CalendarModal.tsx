@@ -1,23 +1,12 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { CalendarDialog } from './CalendarDialog';
-import type { CalendarModalProps } from './CalendarModal.types';
+import { calendarModalOf, CalendarDialog, type CalendarCardProps } from './CalendarDialog';
 
 /** iOS: the system's inline calendar, in the dialog with Cancel and Done. */
-export function CalendarModal({ visible, onCancel, ...props }: CalendarModalProps) {
-  // Mounted on each opening, so it starts from the field's date.
-  return visible ? <CalendarCard {...props} onCancel={onCancel} /> : null;
-}
+export const CalendarModal = calendarModalOf(CalendarCard);
 
-function CalendarCard({
-  date,
-  minDate,
-  maxDate,
-  locale,
-  onConfirm,
-  onCancel,
-}: Omit<CalendarModalProps, 'visible'>) {
+function CalendarCard({ date, minDate, maxDate, locale, onConfirm, onCancel }: CalendarCardProps) {
   const [chosen, setChosen] = useState(date);
   return (
     <CalendarDialog visible onConfirm={() => onConfirm(chosen)} onCancel={onCancel}>

@@ -5,25 +5,14 @@ import { useState, type ChangeEvent } from 'react';
 
 import { FONT_FAMILY, formColors } from '@/theme';
 
-import { CalendarDialog } from './CalendarDialog';
-import type { CalendarModalProps } from './CalendarModal.types';
+import { calendarModalOf, CalendarDialog, type CalendarCardProps } from './CalendarDialog';
 
 // The browser's own date input, in the dialog with Cancel and Done.
 const ISO_DAY = 'yyyy-MM-dd';
 
-export function CalendarModal({ visible, onCancel, ...props }: CalendarModalProps) {
-  // Mounted on each opening, so it starts from the field's date.
-  return visible ? <CalendarCard {...props} onCancel={onCancel} /> : null;
-}
+export const CalendarModal = calendarModalOf(CalendarCard);
 
-function CalendarCard({
-  date,
-  minDate,
-  maxDate,
-  locale,
-  onConfirm,
-  onCancel,
-}: Omit<CalendarModalProps, 'visible'>) {
+function CalendarCard({ date, minDate, maxDate, locale, onConfirm, onCancel }: CalendarCardProps) {
   const [text, setText] = useState(() => format(date, ISO_DAY));
 
   const chosen = parse(text, ISO_DAY, date);

@@ -6,16 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '@/api';
-import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { ChevronGlyph, OutwardArrowGlyph } from '@/components/icons';
-import { EmptyWalletPicture } from '@/components/icons/walletIcons';
 import { SEND_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackNavigation } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { now } from '@/utils/clock';
-import { getBottomSheetHeight, isItemSelected } from '@/utils/dataUtils';
+import { isItemSelected } from '@/utils/dataUtils';
 import { canSelectInMode, getTicketActions } from '@/utils/ticketActionRules';
 import {
   getGroupedTickets,
@@ -34,7 +32,8 @@ import {
   toggleSelectAll,
 } from './categorizedTicketsRules';
 import { OrderListingSectionHeader } from './OrderListingSectionHeader';
-import { SelectedOrderItems } from './SelectedOrderItems';
+import { EmptyListing } from './EmptyListing';
+import { SelectedItemsSheet } from './SelectedItemsSheet';
 import { SelectedOrderItemsBottomBar } from './SelectedOrderItemsBottomBar';
 import { TicketItem } from './TicketItem';
 import { useItemsSheet } from './useItemsSheet';
@@ -76,7 +75,6 @@ export const CategorizedTickets = observer(function CategorizedTickets({
   );
   const itemsSheet = useItemsSheet();
   const { close: closeItemsSheet } = itemsSheet;
-  const snapPoints = useMemo(() => getBottomSheetHeight(selectedTickets), [selectedTickets]);
 
   const isEmpty = selectedTickets.length === 0;
   useEffect(() => {
@@ -221,14 +219,7 @@ export const CategorizedTickets = observer(function CategorizedTickets({
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <EmptyWalletPicture />
-            <Text style={[textStyles.subTitle2, styles.emptyText, { color: colors.textLight }]}>
-              {t('ticket.noTicketsAccount')}
-            </Text>
-          </View>
-        }
+        ListEmptyComponent={<EmptyListing />}
         ListFooterComponent={footer}
       />
       {isSelectable ? (
@@ -241,22 +232,15 @@ export const CategorizedTickets = observer(function CategorizedTickets({
             onSelectionComplete={onSelectionComplete}
             type={TICKET_ITEM_TYPE}
           />
-          <CustomBottomSheet
-            ref={itemsSheet.sheetRef}
-            index={0}
-            stackBehavior="push"
-            enableContentPanningGesture={false}
-            backgroundStyle={{ backgroundColor: colors.card, borderRadius: 0 }}
-            detached
+          <SelectedItemsSheet
+            sheetRef={itemsSheet.sheetRef}
+            onPositionChange={itemsSheet.onPositionChange}
+            selection={selectedTickets}
+            type={TICKET_ITEM_TYPE}
+            ground={colors.card}
             bottomInset={verticalScale(75)}
-            opacity={0.2}
-            appearsOnIndex={0}
-            backdropStyles={{ bottom: verticalScale(90) }}
-            snapPoints={snapPoints}
-            onChange={itemsSheet.onPositionChange}
-          >
-            <SelectedOrderItems selectedTickets={selectedTickets} type={TICKET_ITEM_TYPE} />
-          </CustomBottomSheet>
+            stackBehavior="push"
+          />
         </>
       ) : null}
     </View>
@@ -275,7 +259,5 @@ const styles = StyleSheet.create({
   section: { marginTop: verticalScale(16) },
   subGroupGap: { height: scale(8) },
   rowGap: { marginTop: verticalScale(20) },
-  empty: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingTop: verticalScale(60) },
-  emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
 });

@@ -1,15 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  LightSpeedInLeft,
-  LightSpeedInRight,
-  ZoomIn,
-  ZoomOut,
-} from 'react-native-reanimated';
+import Animated, { LightSpeedInLeft, LightSpeedInRight } from 'react-native-reanimated';
 
 import type { OrderRecord, SelectedOrder, TicketRecord } from '@/api';
-import { CheckGlyph, PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
+import { PendingSentTicketSvgIcon } from '@/components/icons';
 import { useTicketAction } from '@/hooks/useTicketAction';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { showFlashMessage } from '@/services/flashMessage';
@@ -26,6 +21,8 @@ import { canSelectInMode } from '@/utils/ticketActionRules';
 import { getTicketShortCode } from '@/utils/ticketUtils';
 
 import { SeatGrid } from './SeatGrid';
+import { SelectionCheckbox } from './SelectionCheckbox';
+import { SendMarkButton } from './SendMarkButton';
 const ticketBg = require('@/assets/images/ticketBg.png');
 
 const DEFAULT_CATEGORY_COLOR = ticketColors.codeBadgeDefault;
@@ -113,22 +110,12 @@ function TicketItemView({
     <Animated.View entering={entering}>
       <View style={[styles.row, (!!isAccessible || (choosing && !selectable)) && styles.dimmed]}>
         {choosing ? (
-          // Drawn only: the ticket beside it is the checkbox for assistive technology.
-          <View
+          <SelectionCheckbox
             testID={`ticket-checkbox-${item._id}`}
-            style={[
-              styles.checkbox,
-              { borderColor: colors.textLight },
-              isTicketSelected && { backgroundColor: colors.primary, borderColor: colors.primary },
-              !selectable && styles.dimmed,
-            ]}
-          >
-            {isTicketSelected ? (
-              <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(100)}>
-                <CheckGlyph color={ticketColors.checkMark} size={scale(22)} />
-              </Animated.View>
-            ) : null}
-          </View>
+            checked={isTicketSelected}
+            dimmed={!selectable}
+            style={styles.checkbox}
+          />
         ) : null}
         {/* The action stands beside the row's own control, never inside it. */}
         <View style={[styles.body, pressed && styles.pressed]}>
@@ -226,16 +213,13 @@ function TicketItemView({
               </Text>
             </Pressable>
           ) : showSendIcon ? (
-            <Pressable
+            <SendMarkButton
               testID={`ticket-send-${item._id}`}
-              role="button"
-              accessibilityLabel={t('common.send')}
+              size={20}
               hitSlop={ACTION_HIT_SLOP}
               style={[styles.action, rtl && styles.mirrored]}
               onPress={onSendIcon}
-            >
-              <ShareSvgIcon size={20} />
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -252,15 +236,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.6 },
-  checkbox: {
-    width: scale(28),
-    height: scale(28),
-    borderRadius: scale(14),
-    borderWidth: 1,
-    marginEnd: scale(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  checkbox: { borderWidth: 1, marginEnd: scale(10) },
   body: { flex: 1 },
   ticket: {
     paddingVertical: verticalScale(16),

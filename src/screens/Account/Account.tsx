@@ -14,7 +14,6 @@ import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { FlagIcon, SignOutIcon, SwapIcon } from '@/components/icons';
 import { ChevronIcon } from '@/components/icons/lineIcons';
 import { UserAvatar } from '@/components/UserAvatar';
-import { config } from '@/config';
 import { isRTL } from '@/i18n/direction';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
@@ -156,12 +155,7 @@ export const Account = observer(function Account() {
         v{account.version}
       </Text>
 
-      <InvisibleCaptcha
-        ref={captchaRef}
-        baseUrl={config.BV_URL}
-        siteKey={config.RECAPTCHA_SITE_KEY}
-        onReceiveToken={onReceiveToken}
-      />
+      <InvisibleCaptcha ref={captchaRef} onReceiveToken={onReceiveToken} />
     </ScrollView>
   );
 });

@@ -16,7 +16,6 @@ import { CODE_LENGTH, CodeInput } from '@/components/CodeInput';
 import { ChevronIcon } from '@/components/icons/lineIcons';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { CarouselDot } from '@/components/CarouselDot';
-import { config } from '@/config';
 import { formatCountdown } from '@/hooks/useResendCountdown';
 import { isRTL } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
@@ -234,12 +233,7 @@ export function ResetPassword({ route }: Props) {
           <StepPage active={index === reset.step}>{pages[item]}</StepPage>
         )}
       />
-      <InvisibleCaptcha
-        ref={captchaRef}
-        baseUrl={config.BV_URL}
-        siteKey={config.RECAPTCHA_SITE_KEY}
-        onReceiveToken={onReceiveToken}
-      />
+      <InvisibleCaptcha ref={captchaRef} onReceiveToken={onReceiveToken} />
     </Animated.View>
   );
 

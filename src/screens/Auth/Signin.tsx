@@ -8,7 +8,6 @@ import Svg, { Path } from 'react-native-svg';
 import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { Input } from '@/components/Input';
-import { config } from '@/config';
 import { useMountEvent } from '@/hooks/useMountEvent';
 import { isRTL } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
@@ -116,13 +115,7 @@ export function Signin({ navigation }: Props) {
         testID="signin-submit"
       />
 
-      <InvisibleCaptcha
-        ref={captchaRef}
-        baseUrl={config.BV_URL}
-        siteKey={config.RECAPTCHA_SITE_KEY}
-        onReceiveToken={onReceiveToken}
-        onError={onCaptchaError}
-      />
+      <InvisibleCaptcha ref={captchaRef} onReceiveToken={onReceiveToken} onError={onCaptchaError} />
     </View>
   );
 

@@ -19,7 +19,6 @@ import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { ImageContainer } from '@/components/ImageContainer';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { CarouselDot } from '@/components/CarouselDot';
-import { config } from '@/config';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
 import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
@@ -153,13 +152,7 @@ export function Signup({ route }: Props) {
       ) : (
         card
       )}
-      <InvisibleCaptcha
-        ref={captchaRef}
-        baseUrl={config.BV_URL}
-        siteKey={config.RECAPTCHA_SITE_KEY}
-        onReceiveToken={onReceiveToken}
-        onError={onCaptchaError}
-      />
+      <InvisibleCaptcha ref={captchaRef} onReceiveToken={onReceiveToken} onError={onCaptchaError} />
     </ImageContainer>
   );
 }

@@ -85,34 +85,26 @@ export function initialForm(hostCountry: string): SignupForm {
   };
 }
 
-export type MessageSlot =
-  | 'otp'
-  | 'firstName'
-  | 'lastName'
-  | 'phoneNumber'
-  | 'gender'
-  | 'dob'
-  | 'nationality'
-  | 'country'
-  | 'city'
-  | 'password'
-  | 'confirmPassword';
+/** Where the sign-up screens show a message, each empty until there is one. */
+const MESSAGE_SLOTS = [
+  'otp',
+  'firstName',
+  'lastName',
+  'phoneNumber',
+  'gender',
+  'dob',
+  'nationality',
+  'country',
+  'city',
+  'password',
+  'confirmPassword',
+] as const;
+
+export type MessageSlot = (typeof MESSAGE_SLOTS)[number];
 
 export type Messages = Record<MessageSlot, string>;
 
-export const NO_MESSAGES: Messages = {
-  otp: '',
-  firstName: '',
-  lastName: '',
-  phoneNumber: '',
-  gender: '',
-  dob: '',
-  nationality: '',
-  country: '',
-  city: '',
-  password: '',
-  confirmPassword: '',
-};
+export const NO_MESSAGES = Object.fromEntries(MESSAGE_SLOTS.map((slot) => [slot, ''])) as Messages;
 
 export type ProfileSlot = Exclude<MessageSlot, 'otp' | 'password' | 'confirmPassword'>;
 

@@ -12,6 +12,8 @@ import { flatCities } from '@/constants/drvRegions';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { useCaptchaFirstSubmit } from '@/hooks/useCaptchaFirstSubmit';
 import { useCountries } from '@/hooks/useCountries';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { RESEND_SECONDS, useResendCountdown } from '@/hooks/useResendCountdown';
 import { isRTL } from '@/i18n/direction';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -95,13 +97,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
 
   // The record being completed; it holds the token of the profile request, so it is never drawn.
   const working = useRef<UserRecord | undefined>(workingRecordOf(user));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   // Built once: the lists (the country list once its data has loaded) and the calendar bounds.
   const rtl = isRTL();
@@ -141,8 +137,8 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     countdown.start(from);
   };
 
+  useMountEvent('signup_mount', { email, steps: steps.length });
   useEffect(() => {
-    logEvent('signup_mount', { email, steps: steps.length });
     if (!user) startResendTimer();
     // Only when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -175,7 +171,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       rememberedSeconds.current = countdown.current();
       countdown.stop();
       logEvent('signup_verify_otp_success', { email });
-      if (mounted.current) goToNext();
+      if (mountedRef.current) goToNext();
       captcha.setBusy(false);
       return;
     }
@@ -203,7 +199,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
     if (outcome.ok) {
       showFlashMessage({ message: t('profile.otpSent'), type: 'success' });
       logEvent('signup_resend_otp_success', { email });
-      if (mounted.current) startResendTimer();
+      if (mountedRef.current) startResendTimer();
     } else if (!outcome.thrown) {
       setMessage('otp', outcome.fieldErrors);
     }
@@ -246,7 +242,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       working.current = merged;
       identifySignupPush(merged, email, { country: sent.phoneCountry, number: sent.phone });
       logEvent('signup_update_profile_success', { email, step });
-      if (mounted.current) goToNext();
+      if (mountedRef.current) goToNext();
       captcha.setBusy(false);
       return;
     }
@@ -300,7 +296,7 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       if (navigationRef.isReady()) {
         resetTo(navigationRef, { name: 'DashboardStack' });
       }
-      if (mounted.current) captcha.setBusy(false);
+      if (mountedRef.current) captcha.setBusy(false);
     });
   };
 

@@ -1,23 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { PollRecord } from '@/api';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { ImageContainer } from '@/components/ImageContainer';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { PollBlurCard } from '@/components/polls/PollBlurCard';
 import { PollCardItem } from '@/components/polls/PollCardItem';
 import { homeTeamOf, isPollOpen } from '@/components/polls/pollRules';
-import { config } from '@/config';
-import { scale, useAppTheme } from '@/theme';
+import { scale } from '@/theme';
 import { now } from '@/utils/clock';
 
 import { useGuessWinner } from './useGuessWinner';
 
 /** The winner-prediction polls: vote on open polls, count down to locked ones. */
 export const GuessWinner = observer(function GuessWinner() {
-  const { colors } = useAppTheme();
   const state = useGuessWinner();
 
   const renderItem = ({ item }: { item: PollRecord }) => {
@@ -43,21 +42,11 @@ export const GuessWinner = observer(function GuessWinner() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={state.onRefresh}
-              tintColor={colors.text}
-              colors={[colors.text]}
-            />
+            <ListRefreshControl refreshing={state.refreshing} onRefresh={state.onRefresh} />
           }
         />
       )}
-      <InvisibleCaptcha
-        ref={state.captchaRef}
-        baseUrl={config.BV_URL}
-        siteKey={config.RECAPTCHA_SITE_KEY}
-        onReceiveToken={state.onReceiveToken}
-      />
+      <InvisibleCaptcha ref={state.captchaRef} onReceiveToken={state.onReceiveToken} />
     </ImageContainer>
   );
 });

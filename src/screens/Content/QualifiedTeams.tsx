@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamRecord } from '@/api';
 import { ImageContainer } from '@/components/ImageContainer';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Loader } from '@/components/Loader';
 import { config } from '@/config';
 import { TEXT_START } from '@/i18n/direction';
@@ -14,7 +15,6 @@ import { useQualifiedTeams } from './useQualifiedTeams';
 
 /** The clubs that have qualified, with their flags and the title they qualified with. */
 export function QualifiedTeams() {
-  const { colors } = useAppTheme();
   const state = useQualifiedTeams();
 
   return (
@@ -33,12 +33,7 @@ export function QualifiedTeams() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={state.onRefresh}
-              tintColor={colors.text}
-              colors={[colors.text]}
-            />
+            <ListRefreshControl refreshing={state.refreshing} onRefresh={state.onRefresh} />
           }
         />
       )}

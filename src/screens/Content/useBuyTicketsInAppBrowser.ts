@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '@/config';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { interfaceLanguage } from '@/i18n/currentLanguage';
 import { isRTL } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
@@ -45,8 +46,8 @@ export function useBuyTicketsInAppBrowser(params: BuyTicketsParams): BuyTicketsS
   const [failed, setFailed] = useState(false);
   const [pageLoading, setPageLoading] = useState(true);
 
+  useMountEvent('buy_tickets_mount');
   useEffect(() => {
-    logEvent('buy_tickets_mount');
     if (isPlainPage(inputs)) return;
     let live = true;
     const fail = (log: (message: string) => void, error: unknown) => {

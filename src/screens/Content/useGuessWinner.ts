@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -14,6 +14,7 @@ import {
 import type { VoteOutcome } from '@/components/polls/PollCardItem';
 import { pollIdOf } from '@/components/polls/pollRules';
 import { useLastCaptchaToken } from '@/hooks/useLastCaptchaToken';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { showFlashMessage } from '@/services/flashMessage';
 import { useStores } from '@/stores';
 import { generateSignature } from '@/utils/signature';
@@ -38,23 +39,20 @@ export function useGuessWinner() {
   // what the server holds (its results when the vote was counted).
   const [redrawn, setRedrawn] = useState<Record<string, number>>({});
   const { captchaRef, onReceiveToken, takeToken } = useLastCaptchaToken();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
-  const fetchPolls = useCallback(async (firstLoad = true) => {
-    const outcome = await readAnswer(getPolls, quiet);
-    if (!mounted.current) return;
-    setFailed(!outcome.ok);
-    if (outcome.ok) setPolls(Array.isArray(outcome.data) ? outcome.data : []);
-    else if (outcome.thrown) flash(getThrownMessage(outcome.error));
-    if (firstLoad) setLoading(false);
-    else setRefreshing(false);
-  }, []);
+  const fetchPolls = useCallback(
+    async (firstLoad = true) => {
+      const outcome = await readAnswer(getPolls, quiet);
+      if (!mountedRef.current) return;
+      setFailed(!outcome.ok);
+      if (outcome.ok) setPolls(Array.isArray(outcome.data) ? outcome.data : []);
+      else if (outcome.thrown) flash(getThrownMessage(outcome.error));
+      if (firstLoad) setLoading(false);
+      else setRefreshing(false);
+    },
+    [mountedRef],
+  );
 
   useEffect(() => {
     // The first load's states change when its answer arrives, not in the effect.
@@ -86,7 +84,8 @@ export function useGuessWinner() {
       if (!outcome.ok && outcome.thrown && outcome.lost) {
         flash(t('common.actionUnconfirmed'));
         await fetchPolls(true);
-        if (mounted.current) setRedrawn((seen) => ({ ...seen, [pollId]: (seen[pollId] ?? 0) + 1 }));
+        if (mountedRef.current)
+          setRedrawn((seen) => ({ ...seen, [pollId]: (seen[pollId] ?? 0) + 1 }));
         return 'refused';
       }
       if (outcome.ok) {
@@ -101,7 +100,7 @@ export function useGuessWinner() {
       );
       return 'refused';
     },
-    [email, fetchPolls, t, takeToken],
+    [email, fetchPolls, t, takeToken, mountedRef],
   );
 
   const retry = useCallback(() => {

@@ -9,6 +9,7 @@ import {
   readAnswer,
 } from '@/api';
 import { showClaimWarning } from '@/components/resale/notices';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { showFlashMessage } from '@/services/flashMessage';
 
 import { bankData } from './bankData';
@@ -35,7 +36,7 @@ export function useClaim(
   const [loadingBanks, setLoadingBanks] = useState(true);
   const [sending, setSending] = useState(false);
   const [advice, setAdvice] = useState('');
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const busy = useRef(false);
   // The texts as typed, read by the checks and the claim without waiting for a render.
   const textsRef = useRef<ClaimTexts>(EMPTY_CLAIM);
@@ -48,7 +49,7 @@ export function useClaim(
       crashReport: 'thrown',
     });
     // An answer after the sheet closed falls on a discarded form.
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (outcome.ok) {
       setAdvice(getMessageText(outcome.answer) ?? '');
     } else if (outcome.thrown) {
@@ -57,16 +58,12 @@ export function useClaim(
       if (message) showFlashMessage({ message, type: 'danger' });
     }
     setLoadingBanks(false);
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
-    mounted.current = true;
     // The spinner shows from the start; the answer sets state once it arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchBanks();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchBanks]);
 
   const setText = useCallback((field: ClaimField, value: string) => {
@@ -100,7 +97,7 @@ export function useClaim(
       crashReport: 'thrown',
     });
     busy.current = false;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setSending(false);
     if (outcome.ok) {
       onClaimSuccess?.();
@@ -122,7 +119,7 @@ export function useClaim(
     const message =
       getMessageText(body) ?? (outcome.thrown ? getErrorText(outcome.error) : undefined);
     if (message) showClaimWarning(message);
-  }, [checkValidation, onClaimSuccess, onClaimUnconfirmed, t]);
+  }, [checkValidation, onClaimSuccess, onClaimUnconfirmed, t, mountedRef]);
 
   return {
     texts,

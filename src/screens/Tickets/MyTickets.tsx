@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -17,6 +17,7 @@ import type { OrderRecord } from '@/api';
 import { ChevronIcon } from '@/components/icons/lineIcons';
 import { EmptyWalletPicture, PriceTagPicture } from '@/components/icons/walletIcons';
 import { ImageContainer } from '@/components/ImageContainer';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Loader } from '@/components/Loader';
 import { BuyButton } from '@/components/wallet/BuyButton';
 import { NewPendingTickets } from '@/components/wallet/NewPendingTickets';
@@ -161,12 +162,7 @@ export const MyTickets = observer(function MyTickets() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={state.onRefresh}
-              tintColor={colors.text}
-              colors={[colors.text]}
-            />
+            <ListRefreshControl refreshing={state.refreshing} onRefresh={state.onRefresh} />
           }
           testID={state.offline ? 'my-tickets-list-offline' : 'my-tickets-list'}
         />

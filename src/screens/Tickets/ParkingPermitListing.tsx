@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import { OutwardArrowGlyph } from '@/components/icons';
-import { EmptyWalletPicture } from '@/components/icons/walletIcons';
 import { Loader } from '@/components/Loader';
+import { EmptyListing } from '@/components/tickets/EmptyListing';
 import { OrderListingSectionHeader } from '@/components/tickets/OrderListingSectionHeader';
-import { SelectedOrderItems } from '@/components/tickets/SelectedOrderItems';
+import { SelectedItemsSheet } from '@/components/tickets/SelectedItemsSheet';
 import { SelectedOrderItemsBottomBar } from '@/components/tickets/SelectedOrderItemsBottomBar';
 import { PARKING_PERMIT_ITEM_TYPE } from '@/constants';
 import { isRTL } from '@/i18n/direction';
@@ -36,22 +35,8 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
 }: ParkingPermitListingProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const {
-    selectedOrder,
-    type,
-    sections,
-    groupConfig,
-    loading,
-    itemsSheet,
-    selection,
-    selectionMode,
-    snapPoints,
-    onSelectPermit,
-    onDetail,
-    onCategoryPress,
-    onSelectAllPress,
-    onSelectionComplete,
-  } = useParkingPermitListing({ navigation, route });
+  const listing = useParkingPermitListing({ navigation, route });
+  const { groupConfig, selection, selectionMode } = listing;
   const rtl = isRTL();
 
   const renderSection = ({ item: section }: { item: PermitSection }) => (
@@ -62,8 +47,8 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
           groupConfig={groupConfig}
           title={section.title}
           totalItems={section.total_items}
-          onCategoryPress={onCategoryPress}
-          onSelectAllPress={onSelectAllPress}
+          onCategoryPress={listing.onCategoryPress}
+          onSelectAllPress={listing.onSelectAllPress}
           selectionMode={selectionMode}
         />
       </View>
@@ -73,12 +58,12 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
               <ParkingTicket
                 item={permit}
                 index={index}
-                selectedOrder={selectedOrder}
-                type={type}
+                selectedOrder={listing.selectedOrder}
+                type={listing.type}
                 selectionMode={selectionMode}
                 isPermitSelected={isItemSelected(selection, permit)}
-                onSelectPermit={onSelectPermit}
-                onDetail={onDetail}
+                onSelectPermit={listing.onSelectPermit}
+                onDetail={listing.onDetail}
               />
             </View>
           ))
@@ -103,57 +88,45 @@ export const ParkingPermitListing = observer(function ParkingPermitListing({
   return (
     <View style={styles.container} testID="permit-listing">
       <FlatList
-        data={sections}
+        data={listing.sections}
         keyExtractor={(section) => section.vapp_code}
         renderItem={renderSection}
         extraData={[groupConfig, selection, selectionMode]}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
-          loading ? (
+          listing.loading ? (
             <View style={styles.empty}>
               <Loader />
             </View>
           ) : (
-            <View style={styles.empty}>
-              <EmptyWalletPicture />
-              <Text style={[textStyles.subTitle2, styles.emptyText, { color: colors.textLight }]}>
-                {t('ticket.noTicketsAccount')}
-              </Text>
-            </View>
+            <EmptyListing />
           )
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {link(t('ticket.buyMoreTickets'), selectedOrder?.event_booking_url)}
-            {link(t('ticket.eventInfo'), selectedOrder?.event_url)}
+            {link(t('ticket.buyMoreTickets'), listing.selectedOrder?.event_booking_url)}
+            {link(t('ticket.eventInfo'), listing.selectedOrder?.event_url)}
           </View>
         }
       />
       {selectionMode ? (
         <SelectedOrderItemsBottomBar
           selectedTickets={selection}
-          isBottomSheetOpen={itemsSheet.open}
-          onSelectedTicketsPress={itemsSheet.toggle}
-          onSelectionComplete={onSelectionComplete}
+          isBottomSheetOpen={listing.itemsSheet.open}
+          onSelectedTicketsPress={listing.itemsSheet.toggle}
+          onSelectionComplete={listing.onSelectionComplete}
           type={PARKING_PERMIT_ITEM_TYPE}
         />
       ) : null}
-      <CustomBottomSheet
-        ref={itemsSheet.sheetRef}
-        index={0}
-        enableContentPanningGesture={false}
-        backgroundStyle={styles.sheetGround}
-        detached
+      <SelectedItemsSheet
+        sheetRef={listing.itemsSheet.sheetRef}
+        onPositionChange={listing.itemsSheet.onPositionChange}
+        selection={selection}
+        type={PARKING_PERMIT_ITEM_TYPE}
+        ground={ticketColors.selectionGround}
         bottomInset={verticalScale(85)}
-        opacity={0.2}
-        appearsOnIndex={0}
-        backdropStyles={{ bottom: verticalScale(90) }}
-        snapPoints={snapPoints}
-        onChange={itemsSheet.onPositionChange}
-      >
-        <SelectedOrderItems selectedTickets={selection} type={PARKING_PERMIT_ITEM_TYPE} />
-      </CustomBottomSheet>
+      />
     </View>
   );
 });
@@ -167,7 +140,5 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   pressed: { opacity: 0.6 },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingTop: verticalScale(60) },
-  emptyText: { textAlign: 'center', marginTop: verticalScale(12) },
   footer: { marginTop: verticalScale(24), gap: verticalScale(12) },
-  sheetGround: { backgroundColor: ticketColors.selectionGround, borderRadius: 0 },
 });

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { LightSpeedInLeft, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
-import { CheckGlyph, ShareSvgIcon } from '@/components/icons';
+import { SelectionCheckbox } from '@/components/tickets/SelectionCheckbox';
+import { SendMarkButton } from '@/components/tickets/SendMarkButton';
 import { SEND_TICKETS_LATER_YES } from '@/constants';
 import { TEXT_START } from '@/i18n/direction';
 import { logEvent } from '@/services/analytics';
@@ -16,7 +17,6 @@ import {
   SET_BOX_TEXT_SCALE,
   textStyles,
   ticketColors,
-  useAppTheme,
 } from '@/theme';
 
 import type { Permit, PermitOwner } from './parkingPermitRules';
@@ -80,7 +80,6 @@ function ParkingTicketView({
   onDetail,
 }: ParkingTicketProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   // Dims the permit and its send mark together while the permit is held down.
   const [pressed, setPressed] = useState(false);
 
@@ -114,21 +113,11 @@ function ParkingTicketView({
     <Animated.View entering={entering}>
       <View style={styles.row}>
         {selectionMode ? (
-          // Drawn only: the permit beside it is the checkbox for assistive technology.
-          <View
+          <SelectionCheckbox
             testID={`permit-checkbox-${item._id}`}
-            style={[
-              styles.checkbox,
-              { borderColor: colors.textLight },
-              isPermitSelected && { backgroundColor: colors.primary, borderColor: colors.primary },
-            ]}
-          >
-            {isPermitSelected ? (
-              <Animated.View entering={ZoomIn.duration(200)} exiting={ZoomOut.duration(100)}>
-                <CheckGlyph color={ticketColors.checkMark} size={scale(22)} />
-              </Animated.View>
-            ) : null}
-          </View>
+            checked={isPermitSelected}
+            style={styles.checkbox}
+          />
         ) : null}
         {/* The send mark stands beside the row's own control, never inside it. */}
         <View style={[styles.body, pressed && styles.pressed]}>
@@ -157,16 +146,13 @@ function ParkingTicketView({
             </ImageBackground>
           </Pressable>
           {!selectionMode ? (
-            <Pressable
+            <SendMarkButton
               testID={`permit-share-${item._id}`}
-              role="button"
-              accessibilityLabel={t('common.send')}
+              size={scale(20)}
               hitSlop={SHARE_HIT_SLOP}
-              onPress={onShare}
               style={styles.share}
-            >
-              <ShareSvgIcon size={scale(20)} />
-            </Pressable>
+              onPress={onShare}
+            />
           ) : null}
         </View>
       </View>
@@ -179,14 +165,7 @@ export const ParkingTicket = memo(ParkingTicketView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
-  checkbox: {
-    width: scale(28),
-    height: scale(28),
-    borderRadius: scale(14),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  checkbox: { borderWidth: 2 },
   body: { flex: 1, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   // Keeps the row's content clear of the send mark laid over its end.

@@ -8,7 +8,6 @@ import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
 import { ImageContainer } from '@/components/ImageContainer';
 import { Input } from '@/components/Input';
-import { config } from '@/config';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import { useStores } from '@/stores';
@@ -117,8 +116,6 @@ export const ShareVap = observer(function ShareVap({
       </KeyboardAvoidingView>
       <InvisibleCaptcha
         ref={share.captcha.captchaRef}
-        baseUrl={config.BV_URL}
-        siteKey={config.RECAPTCHA_SITE_KEY}
         onReceiveToken={share.captcha.onReceiveToken}
       />
     </ImageContainer>

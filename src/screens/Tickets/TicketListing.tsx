@@ -12,7 +12,7 @@ import {
   type TicketSelectionSheetRef,
 } from '@/components/tickets/TicketSelectionSheet';
 import { SEND_SELECTION_MODE, SEND_TICKETS_LATER_YES } from '@/constants';
-import { logEvent } from '@/services/analytics';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { useStores } from '@/stores';
 import { scale, textStyles, ticketColors } from '@/theme';
 import { getGroupedTickets } from '@/utils/ticketUtils';
@@ -28,8 +28,8 @@ export const TicketListing = observer(function TicketListing() {
   // Worked out once per opening of the listing.
   const [groupCount] = useState(() => getGroupedTickets(order?.tickets, order).length);
 
+  useMountEvent('ticket_listing_mount', { orderId: appStore.selectedOrder?._id });
   useEffect(() => {
-    logEvent('ticket_listing_mount', { orderId: appStore.selectedOrder?._id });
     return () => {
       appStore.setSelectionModeType(null);
       appStore.setSelectedTickets([]);

@@ -13,6 +13,8 @@ import {
   type SeasonRecord,
 } from '@/api';
 import type { CustomBottomSheetRef } from '@/components/CustomBottomSheet';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import type { DashboardTabParamList, RootStackNavigation } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
@@ -56,7 +58,7 @@ export function useMyTickets() {
 
   // The pull gate reads these between draws, so they live in refs as well.
   const flags = useRef({ firstLoad: true, refreshing: false, pulls: 0 });
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   // Fetches overlap (mount, the refresh trigger, pulls): only the latest one
   // started may set the lists, the offline flag and the stored copies.
   const latestFetch = useRef(0);
@@ -73,7 +75,7 @@ export function useMyTickets() {
   const fetchUserTickets = useCallback(
     async (initial = true) => {
       const id = (latestFetch.current += 1);
-      const isLatest = () => mounted.current && id === latestFetch.current;
+      const isLatest = () => mountedRef.current && id === latestFetch.current;
       logEvent(FETCH_EVENT, { initial });
       // A damaged "success" goes the thrown way: the stored copy stays and shows.
       const outcome = await readAnswer(
@@ -102,7 +104,7 @@ export function useMyTickets() {
           setOrders(readOrders(storedOrders));
         }
       }
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (initial) setFirstLoad(false);
       else setRefreshing(false);
     },
@@ -112,15 +114,11 @@ export function useMyTickets() {
   );
 
   // First shown: log, fetch, and (below) start the count-reset timer and apply parameters.
+  useMountEvent('home_screen_mount');
   useEffect(() => {
-    mounted.current = true;
-    logEvent('home_screen_mount');
     // The fetch sets state only once its answer has arrived.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchUserTickets(true);
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchUserTickets]);
 
   // Every change of the refresh trigger fetches again.

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getVapps, readAnswer } from '@/api';
 import {
@@ -9,7 +9,6 @@ import {
 import { useItemsSheet } from '@/components/tickets/useItemsSheet';
 import type { PermitListingParams } from '@/navigation/types';
 import { useStores } from '@/stores';
-import { getBottomSheetHeight } from '@/utils/dataUtils';
 import { getSelectedOrderItems, type GroupConfig } from '@/utils/ticketUtils';
 
 import type { ParkingPermitListingProps } from './ParkingPermitListing';
@@ -155,8 +154,6 @@ export function useParkingPermitListing({ navigation, route }: ParkingPermitList
     });
   };
 
-  const snapPoints = useMemo(() => getBottomSheetHeight(selection), [selection]);
-
   return {
     selectedOrder,
     type,
@@ -166,7 +163,6 @@ export function useParkingPermitListing({ navigation, route }: ParkingPermitList
     itemsSheet,
     selection,
     selectionMode,
-    snapPoints,
     onSelectPermit,
     onDetail,
     onCategoryPress,

@@ -69,7 +69,7 @@ it('shows one section per transfer with its own sender and count', () => {
   expect(w2).toHaveTextContent(/Sender Details.*Bob Stone.*bob@x\.test.*Tickets \(1\)/);
   expect(w2).not.toHaveTextContent(/Ann Lee/);
   expect(screen.getByTestId('transfer-group-')).toHaveTextContent(/Ann Lee.*Tickets \(1\)/);
-  expect(logEvent).toHaveBeenCalledWith('accept_reject_mount');
+  expect(logEvent).toHaveBeenCalledWith('accept_reject_mount', undefined);
 });
 
 it("accepts a group and returns to My tickets with its ids and that group's own sender", async () => {

@@ -39,20 +39,8 @@ export function SendTicketSuccess(props: RootScreenProps<'SendTicketSuccess'>) {
   const { navigation } = props;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const {
-    params,
-    resell,
-    order,
-    count,
-    name,
-    sheetRef,
-    link,
-    onClose,
-    onShareTicket,
-    onTicketListSharePress,
-    onBackToTickets,
-    onViewListing,
-  } = useSendTicketSuccess(props);
+  const { sheetRef, ...success } = useSendTicketSuccess(props);
+  const { params, order, count, name, onClose } = success;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -76,14 +64,14 @@ export function SendTicketSuccess(props: RootScreenProps<'SendTicketSuccess'>) {
       label={t('ticket.informUser', { name })}
       iconPosition="left"
       iconAccessory={<ChatIcons />}
-      onPress={onShareTicket}
+      onPress={success.onShareTicket}
     />
   );
 
   return (
     <ImageContainer>
       <ScrollView contentContainerStyle={styles.content}>
-        {resell ? (
+        {success.resell ? (
           <View style={styles.resalePicture}>
             <ResaleSuccessPicture size={scale(200)} />
           </View>
@@ -91,16 +79,16 @@ export function SendTicketSuccess(props: RootScreenProps<'SendTicketSuccess'>) {
           <CheckAnimation style={styles.check} />
         )}
         <Text testID="success-title" style={[textStyles.title2, styles.upper, styles.centre, text]}>
-          {resell
+          {success.resell
             ? count > 1
               ? t('ticket.resaleTicketsSuccess', { count })
               : t('ticket.resaleTicketSuccess', { count })
             : t('ticket.ticketSendSuccess')}
         </Text>
-        {resell ? (
+        {success.resell ? (
           <View style={styles.block}>
             <ProgressSteps steps={RESALE_STEPS} />
-            {link ? (
+            {success.link ? (
               <Button
                 testID="success-share-link"
                 label={t('ticket.shareList')}
@@ -109,10 +97,10 @@ export function SendTicketSuccess(props: RootScreenProps<'SendTicketSuccess'>) {
                 iconAccessory={
                   <Feather name="share-2" size={scale(22)} color={transferColors.shareIcon} />
                 }
-                onPress={onTicketListSharePress}
+                onPress={success.onTicketListSharePress}
               />
             ) : null}
-            <Pressable testID="success-view-listing" onPress={onViewListing}>
+            <Pressable testID="success-view-listing" onPress={success.onViewListing}>
               <Text style={[textStyles.subTitle1, styles.centre, text]}>
                 {t('ticket.viewResellListing')}
               </Text>
@@ -122,7 +110,7 @@ export function SendTicketSuccess(props: RootScreenProps<'SendTicketSuccess'>) {
               style={styles.faint}
               labelStyle={[styles.bold, text]}
               label={t('ticket.backToTickets')}
-              onPress={() => onBackToTickets(false)}
+              onPress={() => success.onBackToTickets(false)}
             />
           </View>
         ) : (
@@ -171,7 +159,7 @@ export function SendTicketSuccess(props: RootScreenProps<'SendTicketSuccess'>) {
               {t('ticket.ticketSuccessNote', { name })}
             </Text>
             {informButton('success-inform')}
-            <Pressable testID="success-back" onPress={() => onBackToTickets(true)}>
+            <Pressable testID="success-back" onPress={() => success.onBackToTickets(true)}>
               <Text style={[textStyles.subTitle1, styles.centre, text]}>
                 {t('ticket.backToTickets')}
               </Text>

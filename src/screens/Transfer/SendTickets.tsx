@@ -33,18 +33,8 @@ export const SendTickets = observer(function SendTickets({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const {
-    params,
-    tickets,
-    eventTitle,
-    fullName,
-    setFullName,
-    email,
-    setEmail,
-    errors,
-    clearError,
-    onSubmit,
-  } = useSendTickets({ navigation, route });
+  const form = useSendTickets({ navigation, route });
+  const { params, eventTitle } = form;
   const rtl = isRTL();
 
   useLayoutEffect(() => {
@@ -84,7 +74,7 @@ export const SendTickets = observer(function SendTickets({
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[textStyles.title1, styles.title, { color: colors.text }]}>
-            {t('ticket.sendCountTicketTo', { count: tickets.length })}
+            {t('ticket.sendCountTicketTo', { count: form.tickets.length })}
           </Text>
           <Text style={[textStyles.subTitle2, styles.explain, { color: colors.textLight }]}>
             {t('ticket.fullnameMobileSendTo')}
@@ -92,11 +82,8 @@ export const SendTickets = observer(function SendTickets({
           <Text style={labelStyle}>{t('common.sendTo')}</Text>
           <Input
             testID="send-email"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              clearError('email');
-            }}
+            value={form.email}
+            onChangeText={form.changeEmail}
             keyboardType="email-address"
             placeholder="name@example.com"
             emailSpellCheck
@@ -104,19 +91,16 @@ export const SendTickets = observer(function SendTickets({
             labelStyle={{ color: colors.text }}
             inputContainerStyle={rtl ? styles.reversed : null}
             textInputStyle={styles.ltrText}
-            error={errors.email}
+            error={form.errors.email}
           />
           <Text style={labelStyle}>{t('profile.fullname')}</Text>
           <Input
             testID="send-fullname"
-            value={fullName}
-            onChangeText={(text) => {
-              setFullName(text);
-              clearError('fullName');
-            }}
+            value={form.fullName}
+            onChangeText={form.changeFullName}
             placeholder={t('profile.fullname')}
             autoCapitalize="words"
-            error={errors.fullName}
+            error={form.errors.fullName}
           />
           {/* Only phones have an address book to pick the receiver from. */}
           {addressBook.available ? (
@@ -147,7 +131,7 @@ export const SendTickets = observer(function SendTickets({
             testID="send-review"
             style={styles.half}
             label={t('common.review')}
-            onPress={onSubmit}
+            onPress={form.onSubmit}
           />
         </DirectionView>
       </KeyboardAvoidingView>

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketHistoryRecord } from '@/api';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { DirectionView } from '@/i18n/direction';
@@ -57,14 +58,7 @@ export function TicketHistory(_props: RootScreenProps<'TicketHistory'>) {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
         contentContainerStyle={history.length === 0 ? styles.fill : undefined}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.text}
-            colors={[colors.text]}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </DirectionView>
   );

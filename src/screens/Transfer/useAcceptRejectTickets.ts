@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -9,6 +9,8 @@ import {
   readAnswer,
   type ApiResponse,
 } from '@/api';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/services/alert';
@@ -42,15 +44,8 @@ export function useAcceptRejectTickets() {
   const order = route.params?.order;
   const { appStore } = useStores();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    logEvent('accept_reject_mount');
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
+  useMountEvent('accept_reject_mount');
 
   const derived = useMemo(
     () => ({
@@ -76,7 +71,7 @@ export function useAcceptRejectTickets() {
         thrownMessage: getThrownBodyMessage,
         lostNotice: 'common.actionUnconfirmed',
       });
-      if (mounted.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
       if (!outcome.ok && outcome.thrown && outcome.lost) {
         // The server may have taken the answer: My tickets shows what it holds now.
         appStore.setRefreshHomeApi(now());
@@ -93,7 +88,7 @@ export function useAcceptRejectTickets() {
             : { rejectedTickets: body.tickets },
       });
     },
-    [appStore, navigation, order],
+    [appStore, navigation, order, mountedRef],
   );
 
   const onCancelConfirm = useCallback(

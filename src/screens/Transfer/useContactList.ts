@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { contacts as addressBook, type AddressBookContact } from '@/services/contacts';
 import { loadCountries } from '@/hooks/useCountries';
 import type { CountryCallingCodes } from '@/services/countries';
@@ -27,18 +28,17 @@ export function useContactList() {
   const [loading, setLoading] = useState(() => stored.length === 0);
   const [search, setSearch] = useState('');
   const [countries, setCountries] = useState<readonly CountryCallingCodes[]>([]);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const permission = await addressBook.requestPermission();
       if (permission !== 'granted') {
         // The one step that explains itself: a failed reading later shows nothing.
-        if (mounted.current && permission === 'denied') {
+        if (mountedRef.current && permission === 'denied') {
           showFlashMessage({ message: PERMISSION_REFUSED_TEXT, type: 'warning' });
         }
-        if (mounted.current) setLoading(false);
+        if (mountedRef.current) setLoading(false);
         return;
       }
       try {
@@ -47,19 +47,16 @@ export function useContactList() {
       } catch {
         // Nothing to show: the stored list, or the empty state, stays.
       }
-      if (mounted.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     })();
     // Through the shared loader, so the phone-number library stays out of the start-up code.
     void loadCountries()
       .then((module) => module.loadCountryCallingCodes())
       .then(
-        (list) => mounted.current && setCountries(list),
+        (list) => mountedRef.current && setCountries(list),
         () => {},
       );
-    return () => {
-      mounted.current = false;
-    };
-  }, [appStore]);
+  }, [appStore, mountedRef]);
 
   const results = useMemo(() => searchContacts(stored, search), [stored, search]);
 

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getThrownBodyMessage, onRetrieveTicket, readAnswer } from '@/api';
+import { useMountedRef } from '@/hooks/useMountedRef';
+import { useMountEvent } from '@/hooks/useMountEvent';
 import type { RootStackNavigation, RootStackParamList } from '@/navigation/types';
 import { returnTo } from '@/navigation/returnTo';
 import { logEvent } from '@/services/analytics';
@@ -23,15 +25,8 @@ export function useRetrieveTickets() {
     Array.isArray(route.params?.selectedTickets) ? route.params.selectedTickets : [],
   );
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    logEvent('retrieve_tickets_mount');
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
+  useMountEvent('retrieve_tickets_mount');
 
   const onCancelTransaction = useCallback(async () => {
     const order = appStore.selectedOrder;
@@ -67,9 +62,9 @@ export function useRetrieveTickets() {
       }
       logEvent(`${CANCEL_EVENT}_success`, properties);
     }
-    if (mounted.current) setBusy(false);
+    if (mountedRef.current) setBusy(false);
     if (outcome.ok) navigation.goBack();
-  }, [appStore, navigation, selectedTickets]);
+  }, [appStore, navigation, selectedTickets, mountedRef]);
 
   return {
     busy,

@@ -51,8 +51,17 @@ export function useSendTickets({ navigation, route }: RootScreenProps<'SendTicke
     if (params?.countryCode) setCountry(params.countryCode);
   }
 
+  // A change of a field clears that field's message.
   const clearError = (field: keyof FieldErrors) =>
     setErrors((e) => (e[field] ? { ...e, [field]: '' } : e));
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    clearError('email');
+  };
+  const changeFullName = (text: string) => {
+    setFullName(text);
+    clearError('fullName');
+  };
 
   const onSubmit = async () => {
     const form = { channel, country, fullName, phone, email };
@@ -90,11 +99,10 @@ export function useSendTickets({ navigation, route }: RootScreenProps<'SendTicke
     order,
     eventTitle,
     fullName,
-    setFullName,
+    changeFullName,
     email,
-    setEmail,
+    changeEmail,
     errors,
-    clearError,
     onSubmit,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   getThrownBodyMessage,
@@ -7,10 +7,14 @@ import {
   onSendTickets,
   readAnswer,
   reportThrownFailure,
+  type ApiAnswer,
   type ApiResponse,
+  type FailureReport,
+  type Outcome,
   type TicketRecord,
 } from '@/api';
 import { RESELL_SELECTION_MODE } from '@/constants';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useMountEvent } from '@/hooks/useMountEvent';
 import { layoutLanguage, interfaceLanguage } from '@/i18n/currentLanguage';
 import { resetTo } from '@/navigation/resetTo';
@@ -49,13 +53,7 @@ export function useSendTicketsReview({
   const [resaleInfoFailed, setResaleInfoFailed] = useState(false);
   const ticketIds = useMemo(() => getOrderItemIds(tickets), [tickets]);
   const orderId = appStore.selectedOrder?._id ?? '';
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   useMountEvent('send_ticket_review_mount', { orderId, selectedTickets: ticketIds });
 
@@ -116,15 +114,18 @@ export function useSendTicketsReview({
     appStore.setSelectedTickets([]);
   };
 
-  const onSubmit = async () => {
-    const body = sendBody(tickets, params ?? {}, interfaceLanguage());
-    const loggable = loggableBody(body);
-    logEvent('send_ticket_review_submit', { orderId, ...loggable });
+  /**
+   * One submission: a lost answer shows My tickets afresh, since the tickets may
+   * have gone; an answered success goes to `onSent`.
+   */
+  const submit = async <T>(
+    request: () => ApiAnswer<T>,
+    report: Pick<FailureReport, 'label' | 'event' | 'extras'>,
+    onSent: (outcome: Extract<Outcome<T>, { ok: true }>) => void,
+  ) => {
     setSubmitting(true);
-    const outcome = await readAnswer<unknown>(() => onSendTickets(body, orderId), {
-      label: 'SendTicketsReview onSubmit() Failed',
-      event: 'send_ticket_review_submit',
-      extras: { ...loggable },
+    const outcome = await readAnswer(request, {
+      ...report,
       answerExtras: loggableFields,
       thrownMessage: getThrownBodyMessage,
       lostNotice: 'common.actionUnconfirmed',
@@ -133,44 +134,55 @@ export function useSendTicketsReview({
       showTruth();
       return;
     }
-    if (outcome.ok) {
-      const answer = outcome.answer as ApiResponse & { tickets?: unknown[]; wallet?: unknown };
-      finish({
-        tickets: answer.tickets,
-        wallet: answer.wallet,
-        first_name: params?.firstName,
-        last_name: params?.lastName,
-        categoryTitle: params?.categoryTitle,
-        ticketGroupColor: params?.ticketGroupColor,
-        ticketGroupShortCode: params?.ticketGroupShortCode,
-        email: params?.email,
-      });
-      logEvent('send_ticket_review_submit_success', { orderId, ...loggable });
-    }
-    if (mounted.current) setSubmitting(false);
+    if (outcome.ok) onSent(outcome);
+    if (mountedRef.current) setSubmitting(false);
+  };
+
+  const onSubmit = async () => {
+    const body = sendBody(tickets, params ?? {}, interfaceLanguage());
+    const loggable = loggableBody(body);
+    logEvent('send_ticket_review_submit', { orderId, ...loggable });
+    const report = {
+      label: 'SendTicketsReview onSubmit() Failed',
+      event: 'send_ticket_review_submit',
+      extras: { ...loggable },
+    };
+    await submit(
+      () => onSendTickets(body, orderId),
+      report,
+      (outcome) => {
+        const answer = outcome.answer as ApiResponse & { tickets?: unknown[]; wallet?: unknown };
+        finish({
+          tickets: answer.tickets,
+          wallet: answer.wallet,
+          first_name: params?.firstName,
+          last_name: params?.lastName,
+          categoryTitle: params?.categoryTitle,
+          ticketGroupColor: params?.ticketGroupColor,
+          ticketGroupShortCode: params?.ticketGroupShortCode,
+          email: params?.email,
+        });
+        logEvent('send_ticket_review_submit_success', { orderId, ...loggable });
+      },
+    );
   };
 
   const onResale = async () => {
     const body = { tickets: ticketIds, lang: layoutLanguage() };
     setEditMode(false);
-    setSubmitting(true);
-    const outcome = await readAnswer<{ _id?: string }>(() => onResaleTicket(body), {
+    const report = {
       label: 'SendTicketsReview onResale() Failed',
       event: 'resale_ticket_review_submit',
       extras: { ...body },
-      answerExtras: loggableFields,
-      thrownMessage: getThrownBodyMessage,
-      lostNotice: 'common.actionUnconfirmed',
-    });
-    if (!outcome.ok && outcome.thrown && outcome.lost) {
-      showTruth();
-      return;
-    }
-    if (outcome.ok) {
-      finish({ tickets, resaleId: outcome.data?._id });
-      logEvent('resale_ticket_review_submit', { ...body });
-    }
-    if (mounted.current) setSubmitting(false);
+    };
+    await submit(
+      () => onResaleTicket(body),
+      report,
+      (outcome) => {
+        finish({ tickets, resaleId: outcome.data?._id });
+        logEvent('resale_ticket_review_submit', { ...body });
+      },
+    );
   };
 
   return {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CodeInput } from '@/components/CodeInput';
 import { formatCountdown } from '@/hooks/useResendCountdown';
 import { FONT_FAMILY, formColors, textStyles, verticalScale } from '@/theme';
 
-import { stepStyles } from './stepStyles';
+import { StepScroll } from './StepScroll';
 
 interface Props {
   email: string;
@@ -31,9 +31,7 @@ export function OtpStep({
 }: Props) {
   const { t } = useTranslation();
   return (
-    <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
-      <Text style={stepStyles.title}>{t('profile.verifyEmail')}</Text>
-      <Text style={stepStyles.text}>{t('profile.sentCodeToEmail', { email })}</Text>
+    <StepScroll title={t('profile.verifyEmail')} text={t('profile.sentCodeToEmail', { email })}>
       <CodeInput
         value={code}
         onChangeCode={onChangeCode}
@@ -58,7 +56,7 @@ export function OtpStep({
           </TouchableOpacity>
         )}
       </View>
-    </ScrollView>
+    </StepScroll>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CheckBoxIcon } from '@/components/icons';
 import { formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
 
 import { PasswordField } from '../PasswordField';
 import type { Messages, SignupForm } from '../signupRules';
+import { StepScroll } from './StepScroll';
 import { stepStyles } from './stepStyles';
 
 interface Props {
@@ -22,14 +23,11 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
   const [passwordHidden, confirmationHidden] = [form.passwordHidden, form.confirmationHidden];
 
   return (
-    <ScrollView
-      contentContainerStyle={stepStyles.page}
-      keyboardShouldPersistTaps="handled"
+    <StepScroll
+      title={t('profile.setPassword')}
+      text={t('profile.setPasswordSublabel')}
       testID="signup-password-page"
     >
-      <Text style={stepStyles.title}>{t('profile.setPassword')}</Text>
-      <Text style={stepStyles.text}>{t('profile.setPasswordSublabel')}</Text>
-
       <PasswordField
         label={t('common.newPassword')}
         labelStyle={stepStyles.label}
@@ -80,7 +78,7 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
           </Text>
         </Text>
       </View>
-    </ScrollView>
+    </StepScroll>
   );
 }
 

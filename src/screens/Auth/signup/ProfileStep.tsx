@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { Input } from '@/components/Input';
@@ -15,6 +15,7 @@ import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale 
 
 import type { Gender, Messages, SignupForm } from '../signupRules';
 import { isCityAsked, phonePlaceholder } from '../signupRules';
+import { StepScroll } from './StepScroll';
 import { stepStyles } from './stepStyles';
 
 interface Props {
@@ -57,14 +58,11 @@ export function ProfileStep({
   if (!countries || !countryItems) return <Loader />;
 
   return (
-    <ScrollView
-      contentContainerStyle={stepStyles.page}
-      keyboardShouldPersistTaps="handled"
+    <StepScroll
+      title={t('profile.personalInfoWelcome')}
+      text={t('profile.personalInfoWelcomeSublabel')}
       testID="signup-profile"
     >
-      <Text style={stepStyles.title}>{t('profile.personalInfoWelcome')}</Text>
-      <Text style={stepStyles.text}>{t('profile.personalInfoWelcomeSublabel')}</Text>
-
       <Input
         label={t('profile.emailAddress')}
         value={email}
@@ -212,7 +210,7 @@ export function ProfileStep({
           testID="signup-city"
         />
       ) : null}
-    </ScrollView>
+    </StepScroll>
   );
 }
 
