@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
-import { scale } from '@/theme';
-
+import { ScreenLoading } from './lazyScreen';
 import { useWalletDrawn } from './walletDrawn';
 
-/** Calls `then` once the frame after the next one has been drawn and the page is quiet. */
+/** Calls `then` once the next frame is drawn and the page is quiet (at most 300 ms more). */
 function afterFirstDraw(then: () => void): () => void {
   let idle: number | undefined;
   const frame = requestAnimationFrame(() => {
@@ -37,16 +34,7 @@ export function homeTab(Home: ComponentType<any>): ComponentType<any> {
     const [shown, setShown] = useState(false);
     useEffect(() => afterFirstDraw(() => setSettled(true)), []);
     if (!shown && (walletDrawn || (settled && focused))) setShown(true);
-    if (shown) return <Home {...props} />;
-    return (
-      <View style={styles.centre} testID="screen-loading">
-        <Loader />
-      </View>
-    );
+    return shown ? <Home {...props} /> : <ScreenLoading />;
   }
   return HomeTab;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
-});
