@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +14,15 @@ import { useStores } from '@/stores';
 import { defaultAppTheme, FONT_FAMILY, scale, textStyles, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 
+import { homeTab } from './HomeTab';
 import { screenOf } from './routes';
 import type { DashboardTabName, DashboardTabParamList, RootScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+// Made once: a new component on each draw would draw Home afresh.
+let homeScreen: ComponentType<any> | undefined;
+const homeTabScreen = () => (homeScreen ??= homeTab(screenOf('Home')));
 
 export const TAB_ACTIVE_COLOR = kitColors.tabActive;
 export const TAB_INACTIVE_COLOR = kitColors.tabInactive;
@@ -66,7 +72,7 @@ export function DashboardStack({ navigation }: RootScreenProps<'DashboardStack'>
     >
       <Tab.Screen
         name="Home"
-        getComponent={() => screenOf('Home')}
+        getComponent={homeTabScreen}
         options={{
           headerShown: false,
           tabBarLabel: t('common.home'),

@@ -69,14 +69,19 @@ export function lazyScreen<Name extends string>(
         />
       );
     }
-    return (
-      <View style={styles.centre} testID="screen-loading">
-        <Loader />
-      </View>
-    );
+    return <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/** What a screen shows while its code or its turn to draw is on the way. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.centre} testID="screen-loading">
+      <Loader />
+    </View>
+  );
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {

@@ -8,6 +8,7 @@ import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
+import { readWalletDrawn, resetWalletDrawn } from '@/navigation/walletDrawn';
 import { storage } from '@/services/storage';
 import { ORDERS_LIST_STORAGE_KEY, SEASONS_LIST_STORAGE_KEY } from '@/stores/AppStore';
 import { appStore, userStore } from '@/stores';
@@ -405,5 +406,23 @@ describe('presses', () => {
     expect(mockNavigate).toHaveBeenCalledWith('PastEvents', {
       events: [expect.objectContaining({ _id: 'o7' })],
     });
+  });
+
+  it('tells Home the wallet has drawn, and opens the help sheet that follows the first cards', async () => {
+    resetWalletDrawn();
+    let answer!: (value: unknown) => void;
+    jest
+      .mocked(getUserTickets)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    renderScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(readWalletDrawn()).toBe(false);
+
+    await act(async () => answer(ok({ orders: [MINE] })));
+    await waitFor(() => expect(readWalletDrawn()).toBe(true));
+    fireEvent.press(screen.getByText('Why I can’t find my tickets?'));
+
+    expect(await screen.findByText('You are logged in with demo@lumo.test')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('home_where_to_find_tickets_open');
   });
 });

@@ -1,7 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
@@ -23,6 +23,7 @@ import { BuyButton } from '@/components/wallet/BuyButton';
 import { NewPendingTickets } from '@/components/wallet/NewPendingTickets';
 import { TicketCarousel } from '@/components/wallet/TicketCarousel';
 import { DirectionView, isRTL, TEXT_START } from '@/i18n/direction';
+import { markWalletDrawn, useWalletDrawn } from '@/navigation/walletDrawn';
 import {
   contentColors,
   defaultAppTheme,
@@ -62,6 +63,8 @@ export const MyTickets = observer(function MyTickets() {
   const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
   const state = useMyTickets();
+  // The closed help sheet comes after the first cards: its link shows with them.
+  const walletDrawn = useWalletDrawn();
   const { orderCards, incomingOrders, pastOrders, seasonsOffered, firstLoad, onOrderPress } = state;
 
   const scrollOffset = useSharedValue(0);
@@ -73,6 +76,13 @@ export const MyTickets = observer(function MyTickets() {
       headerBackground: () => <HeaderBackground offset={scrollOffset} height={headerHeight} />,
     });
   }, [navigation, scrollOffset, headerHeight]);
+
+  // Once the first lists are on screen, a Home held back for them may draw.
+  useEffect(() => {
+    if (firstLoad) return;
+    const frame = requestAnimationFrame(markWalletDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [firstLoad]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: OrderRecord; index: number }) => (
@@ -166,11 +176,13 @@ export const MyTickets = observer(function MyTickets() {
           }
           testID={state.offline ? 'my-tickets-list-offline' : 'my-tickets-list'}
         />
-        <MyTicketsHelpSheet
-          sheetRef={state.helpSheet}
-          email={state.user.email}
-          onClose={state.closeHelp}
-        />
+        {walletDrawn && (
+          <MyTicketsHelpSheet
+            sheetRef={state.helpSheet}
+            email={state.user.email}
+            onClose={state.closeHelp}
+          />
+        )}
       </DirectionView>
     </ImageContainer>
   );
