@@ -1,17 +1,20 @@
 // Web modules that stand in for a library's own, and the resolver that swaps them in.
 const path = require('path');
 
-// Library files, by their path inside node_modules, each replaced to keep a namespace
-// import of `react-native` (all of react-native-web) out of the start-up code.
+// Library files, by their path inside node_modules, each replaced to keep code the
+// first screen does not draw out of the start-up code or from running at start.
 const WEB_STAND_INS = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'stackInteractionManager.web.js'),
+  [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js')]:
+    path.join(__dirname, 'animated.web.js'),
 };
 
 // Packages whose index would bring unused parts into the start-up code, by the web
 // module that re-exports only what the app imports.
 const WEB_PACKAGE_STAND_INS = {
   'react-i18next': path.join(__dirname, 'reactI18next.web.js'),
+  color: path.join(__dirname, 'color.web.js'),
 };
 
 // react-native-web's text and field, scaled by the browser's text size; each stand-in
