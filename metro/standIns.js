@@ -17,6 +17,14 @@ const WEB_PACKAGE_STAND_INS = {
   color: path.join(__dirname, 'color.web.js'),
 };
 
+// Library files replaced in the phone bundles only, by their path inside node_modules.
+const NATIVE_STAND_INS = {
+  [path.join('react-native-qrcode-svg', 'src', 'LogoSVG', 'index.native.js')]: path.join(
+    __dirname,
+    'qrLogo.native.js',
+  ),
+};
+
 // react-native-web's text and field, scaled by the browser's text size; each stand-in
 // itself reaches its original.
 const SCALED_TEXT = path.join(__dirname, 'scaledText.web.js');
@@ -26,7 +34,7 @@ const TEXT_STAND_INS = {
   [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: SCALED_TEXT_INPUT,
 };
 
-/** Wraps Metro's resolver (`upstream`, else the default) to swap the stand-ins in on the web. */
+/** Wraps Metro's resolver (`upstream`, else the default) to swap the stand-ins in for their platforms. */
 function withWebStandIns(upstream) {
   return (context, moduleName, platform) => {
     if (platform === 'web' && Object.hasOwn(WEB_PACKAGE_STAND_INS, moduleName)) {
@@ -34,6 +42,11 @@ function withWebStandIns(upstream) {
     }
     const resolve = upstream ?? context.resolveRequest;
     const resolution = resolve(context, moduleName, platform);
+    if (platform !== 'web' && resolution.type === 'sourceFile') {
+      for (const [ending, standIn] of Object.entries(NATIVE_STAND_INS)) {
+        if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
+      }
+    }
     if (platform === 'web' && resolution.type === 'sourceFile') {
       for (const [ending, standIn] of Object.entries(WEB_STAND_INS)) {
         if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
@@ -49,4 +62,10 @@ function withWebStandIns(upstream) {
   };
 }
 
-module.exports = { WEB_STAND_INS, WEB_PACKAGE_STAND_INS, TEXT_STAND_INS, withWebStandIns };
+module.exports = {
+  WEB_STAND_INS,
+  WEB_PACKAGE_STAND_INS,
+  NATIVE_STAND_INS,
+  TEXT_STAND_INS,
+  withWebStandIns,
+};
