@@ -6,10 +6,11 @@ import path from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { KEPT_CACHES, settingsCacheDir } = require('./settingsCache');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { WEB_STAND_INS, withWebStandIns } = require('./standIns');
+const { NATIVE_STAND_INS, WEB_STAND_INS, withWebStandIns } = require('./standIns');
 
 const NODE_MODULES = path.join(__dirname, '..', 'node_modules');
 const standIns = Object.entries(WEB_STAND_INS as Record<string, string>);
+const nativeStandIns = Object.entries(NATIVE_STAND_INS as Record<string, string>);
 
 /** The names a module exports, from `export { a, b as c }` and `export const d`. */
 function exportedNames(file: string): string[] {
@@ -39,7 +40,9 @@ function importersOf(target: string, packageDir: string): string[] {
         const source = fs.readFileSync(file, 'utf8');
         for (const [, specifier] of source.matchAll(/from\s+'(\.[^']+)'/g)) {
           const resolved = path.resolve(dir, specifier);
-          if (resolved === target || `${resolved}.js` === target) found.push(file);
+          // A platform file is imported by the name without its ending, or by its folder.
+          const forms = ['', '.js', '.native.js', '/index.js', '/index.native.js'];
+          if (forms.some((form) => `${resolved}${form}` === target)) found.push(file);
         }
       }
     }
@@ -49,7 +52,7 @@ function importersOf(target: string, packageDir: string): string[] {
 }
 
 describe('the web stand-ins', () => {
-  it.each(standIns)(
+  it.each([...standIns, ...nativeStandIns])(
     'still find %s, imported by its library, with the exports they give',
     (ending, standIn) => {
       const replaced = path.join(NODE_MODULES, ending);
@@ -66,6 +69,16 @@ describe('the web stand-ins', () => {
     const resolve = withWebStandIns(() => original);
     expect(resolve({}, 'x', 'web')).toEqual({ type: 'sourceFile', filePath: standIn });
     expect(resolve({}, 'x', 'ios')).toBe(original);
+  });
+
+  it('for the phones are swapped in on Android and iOS only', () => {
+    const [ending, standIn] = nativeStandIns[0];
+    const original = { type: 'sourceFile', filePath: path.join(NODE_MODULES, ending) };
+    const resolve = withWebStandIns(() => original);
+    for (const platform of ['android', 'ios']) {
+      expect(resolve({}, 'x', platform)).toEqual({ type: 'sourceFile', filePath: standIn });
+    }
+    expect(resolve({}, 'x', 'web')).toBe(original);
   });
 });
 

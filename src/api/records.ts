@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 // Defensive reading of the booking-history records. The answer (or the device
 // copy of it) is outside input: a field that is missing, null or of the wrong
 // type counts as absent, so no screen meets a value it cannot draw. Fields the
@@ -100,12 +98,6 @@ export function parseLocalDateTime(text: unknown): Date | undefined {
     offsetMinutes = (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
   }
   return new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms) - offsetMinutes * 60_000);
-}
-
-/** A server date-time text written with a fixed pattern in the device's zone; "" when unreadable. */
-export function formatServerDate(text: unknown, pattern: string): string {
-  const date = parseLocalDateTime(text);
-  return date ? format(date, pattern) : '';
 }
 
 /** A time of whole Unix seconds as a local date, when it is a number. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatServerDate } from '@/api';
+import { formatServerDate } from '@/utils/serverDates';
 import { Button } from '@/components/Button';
 import { ImageContainer } from '@/components/ImageContainer';
 import { TicketItem } from '@/components/tickets/TicketItem';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
-import { formatServerDate, type TicketHistoryRecord } from '@/api';
+import type { TicketHistoryRecord } from '@/api';
+import { formatServerDate } from '@/utils/serverDates';
 import { DiagonalArrowGlyph } from '@/components/icons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import { useStores } from '@/stores';
