@@ -117,10 +117,13 @@ export async function screenLoaded(): Promise<void> {
  */
 export function renderInApp(ui: ReactElement, { stores = createStores() }: RenderOptions = {}) {
   const navigation = containerRef();
-  const result = render(
+  const framed = (part: ReactElement) => (
     <AppFrame stores={stores} navigation={navigation}>
-      {ui}
-    </AppFrame>,
+      {part}
+    </AppFrame>
   );
-  return { ...result, navigation, stores };
+  const result = render(framed(ui));
+  /** Draws the part again with new props, in the same frame and stores. */
+  const rerender = (next: ReactElement) => result.rerender(framed(next));
+  return { ...result, rerender, navigation, stores };
 }

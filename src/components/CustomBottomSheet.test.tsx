@@ -1,9 +1,10 @@
 import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { renderInApp } from '../../test/render';
 import { BottomSheetHost } from './BottomSheetHost';
 import {
   CustomBottomSheet,
@@ -37,7 +38,7 @@ function Screen(props: CustomBottomSheetProps) {
 }
 
 function renderSheet(props: CustomBottomSheetProps = {}) {
-  return render(
+  return renderInApp(
     <GestureHandlerRootView>
       <BottomSheetHost>
         <Screen {...props} />

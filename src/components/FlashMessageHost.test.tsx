@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FLASH_MESSAGE_DURATION_MS, showFlashMessage } from '@/services/flashMessage';
 import { scale } from '@/theme';
 
+import { renderInApp } from '../../test/render';
 import { FlashMessageHost } from './FlashMessageHost';
 
 // The service itself, not the set-up's watched stand-in.
@@ -15,7 +16,7 @@ const METRICS = {
 };
 
 function renderHost() {
-  return render(
+  return renderInApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <FlashMessageHost />
     </SafeAreaProvider>,

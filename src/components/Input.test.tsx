@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { useState } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { Input, type InputProps } from './Input';
 
 function makeI18n(lng: 'en' | 'ar') {
@@ -37,7 +38,7 @@ function EmailField({ initial = '', ...props }: Partial<InputProps> & { initial?
 
 function renderWith(ui: React.ReactElement, lng: 'en' | 'ar' = 'en') {
   const i18n = makeI18n(lng);
-  return render(ui, {
+  return renderInApp(ui, {
     wrapper: ({ children }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>,
   });
 }

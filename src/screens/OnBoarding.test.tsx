@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nManager } from 'react-native';
 
@@ -7,6 +7,7 @@ import { logEvent } from '@/services/analytics';
 import { restartApp } from '@/services/restart';
 import { storage } from '@/services/storage';
 
+import { renderInApp } from '../../test/render';
 import { OnBoarding } from './OnBoarding';
 
 jest.mock('@react-navigation/elements', () => ({ useHeaderHeight: () => 0 }));
@@ -74,13 +75,13 @@ function renderStill() {
     }),
     reset: jest.fn(),
   };
-  const view = render(
+  const view = renderInApp(
     <OnBoarding
       navigation={navigation as never}
       route={{ key: 'o', name: 'OnBoarding' } as never}
     />,
   );
-  const header = () => (headerRight ? render(<>{headerRight()}</>) : null);
+  const header = () => (headerRight ? renderInApp(<>{headerRight()}</>) : null);
   return { navigation, view, header };
 }
 

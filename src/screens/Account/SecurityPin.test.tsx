@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderInApp } from '../../../test/render';
 import { SecurityPin } from './SecurityPin';
 
 it('shows only its placeholder text', () => {
-  render(<SecurityPin />);
+  renderInApp(<SecurityPin />);
   expect(screen.getByText('SecurityPin')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onChangePassword, onForgotPassword, verifyOtp } from '@/api';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
+import { renderInApp } from '../../../test/render';
 import { mockCaptcha } from '../../../test/screenMocks';
 import { ResetPassword } from './ResetPassword';
 
@@ -58,7 +59,7 @@ async function token(value = 'fresh-token') {
 }
 
 function open(email = EMAIL) {
-  return render(
+  return renderInApp(
     <ResetPassword
       navigation={{ goBack: mockGoBack } as never}
       route={{ key: 'r', name: 'ResetPassword', params: { email } } as never}

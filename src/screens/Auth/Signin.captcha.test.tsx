@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { InvisibleCaptchaProps } from '@/components/captcha/types';
 import { showFlashMessage } from '@/services/flashMessage';
 
+import { renderInApp } from '../../../test/render';
 import { Signin } from './Signin';
 
 // A captcha that never delivers: the test decides when it fails.
@@ -23,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 it('ends the busy button at once with the captcha message when the captcha fails', () => {
-  render(
+  renderInApp(
     <Signin
       navigation={{ goBack: jest.fn() } as never}
       route={{ key: 's', name: 'Signin' } as never}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { RefreshControl } from 'react-native';
 
@@ -9,6 +9,7 @@ import { showFlashMessage } from '@/services/flashMessage';
 import { userStore } from '@/stores';
 import { resetClock, setClock } from '@/utils/clock';
 
+import { renderInApp } from '../../../test/render';
 import { GuessWinner } from './GuessWinner';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -61,7 +62,7 @@ const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function open() {
-  render(<GuessWinner />);
+  renderInApp(<GuessWinner />);
   await settle();
   await settle();
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { getQualifiedTeams } from '@/api';
@@ -7,6 +7,7 @@ import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
+import { renderInApp } from '../../../test/render';
 import { QualifiedTeams } from './QualifiedTeams';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -18,7 +19,7 @@ const reply = (body: unknown) => Promise.resolve({ data: body } as never);
 const qualified = { date: '2025-05-01 00:00:00' };
 
 async function open() {
-  render(<QualifiedTeams />);
+  renderInApp(<QualifiedTeams />);
   await act(async () => {});
 }
 

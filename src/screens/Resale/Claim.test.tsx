@@ -1,11 +1,12 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBanks, onWithdraw } from '@/api';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
+import { renderInApp } from '../../../test/render';
 import { bankData } from './bankData';
 import { Claim } from './Claim';
 
@@ -60,7 +61,7 @@ function failure(status: number, data: unknown) {
 }
 
 async function renderClaim(onClaimSuccess = jest.fn()) {
-  render(<Claim onCancelPress={jest.fn()} onClaimSuccess={onClaimSuccess} />);
+  renderInApp(<Claim onCancelPress={jest.fn()} onClaimSuccess={onClaimSuccess} />);
   await screen.findByTestId('claim-name');
   return onClaimSuccess;
 }
@@ -81,7 +82,7 @@ afterEach(() => i18n.changeLanguage('en'));
 
 describe('Claim', () => {
   it('shows the spinner, then the form with the server advice', async () => {
-    render(<Claim onCancelPress={jest.fn()} />);
+    renderInApp(<Claim onCancelPress={jest.fn()} />);
     expect(screen.getByTestId('claim-loading')).toBeTruthy();
     expect(await screen.findByText('Server advice')).toBeTruthy();
   });
@@ -173,7 +174,7 @@ describe('Claim', () => {
     withdraw.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
     const onClaimSuccess = jest.fn();
     const onClaimUnconfirmed = jest.fn();
-    render(
+    renderInApp(
       <Claim
         onCancelPress={jest.fn()}
         onClaimSuccess={onClaimSuccess}

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { onRemoveResaleListing, type ResaleListingRecord } from '@/api';
@@ -10,6 +10,7 @@ import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
+import { renderInApp } from '../../../test/render';
 import { ResaleTicketList } from './ResaleTicketList';
 
 const mockDispatch = jest.fn();
@@ -49,7 +50,7 @@ function renderScreen(record: ResaleListingRecord) {
     route: { key: 'r', name: 'ResaleTicketList', params: { selectedResaleList: record } },
     navigation,
   } as unknown as Parameters<typeof ResaleTicketList>[0];
-  render(<ResaleTicketList {...props} />);
+  renderInApp(<ResaleTicketList {...props} />);
   return navigation;
 }
 
@@ -75,7 +76,7 @@ afterEach(() => i18n.changeLanguage('en'));
 
 describe('ResaleListItem', () => {
   it('shows the chip, the category line with the group code and the active status', () => {
-    render(
+    renderInApp(
       <ResaleListItem
         item={listing({
           tickets: [
@@ -96,7 +97,7 @@ describe('ResaleListItem', () => {
   });
 
   it('shows no chip without a code, three tickets with their number, and Sold', () => {
-    render(
+    renderInApp(
       <ResaleListItem
         item={listing({ status: 'sold', tickets: [{ _id: '1' }, { _id: '2' }, { _id: '3' }] })}
       />,

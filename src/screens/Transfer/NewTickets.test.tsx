@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api';
 import { i18nReady } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 
+import { renderInApp } from '../../../test/render';
 import { NewTickets } from './NewTickets';
 
 const mockNavigate = jest.fn();
@@ -27,7 +28,7 @@ beforeEach(() => jest.clearAllMocks());
 it('lists every waiting order, beyond the five of the panel, and opens the answer screen', () => {
   const orders = [1, 2, 3, 4, 5, 6, 7].map(order);
   mockParams = { tickets: orders };
-  render(<NewTickets {...props} />);
+  renderInApp(<NewTickets {...props} />);
   expect(screen.getByText('NEW TICKETS FOR YOU (7)')).toBeTruthy();
   expect(screen.getAllByTestId(/^incoming-order-/)).toHaveLength(7);
   fireEvent.press(screen.getByTestId('incoming-order-o6'));
@@ -36,7 +37,7 @@ it('lists every waiting order, beyond the five of the panel, and opens the answe
 
 it.each([undefined, { tickets: [] }])('shows the count 0 and no cards for %p', (params) => {
   mockParams = params;
-  render(<NewTickets {...props} />);
+  renderInApp(<NewTickets {...props} />);
   expect(screen.getByText('NEW TICKETS FOR YOU (0)')).toBeTruthy();
   expect(screen.queryByTestId(/^incoming-order-/)).toBeNull();
 });

@@ -1,12 +1,13 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api';
 import { showFlashMessage } from '@/services/flashMessage';
 import { appStore, userStore } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { SendTickets } from './SendTickets';
 
 // The country piece has not arrived, and its first fetch fails (a weak connection).
@@ -29,7 +30,7 @@ it('says so when the country list cannot load, and sends once it can', async () 
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
   userStore.user = { email: 'demo@lumo.test' };
-  render(
+  renderInApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <SendTickets
         navigation={navigation as never}
