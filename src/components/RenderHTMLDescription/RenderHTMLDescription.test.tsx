@@ -17,7 +17,7 @@ describe('RenderHTMLDescription', () => {
         <RenderHTMLDescription content="" />
       </View>,
     );
-    expect(screen.getByTestId('holder').children).toHaveLength(0);
+    expect(screen.getByTestId('holder')).toBeEmptyElement();
   });
 
   it('keeps a span in the text colour inside a paragraph in the caller colour', () => {
