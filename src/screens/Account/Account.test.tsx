@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { onDeleteUserAccount } from '@/api';
@@ -13,8 +13,9 @@ import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReport
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
 import { restartApp } from '@/services/restart';
-import { appStore, userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
 import { Account } from './Account';
@@ -60,18 +61,23 @@ async function confirmDeletion() {
 }
 
 // The dial codes arrive with a fetched module; have it here before the screens draw.
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeAll(() => loadCountries());
 
 beforeEach(async () => {
   jest.clearAllMocks();
   mockCaptcha.asked = 0;
-  await userStore.login(USER);
+  await stores.userStore.login(USER);
   await i18n.changeLanguage('en');
 });
 
 describe('Account rows', () => {
   it('shows who is signed in, the version, and opens the history', () => {
-    render(<Account />);
+    renderInApp(<Account />, { stores });
     expect(screen.getByText('Demo Fan')).toBeTruthy();
     expect(screen.getByTestId('account-phone')).toHaveTextContent('+48500100200');
     expect(screen.getByTestId('account-email')).toHaveTextContent('demo@lumo.test');
@@ -82,8 +88,8 @@ describe('Account rows', () => {
   });
 
   it('leaves out the e-mail line of a user without one', async () => {
-    await userStore.login({ name: 'No Mail', phone: '@' });
-    render(<Account />);
+    await stores.userStore.login({ name: 'No Mail', phone: '@' });
+    renderInApp(<Account />, { stores });
     expect(screen.queryByTestId('account-email')).toBeNull();
     expect(screen.getByTestId('account-phone')).toHaveTextContent('');
   });
@@ -92,7 +98,7 @@ describe('Account rows', () => {
 describe('Account language switch', () => {
   it('highlights the current language and switches to the other with a restart', async () => {
     const setRTL = jest.spyOn(I18nManager, 'forceRTL');
-    render(<Account />);
+    renderInApp(<Account />, { stores });
     expect(screen.getByTestId('account-language-en')).toBeDisabled();
     expect(screen.getByTestId('account-language-ar')).toBeEnabled();
 
@@ -105,7 +111,7 @@ describe('Account language switch', () => {
 
   it('offers both options in another interface language', async () => {
     await i18n.changeLanguage('fr');
-    render(<Account />);
+    renderInApp(<Account />, { stores });
     expect(screen.getByTestId('account-language-en')).toBeEnabled();
     expect(screen.getByTestId('account-language-ar')).toBeEnabled();
   });
@@ -113,8 +119,8 @@ describe('Account language switch', () => {
 
 describe('Account sign-out', () => {
   it('asks first, then clears the session and returns to the dashboard', async () => {
-    await appStore.saveOrdersList([{ _id: 'o1' }] as never);
-    render(<Account />);
+    await stores.appStore.saveOrdersList([{ _id: 'o1' }] as never);
+    renderInApp(<Account />, { stores });
     fireEvent.press(screen.getByTestId('account-logout'));
     expect(showAlert).toHaveBeenCalledWith(
       'Logout',
@@ -130,15 +136,15 @@ describe('Account sign-out', () => {
     expect(logEvent).toHaveBeenCalledWith('account_logout');
     expect(push.logout).toHaveBeenCalled();
     expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
-    expect(userStore.user).toEqual({});
-    expect(appStore.ordersList).toEqual([]);
+    expect(stores.userStore.user).toEqual({});
+    expect(stores.appStore.ordersList).toEqual([]);
   });
 });
 
 describe('Account deletion', () => {
   it('asks for a fresh token on confirmation and sends the request with it', async () => {
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer({ status: 'success' }) as never);
-    render(<Account />);
+    renderInApp(<Account />, { stores });
     // A token delivered unasked at load is not the one sent.
     await act(async () => mockCaptcha.deliver('stale-token'));
     await confirmDeletion();
@@ -160,13 +166,13 @@ describe('Account deletion', () => {
 
   it('signs out as sign-out does and says the request was sent once granted', async () => {
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer({ status: 'success' }) as never);
-    render(<Account />);
+    renderInApp(<Account />, { stores });
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
     await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledWith(DASHBOARD));
     expect(push.logout).toHaveBeenCalled();
     expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
-    expect(userStore.user).toEqual({});
+    expect(stores.userStore.user).toEqual({});
     expect(showAlert).toHaveBeenLastCalledWith(
       'Delete Account',
       expect.stringContaining('Your request for account deletion was sent.'),
@@ -175,7 +181,7 @@ describe('Account deletion', () => {
   });
 
   it('never says "sent" before the answer', () => {
-    render(<Account />);
+    renderInApp(<Account />, { stores });
     fireEvent.press(screen.getByTestId('account-delete'));
     const [, question] = jest.mocked(showAlert).mock.lastCall!;
     expect(question).not.toMatch(/sent/i);
@@ -186,7 +192,7 @@ describe('Account deletion', () => {
   it('shows a refused request its message and leaves the user signed in', async () => {
     const refused = { status: 'error', message: 'Too many requests', error: 'limit' };
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer(refused) as never);
-    render(<Account />);
+    renderInApp(<Account />, { stores });
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
     expect(showFlashMessage).toHaveBeenCalledWith({
@@ -201,7 +207,7 @@ describe('Account deletion', () => {
       'account_delete_user_failed',
       expect.objectContaining({ status: 'error' }),
     );
-    expect(userStore.user.email).toBe('demo@lumo.test');
+    expect(stores.userStore.user.email).toBe('demo@lumo.test');
     expect(push.logout).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-delete')).toBeEnabled();
 
@@ -220,7 +226,7 @@ describe('Account deletion', () => {
   ])('shows a failed call %s and releases the row', async (_case, error, notice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(onDeleteUserAccount).mockReturnValue(Promise.reject(error));
-    render(<Account />);
+    renderInApp(<Account />, { stores });
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
     expect(showFlashMessage).toHaveBeenCalledWith({ message: notice, type: 'danger' });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BVTicketsClient, onUserLogin, onUserSignup } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -6,9 +6,10 @@ import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
-import { userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 import { signupAccessToken } from '@/stores/session';
 
+import { renderInApp } from '../../../test/render';
 import { Signin } from './Signin';
 
 const mockNavigate = jest.fn();
@@ -42,11 +43,12 @@ const USER = {
 };
 
 function renderSignin() {
-  render(
+  renderInApp(
     <Signin
       navigation={{ goBack: jest.fn() } as never}
       route={{ key: 's', name: 'Signin' } as never}
     />,
+    { stores },
   );
 }
 
@@ -62,9 +64,14 @@ async function reachPasswordPhase() {
   await screen.findByTestId('signin-password');
 }
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeEach(async () => {
   jest.clearAllMocks();
-  await userStore.logout();
+  await stores.userStore.logout();
 });
 
 describe('Signin, the e-mail check', () => {
@@ -211,7 +218,7 @@ describe('Signin, the password', () => {
     expect(signupAccessToken()).toBe('secret-token');
     expect(authorization()).toBe('');
     expect(push.login).not.toHaveBeenCalled();
-    expect(userStore.isAuthenticated).toBeFalsy();
+    expect(stores.userStore.isAuthenticated).toBeFalsy();
   });
 
   it.each([
@@ -231,7 +238,7 @@ describe('Signin, the password', () => {
     expect(
       await screen.findByText('Sign-in could not be completed. Please try again.'),
     ).toBeTruthy();
-    expect(userStore.isAuthenticated).toBeFalsy();
+    expect(stores.userStore.isAuthenticated).toBeFalsy();
     expect(authorization()).toBe('');
     expect(push.login).not.toHaveBeenCalled();
     expect(navigationRef.reset).not.toHaveBeenCalled();
@@ -265,7 +272,7 @@ describe('Signin, the password', () => {
     expect(push.login).toHaveBeenCalledWith(USER._id);
     expect(push.addTags).toHaveBeenCalledWith({ email: 'Demo@Lumo.test' });
     expect(push.addTags).toHaveBeenCalledWith({ phone: '+PL500100200' });
-    expect(userStore.user).toMatchObject({ _id: USER._id, early_bird_eligible: true });
+    expect(stores.userStore.user).toMatchObject({ _id: USER._id, early_bird_eligible: true });
 
     // Nothing secret reaches analytics or crash reports.
     const reported = JSON.stringify([

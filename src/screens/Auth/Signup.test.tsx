@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentBearerToken, onSignupProfileUpdate, onUserSignup, verifyOtp } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
@@ -6,12 +6,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
-import { appStore, userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 import { holdForSignup, signOut } from '@/stores/session';
 
+import { renderInApp } from '../../../test/render';
 import { Signup } from './Signup';
-
-const stores = { appStore, userStore };
 
 const mockNavigate = jest.fn();
 const mockPopTo = jest.fn();
@@ -56,11 +55,12 @@ const updatedUser = (change: object = {}) =>
   success({ user: { _id: VERIFIED._id, email: EMAIL, name: 'Nour Saleh', ...change } });
 
 function renderSignup(params: object = { email: EMAIL }) {
-  return render(
+  return renderInApp(
     <Signup
       navigation={{ navigate: mockNavigate, popTo: mockPopTo } as never}
       route={{ key: 'signup', name: 'Signup', params } as never}
     />,
+    { stores },
   );
 }
 
@@ -104,6 +104,11 @@ async function reachProfile() {
 
 const sentBody = (call = 0) =>
   jest.mocked(onSignupProfileUpdate).mock.calls[call][0] as unknown as Record<string, unknown>;
+
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -263,7 +268,7 @@ describe('Signup, a user completing the profile', () => {
     expect(await screen.findByText("You're all set!")).toBeTruthy();
     expect(screen.getByText('One last step..')).toBeTruthy();
     expect(screen.queryByTestId('signup-back')).toBeNull();
-    expect(userStore.isAuthenticated).toBe(false);
+    expect(stores.userStore.isAuthenticated).toBe(false);
 
     fireEvent.press(continueButton());
     await waitFor(() =>
@@ -273,13 +278,13 @@ describe('Signup, a user completing the profile', () => {
       }),
     );
     expect(currentBearerToken()).toBe(TOKEN);
-    expect(userStore.user).toMatchObject({
+    expect(stores.userStore.user).toMatchObject({
       _id: VERIFIED._id,
       name: 'Nour Saleh',
       access_token: TOKEN,
     });
     // The record's phone is built from the calling code.
-    expect(userStore.user?.phone).toBe('+28970012345');
+    expect(stores.userStore.user?.phone).toBe('+28970012345');
   });
 });
 

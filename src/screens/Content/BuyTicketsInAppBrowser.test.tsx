@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { runInAction } from 'mobx';
 
 import { i18n } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { encryptData } from '@/services/cipher';
-import { userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 import { openURLInBrowser } from '@/utils/utils';
 
+import { renderInApp } from '../../../test/render';
 import { reported } from '../../../test/reported';
 import { BuyTicketsInAppBrowser } from './BuyTicketsInAppBrowser';
 import { InAppBrowser } from './InAppBrowser';
@@ -21,15 +22,21 @@ jest.mock('@/utils/utils', () => ({
 const USER = { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 'secret-token' };
 
 function renderShop(params?: object) {
-  return render(
+  return renderInApp(
     <BuyTicketsInAppBrowser
       navigation={{} as never}
       route={{ key: 'b', name: 'BuyTicketsInAppBrowser', params } as never}
     />,
+    { stores },
   );
 }
 
 const pageUri = () => screen.getByTestId('shop-page').props.source.uri as string;
+
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -37,7 +44,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(encryptData).mockReset();
   runInAction(() => {
-    userStore.user = { ...USER };
+    stores.userStore.user = { ...USER };
   });
 });
 
@@ -127,11 +134,12 @@ describe('the shop stays on its site', () => {
 describe('InAppBrowser', () => {
   const open = (params: object | undefined) => {
     const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
-    render(
+    renderInApp(
       <InAppBrowser
         navigation={navigation as never}
         route={{ key: 'i', name: 'InAppBrowser', params } as never}
       />,
+      { stores },
     );
     return navigation;
   };

@@ -6,7 +6,7 @@ import { getPolls, onSubmitPoll, type PollRecord } from '@/api';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 import { resetClock, setClock } from '@/utils/clock';
 
 import { renderInApp } from '../../../test/render';
@@ -62,10 +62,15 @@ const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function open() {
-  renderInApp(<GuessWinner />);
+  renderInApp(<GuessWinner />, { stores });
   await settle();
   await settle();
 }
+
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
@@ -73,7 +78,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockCaptcha.requests = 0;
   setClock(NOW * 1000);
-  userStore.user = { _id: 'u'.repeat(24), email: 'demo@lumo.test' };
+  stores.userStore.user = { _id: 'u'.repeat(24), email: 'demo@lumo.test' };
 });
 afterEach(() => {
   resetClock();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
@@ -9,9 +9,10 @@ import { i18n } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 import { openURLInBrowser } from '@/utils/utils';
 
+import { renderInApp } from '../../../test/render';
 import { Home } from './Home';
 
 const mockNavigate = jest.fn();
@@ -53,8 +54,13 @@ async function scrollPastThreshold() {
 
 const signIn = (signedIn: boolean) =>
   runInAction(() => {
-    userStore.user = signedIn ? { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 't' } : {};
+    stores.userStore.user = signedIn ? { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 't' } : {};
   });
+
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
@@ -69,7 +75,7 @@ describe('Home upcoming matches', () => {
       .mockReturnValue(
         answer({ status: 'success', data: [match('c', 3), match('a', 1), match('b', 2)] }),
       );
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     await act(async () => scrollTo(HEIGHT * 0.75));
     expect(getUpcomingMatches).not.toHaveBeenCalled();
     expect(screen.queryByTestId('upcoming-matches')).toBeNull();
@@ -104,7 +110,7 @@ describe('Home upcoming matches', () => {
     ['a call without an answer', () => Promise.reject(new Error('Network Error')), 'Network Error'],
   ])('keeps the panel closed after %s and never asks again', async (_, reply, flashed) => {
     jest.mocked(getUpcomingMatches).mockImplementation(reply as never);
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     await scrollPastThreshold();
     await scrollPastThreshold();
     expect(getUpcomingMatches).toHaveBeenCalledTimes(1);
@@ -126,7 +132,7 @@ describe('Home sign-in gates', () => {
     jest
       .mocked(getUpcomingMatches)
       .mockReturnValue(answer({ status: 'success', data: [match('a', 1, 'falcons-vs-harbour')] }));
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     await scrollPastThreshold();
   }
 
@@ -164,7 +170,7 @@ describe('Home sign-in gates', () => {
   });
 
   it('opens the cards, privacy and terms signed out', async () => {
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     fireEvent.press(screen.getByText('STADIUMS & LOCATIONS'));
     fireEvent.press(screen.getByText('QUALIFIED TEAMS'));
     expect(mockNavigate.mock.calls).toEqual([['Stadium'], ['QualifiedTeams']]);
@@ -181,7 +187,7 @@ describe('Home sign-in gates', () => {
 
 describe('Home tutorial', () => {
   it('plays in place of the thumbnail and gives way to it at the end', () => {
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     fireEvent.press(screen.getByTestId('tutorial-play'));
     const { player } = screen.getByTestId('tutorial-video').props;
     expect(player.play).toHaveBeenCalled();

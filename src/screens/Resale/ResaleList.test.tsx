@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,9 +14,10 @@ import {
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 import { setClock, resetClock } from '@/utils/clock';
 
+import { renderInApp } from '../../../test/render';
 import { ResaleList } from './ResaleList';
 
 const mockNavigation = {
@@ -92,17 +93,23 @@ const Screen = observer(function Screen() {
 
 function renderScreen(params?: Record<string, unknown>) {
   runInAction(() => (mockRoute.params = params));
-  return render(
+  return renderInApp(
     <GestureHandlerRootView>
       <BottomSheetHost>
         <Screen />
       </BottomSheetHost>
     </GestureHandlerRootView>,
+    { stores },
   );
 }
 
 const withdraw = () => screen.getByTestId('withdraw');
 const loaded = () => waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());
+
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -225,7 +232,7 @@ describe('ResaleList', () => {
     expect(showFlashMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'List removed', floating: true }),
     );
-    expect(appStore.refreshHomeApi).toBe(1_800_000_000_000);
+    expect(stores.appStore.refreshHomeApi).toBe(1_800_000_000_000);
     expect(listingsCall).toHaveBeenCalledTimes(1);
     expect(wallet).toHaveBeenCalledTimes(1);
   });
@@ -236,7 +243,7 @@ describe('ResaleList', () => {
   ])('the back control with %j goes %s', (params, where) => {
     renderScreen(params);
     const headerLeft = mockNavigation.setOptions.mock.lastCall![0].headerLeft;
-    render(headerLeft()).getByTestId('resale-back');
+    renderInApp(headerLeft(), { stores }).getByTestId('resale-back');
     fireEvent.press(screen.getByTestId('resale-back'));
     if (where === 'tab') {
       expect(mockNavigation.dispatch).toHaveBeenCalledWith(

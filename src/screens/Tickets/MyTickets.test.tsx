@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AxiosError, AxiosHeaders } from 'axios';
 
@@ -10,8 +10,9 @@ import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReport
 import { showFlashMessage } from '@/services/flashMessage';
 import { storage } from '@/services/storage';
 import { ORDERS_LIST_STORAGE_KEY, SEASONS_LIST_STORAGE_KEY } from '@/stores/AppStore';
-import { appStore, userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { MyTickets } from './MyTickets';
 
 const mockNavigate = jest.fn();
@@ -87,7 +88,7 @@ function screenTree() {
     </BottomSheetHost>
   );
 }
-const renderScreen = () => render(screenTree());
+const renderScreen = () => renderInApp(screenTree(), { stores });
 
 function list() {
   return screen.getByTestId(/^my-tickets-list/);
@@ -98,21 +99,26 @@ async function pull() {
   });
 }
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeEach(async () => {
   jest.clearAllMocks();
   runInAction(() => {
     mockRoute.params = undefined;
   });
-  await appStore.clearOrders();
-  appStore.setRefreshHomeApi(null);
+  await stores.appStore.clearOrders();
+  stores.appStore.setRefreshHomeApi(null);
   runInAction(() => {
-    userStore.user = { _id: ME, first_name: 'Layla', email: 'demo@lumo.test' };
+    stores.userStore.user = { _id: ME, first_name: 'Layla', email: 'demo@lumo.test' };
   });
 });
 
 describe('fetching the booking history', () => {
   it('on success draws the cards and the panel, saves both lists and clears the offline flag', async () => {
-    appStore.setDidApiFailed(true);
+    stores.appStore.setDidApiFailed(true);
     jest
       .mocked(getUserTickets)
       .mockReturnValue(ok({ orders: [MINE, FROM_FRIEND, PERMITS_ONLY], seasons: [] }) as never);
@@ -127,7 +133,7 @@ describe('fetching the booking history', () => {
     await waitFor(() =>
       expect(logEvent).toHaveBeenCalledWith('home_fetch_user_tickets_success', { initial: true }),
     );
-    expect(appStore.didApiFailed).toBe(false);
+    expect(stores.appStore.didApiFailed).toBe(false);
     expect(JSON.parse((await storage.getItem(ORDERS_LIST_STORAGE_KEY))!)).toHaveLength(3);
     expect(JSON.parse((await storage.getItem(SEASONS_LIST_STORAGE_KEY))!)).toEqual([]);
     expect(screen.queryByText('View past events')).toBeNull();
@@ -154,7 +160,7 @@ describe('fetching the booking history', () => {
       'home_fetch_user_tickets_failed',
       expect.objectContaining({ initial: true, message: 'Try later' }),
     );
-    expect(appStore.didApiFailed).toBe(false);
+    expect(stores.appStore.didApiFailed).toBe(false);
   });
 
   it('after a thrown call shows the stored lists, marked offline', async () => {
@@ -164,7 +170,7 @@ describe('fetching the booking history', () => {
 
     expect(await screen.findByText('Falcons vs Harbour')).toBeTruthy();
     expect(screen.getByTestId('my-tickets-list-offline')).toBeTruthy();
-    expect(appStore.didApiFailed).toBe(true);
+    expect(stores.appStore.didApiFailed).toBe(true);
     expect(showFlashMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
@@ -185,7 +191,7 @@ describe('fetching the booking history', () => {
       .mockReturnValueOnce(second.promise as never);
     renderScreen();
     // A send elsewhere sets the refresh trigger while the first fetch still runs.
-    act(() => appStore.setRefreshHomeApi(2));
+    act(() => stores.appStore.setRefreshHomeApi(2));
     await waitFor(() => expect(getUserTickets).toHaveBeenCalledTimes(2));
 
     const fresh = order('o1', 'Falcons vs Harbour', [ticket('t1')]);
@@ -208,10 +214,10 @@ describe('fetching the booking history', () => {
       .mockReturnValueOnce(first.promise.then(() => Promise.reject(networkError())) as never)
       .mockReturnValueOnce(ok({ orders: [MINE] }) as never);
     renderScreen();
-    act(() => appStore.setRefreshHomeApi(3));
+    act(() => stores.appStore.setRefreshHomeApi(3));
     expect(await screen.findByText('Falcons vs Harbour')).toBeTruthy();
     await act(async () => first.resolve(undefined));
-    expect(appStore.didApiFailed).toBe(false);
+    expect(stores.appStore.didApiFailed).toBe(false);
     expect(screen.getByText('Falcons vs Harbour')).toBeTruthy();
   });
 
@@ -286,7 +292,7 @@ describe('a bad answer after a good one', () => {
     for (const next of [bad, thrown(networkError())]) {
       jest.mocked(getUserTickets).mockImplementation(next as never);
       jest.mocked(showFlashMessage).mockClear();
-      act(() => appStore.setRefreshHomeApi((stamp += 1)));
+      act(() => stores.appStore.setRefreshHomeApi((stamp += 1)));
       await waitFor(() => expect(screen.getByTestId('my-tickets-list-offline')).toBeTruthy());
       await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
 
@@ -297,7 +303,7 @@ describe('a bad answer after a good one', () => {
       const notice = jest.mocked(showFlashMessage).mock.calls[0][0].message;
       expect(notice).not.toMatch(/library text|Network Error|status code/);
     }
-    expect(appStore.ordersList.map((o) => o.tickets.length)).toEqual([2, 1]);
+    expect(stores.appStore.ordersList.map((o) => o.tickets.length)).toEqual([2, 1]);
   });
 });
 
@@ -391,7 +397,7 @@ describe('presses', () => {
     jest.mocked(getUserTickets).mockReturnValue(ok({ orders: [MINE] }) as never);
     renderScreen();
     fireEvent.press(await screen.findByTestId('order-card-o1'));
-    expect(appStore.selectedOrder).toMatchObject({ _id: 'o1', noTeamOrder: true });
+    expect(stores.appStore.selectedOrder).toMatchObject({ _id: 'o1', noTeamOrder: true });
     expect(logEvent).toHaveBeenCalledWith('home_order_item_click', { itemType: '', orderId: 'o1' });
     expect(mockNavigate).toHaveBeenCalledWith('EventTickets');
   });

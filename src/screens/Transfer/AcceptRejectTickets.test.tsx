@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onAcceptTicket, onRejectTicket, type OrderRecord, type TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
@@ -8,8 +8,9 @@ import { showAlert, type AlertButton } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { AcceptRejectTickets } from './AcceptRejectTickets';
 
 const props = {} as RootScreenProps<'AcceptRejectTickets'>;
@@ -55,6 +56,11 @@ function pressAlert(text: string) {
 const sectionButtons = (tx: string, label: string) =>
   screen.getByTestId(`transfer-group-${tx}`) && screen.getAllByText(label);
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
@@ -62,7 +68,7 @@ beforeEach(() => {
 });
 
 it('shows one section per transfer with its own sender and count', () => {
-  render(<AcceptRejectTickets {...props} />);
+  renderInApp(<AcceptRejectTickets {...props} />, { stores });
   const w1 = screen.getByTestId('transfer-group-w1');
   const w2 = screen.getByTestId('transfer-group-w2');
   expect(w1).toHaveTextContent(/Sender Details.*Ann Lee.*ann@x\.test.*\+971501.*Tickets \(2\)/);
@@ -74,7 +80,7 @@ it('shows one section per transfer with its own sender and count', () => {
 
 it("accepts a group and returns to My tickets with its ids and that group's own sender", async () => {
   jest.mocked(onAcceptTicket).mockReturnValue(answer({ status: 'success' }));
-  render(<AcceptRejectTickets {...props} />);
+  renderInApp(<AcceptRejectTickets {...props} />, { stores });
   // The second section holds Bob's transfer, though Ann is the sender shown.
   fireEvent.press(sectionButtons('w2', 'Accept')[1]);
   await waitFor(() => expect(mockDispatch).toHaveBeenCalled());
@@ -100,7 +106,7 @@ it("accepts a group and returns to My tickets with its ids and that group's own 
 
 it('asks before rejecting: "No" sends nothing, "Yes" rejects and hands back the ids', async () => {
   jest.mocked(onRejectTicket).mockReturnValue(answer({ status: 'success' }));
-  render(<AcceptRejectTickets {...props} />);
+  renderInApp(<AcceptRejectTickets {...props} />, { stores });
   fireEvent.press(screen.getAllByText('Reject')[2]);
   expect(showAlert).toHaveBeenCalledWith(
     'Reject Tickets',
@@ -132,7 +138,7 @@ it('hides every button while one answer is in flight and brings them back on a r
   jest
     .mocked(onAcceptTicket)
     .mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
-  render(<AcceptRejectTickets {...props} />);
+  renderInApp(<AcceptRejectTickets {...props} />, { stores });
   fireEvent.press(screen.getAllByText('Accept')[0]);
   expect(screen.queryByText('Accept')).toBeNull();
   expect(screen.queryByText('Reject')).toBeNull();
@@ -169,7 +175,7 @@ it.each([
   ],
 ])('a thrown failure with %s flashes the right text', async (_case, body, shown) => {
   jest.mocked(onAcceptTicket).mockReturnValue(thrown(body));
-  render(<AcceptRejectTickets {...props} />);
+  renderInApp(<AcceptRejectTickets {...props} />, { stores });
   fireEvent.press(screen.getAllByText('Accept')[0]);
   await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
   if (shown) expect(showFlashMessage).toHaveBeenCalledWith({ message: shown, type: 'danger' });
@@ -193,8 +199,8 @@ it.each([
   async (type, press) => {
     const send = type === 'accept' ? onAcceptTicket : onRejectTicket;
     jest.mocked(send).mockReturnValue(thrown());
-    appStore.setRefreshHomeApi(null);
-    render(<AcceptRejectTickets {...props} />);
+    stores.appStore.setRefreshHomeApi(null);
+    renderInApp(<AcceptRejectTickets {...props} />, { stores });
     press();
     await waitFor(() => expect(mockDispatch).toHaveBeenCalledTimes(1));
     expect(showFlashMessage).toHaveBeenCalledWith({
@@ -205,14 +211,14 @@ it.each([
     expect(mockDispatch).toHaveBeenCalledWith(
       StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
     );
-    expect(appStore.refreshHomeApi).not.toBeNull();
+    expect(stores.appStore.refreshHomeApi).not.toBeNull();
     expect(send).toHaveBeenCalledTimes(1);
   },
 );
 
 it('shows no sections and no sender for an order without pending tickets', () => {
   mockParams = { order: { ...ORDER, tickets: [{ _id: 't9', transfer_status: 'accepted' }] } };
-  render(<AcceptRejectTickets {...props} />);
+  renderInApp(<AcceptRejectTickets {...props} />, { stores });
   expect(screen.queryByText('Accept')).toBeNull();
   expect(screen.queryByTestId('contact-row')).toBeNull();
 });
@@ -220,6 +226,6 @@ it('shows no sections and no sender for an order without pending tickets', () =>
 it('shows a sender whose phone field holds the e-mail address once', () => {
   const carol = { _id: 'u-carol', name: 'Carol Day', email: 'carol@x.test', phone: 'carol@x.test' };
   mockParams = { order: { ...ORDER, tickets: [ticket('t1', 'w1', carol)] } };
-  render(<AcceptRejectTickets {...props} />);
+  renderInApp(<AcceptRejectTickets {...props} />, { stores });
   expect(screen.getAllByText('carol@x.test')).toHaveLength(1);
 });

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { RootScreenProps } from '@/navigation/types';
 import { contacts } from '@/services/contacts';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { ContactList } from './ContactList';
 
 const mockNavigate = jest.fn();
@@ -21,19 +22,24 @@ const BOOK = [
   { id: 'c3', givenName: 'No Number', phones: [] },
 ];
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
-  runInAction(() => appStore.setContacts([]));
+  runInAction(() => stores.appStore.setContacts([]));
   jest.mocked(contacts.requestPermission).mockResolvedValue('granted');
   jest.mocked(contacts.readAll).mockResolvedValue(BOOK);
 });
 
 it('reads the book after the permission, lists contacts with a number and picks one', async () => {
-  render(<ContactList {...props} />);
+  renderInApp(<ContactList {...props} />, { stores });
   expect(screen.getByTestId('contacts-loading')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Yuri Petrov')).toBeTruthy());
   expect(screen.queryByText(/No Number/)).toBeNull();
-  expect(appStore.contacts.map((c) => c.id)).toEqual(['c2', 'c1']);
+  expect(stores.appStore.contacts.map((c) => c.id)).toEqual(['c2', 'c1']);
 
   fireEvent.changeText(screen.getByTestId('contacts-search'), 'ANA');
   expect(screen.queryByText('Yuri Petrov')).toBeNull();
@@ -54,16 +60,16 @@ it('reads the book after the permission, lists contacts with a number and picks 
 
 it('explains a refused permission and shows the empty state without reading', async () => {
   jest.mocked(contacts.requestPermission).mockResolvedValue('denied');
-  render(<ContactList {...props} />);
+  renderInApp(<ContactList {...props} />, { stores });
   await waitFor(() => expect(screen.getByText('No contacts found yet')).toBeTruthy());
   expect(contacts.readAll).not.toHaveBeenCalled();
   expect(showFlashMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
 });
 
 it('a failed reading shows no message and keeps the stored list, without a spinner', async () => {
-  runInAction(() => appStore.setContacts([BOOK[1]]));
+  runInAction(() => stores.appStore.setContacts([BOOK[1]]));
   jest.mocked(contacts.readAll).mockRejectedValue(new Error('no access'));
-  render(<ContactList {...props} />);
+  renderInApp(<ContactList {...props} />, { stores });
   expect(screen.queryByTestId('contacts-loading')).toBeNull();
   expect(screen.getByText('ana')).toBeTruthy();
   await act(async () => {});
@@ -72,7 +78,7 @@ it('a failed reading shows no message and keeps the stored list, without a spinn
 });
 
 it('a search without matches shows an empty list, not the empty state', async () => {
-  render(<ContactList {...props} />);
+  renderInApp(<ContactList {...props} />, { stores });
   await waitFor(() => expect(screen.getByText('Yuri Petrov')).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('contacts-search'), 'zzz');
   expect(screen.queryByText('No contacts found yet')).toBeNull();

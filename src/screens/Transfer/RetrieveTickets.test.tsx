@@ -1,15 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { AxiosError } from 'axios';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { onRetrieveTicket, type TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 import { resetClock, setClock } from '@/utils/clock';
 
+import { renderInApp } from '../../../test/render';
 import { RetrieveTickets } from './RetrieveTickets';
 
 const props = {} as RootScreenProps<'RetrieveTickets'>;
@@ -34,18 +35,23 @@ const TICKETS = [pending('t1', 'w1'), pending('t2', 'w1'), pending('t3', 'w9')];
 const receiver = { name: 'Friend Fan', email: 'friend@lumo.test', phone: '+971501234567' };
 const answer = (data: object) => Promise.resolve({ data }) as never;
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
   setClock(NOW);
   runInAction(() => {
-    appStore.setSelectedOrder({
+    stores.appStore.setSelectedOrder({
       _id: 'o1',
       event: { _id: 'e1', title: 'Match' },
       tickets: TICKETS,
     });
-    appStore.setSelectedSeasonOrder(null);
-    appStore.setRefreshHomeApi(null);
+    stores.appStore.setSelectedSeasonOrder(null);
+    stores.appStore.setRefreshHomeApi(null);
   });
   mockParams = {
     selectedTickets: [TICKETS[0], TICKETS[1]],
@@ -56,7 +62,7 @@ beforeEach(() => {
 afterEach(resetClock);
 
 it('shows the receiver, the sent date in English and the selected tickets', () => {
-  render(<RetrieveTickets {...props} />);
+  renderInApp(<RetrieveTickets {...props} />, { stores });
   expect(screen.getByText('Friend Fan')).toBeTruthy();
   expect(screen.getByText('+971501234567')).toBeTruthy();
   expect(screen.getByTestId('retrieve-sent-at')).toHaveTextContent('04 March 2026, 07:05');
@@ -68,22 +74,22 @@ it.each([
   ['no phone', { name: 'Friend Fan', email: 'friend@lumo.test' }],
 ])('shows no phone line for %s', (_case, party) => {
   mockParams = { ...mockParams, walletInfo: { receiver: party }, wallet_transaction_date: 'x' };
-  render(<RetrieveTickets {...props} />);
+  renderInApp(<RetrieveTickets {...props} />, { stores });
   expect(screen.getAllByText('friend@lumo.test')).toHaveLength(1);
   expect(screen.queryByTestId('retrieve-sent-at')).toBeNull();
 });
 
 it('with no selected tickets reads 0 and keeps the button disabled', () => {
   mockParams = undefined;
-  render(<RetrieveTickets {...props} />);
+  renderInApp(<RetrieveTickets {...props} />, { stores });
   expect(screen.getByText('Selected Tickets (0)')).toBeTruthy();
   expect(screen.getByTestId('retrieve-tickets-button')).toBeDisabled();
 });
 
 it('retrieves: clears only those tickets, updates the season copy, stamps the refresh, goes back', async () => {
   runInAction(() => {
-    appStore.setSelectedOrder({ ...appStore.selectedOrder, type: 'season' });
-    appStore.setSelectedSeasonOrder({
+    stores.appStore.setSelectedOrder({ ...stores.appStore.selectedOrder, type: 'season' });
+    stores.appStore.setSelectedSeasonOrder({
       _id: 's1',
       events: [
         { _id: 'e0', title: 'Other', tickets: [] },
@@ -92,7 +98,7 @@ it('retrieves: clears only those tickets, updates the season copy, stamps the re
     });
   });
   jest.mocked(onRetrieveTicket).mockReturnValue(answer({ status: 'success' }));
-  render(<RetrieveTickets {...props} />);
+  renderInApp(<RetrieveTickets {...props} />, { stores });
   fireEvent.press(screen.getByTestId('retrieve-tickets-button'));
   await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
 
@@ -100,27 +106,25 @@ it('retrieves: clears only those tickets, updates the season copy, stamps the re
     { tickets: ['t1', 't2'], lang: 'en', transaction_id: 'w1' },
     'o1',
   );
-  const statuses = appStore.selectedOrder?.tickets?.map((t) => t.transfer_status);
+  const statuses = stores.appStore.selectedOrder?.tickets?.map((t) => t.transfer_status);
   expect(statuses).toEqual(['', '', 'pending']);
-  expect(appStore.selectedSeasonOrder?.events?.[1].tickets?.map((t) => t.transfer_status)).toEqual([
-    '',
-    '',
-    'pending',
-  ]);
-  expect(appStore.selectedSeasonOrder?.events?.[0].tickets).toEqual([]);
-  expect(appStore.refreshHomeApi).toBe(NOW);
+  expect(
+    stores.appStore.selectedSeasonOrder?.events?.[1].tickets?.map((t) => t.transfer_status),
+  ).toEqual(['', '', 'pending']);
+  expect(stores.appStore.selectedSeasonOrder?.events?.[0].tickets).toEqual([]);
+  expect(stores.appStore.refreshHomeApi).toBe(NOW);
 });
 
 it('a refusal flashes its message, changes no store value and enables the button again', async () => {
-  const before = appStore.selectedOrder;
+  const before = stores.appStore.selectedOrder;
   jest
     .mocked(onRetrieveTicket)
     .mockReturnValue(answer({ status: 'error', message: 'Already accepted' }));
-  render(<RetrieveTickets {...props} />);
+  renderInApp(<RetrieveTickets {...props} />, { stores });
   await act(async () => fireEvent.press(screen.getByTestId('retrieve-tickets-button')));
   expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Already accepted', type: 'danger' });
-  expect(appStore.selectedOrder).toBe(before);
-  expect(appStore.refreshHomeApi).toBeNull();
+  expect(stores.appStore.selectedOrder).toBe(before);
+  expect(stores.appStore.refreshHomeApi).toBeNull();
   expect(mockGoBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('retrieve-tickets-button')).toBeEnabled();
 });
@@ -132,20 +136,20 @@ it.each([
   'after %s says so and shows My tickets as the server holds it, not the details',
   async (_case, error) => {
     jest.mocked(onRetrieveTicket).mockReturnValue(Promise.reject(error) as never);
-    const before = appStore.selectedOrder;
-    render(<RetrieveTickets {...props} />);
+    const before = stores.appStore.selectedOrder;
+    renderInApp(<RetrieveTickets {...props} />, { stores });
     await act(async () => fireEvent.press(screen.getByTestId('retrieve-tickets-button')));
     expect(showFlashMessage).toHaveBeenCalledWith({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
     });
-    expect(appStore.refreshHomeApi).toBe(NOW);
+    expect(stores.appStore.refreshHomeApi).toBe(NOW);
     expect(mockDispatch).toHaveBeenCalledWith(
       StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
     );
     expect(mockGoBack).not.toHaveBeenCalled();
     // Not marked retrieved on a guess: the reload decides.
-    expect(appStore.selectedOrder).toBe(before);
+    expect(stores.appStore.selectedOrder).toBe(before);
     expect(onRetrieveTicket).toHaveBeenCalledTimes(1);
   },
 );

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore, userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
 import { renderInApp } from '../../../test/render';
 import { SendTickets } from './SendTickets';
@@ -23,13 +23,21 @@ const METRICS = {
 };
 const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 it('says so when the country list cannot load, and sends once it can', async () => {
   const failure = Promise.reject(new Error('offline'));
   failure.catch(() => undefined);
   mockLoad.mockReturnValue(failure);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
-  userStore.user = { email: 'demo@lumo.test' };
+  stores.appStore.setSelectedOrder({
+    _id: 'o1',
+    event: { title: 'Falcons vs Atlas' },
+  } as OrderRecord);
+  stores.userStore.user = { email: 'demo@lumo.test' };
   renderInApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <SendTickets
@@ -39,6 +47,7 @@ it('says so when the country list cannot load, and sends once it can', async () 
         }
       />
     </SafeAreaProvider>,
+    { stores },
   );
   fireEvent.changeText(screen.getByTestId('send-email'), 'friend@lumo.test');
   fireEvent.changeText(screen.getByTestId('send-fullname'), 'Omar Nasser');

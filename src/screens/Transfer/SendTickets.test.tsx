@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api';
@@ -8,8 +8,9 @@ import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { logEvent } from '@/services/analytics';
 import { contacts } from '@/services/contacts';
 import { findCountry } from '@/services/countries';
-import { appStore, userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { SendTickets } from './SendTickets';
 import { loadCountries } from '@/hooks/useCountries';
 
@@ -29,17 +30,25 @@ function renderForm(params: object) {
       />
     </SafeAreaProvider>
   );
-  const result = render(view(params));
+  const result = renderInApp(view(params), { stores });
   return { rerender: (p: object) => result.rerender(view(p)) };
 }
 
 // As on the web build, unless a test says otherwise: no address book.
 const book = contacts as { available: boolean };
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   book.available = false;
-  appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
-  userStore.user = { email: 'demo@lumo.test' };
+  stores.appStore.setSelectedOrder({
+    _id: 'o1',
+    event: { title: 'Falcons vs Atlas' },
+  } as OrderRecord);
+  stores.userStore.user = { email: 'demo@lumo.test' };
 });
 
 // The form fetches the country list on first use; have it ready, as it is by the

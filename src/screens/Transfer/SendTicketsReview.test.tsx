@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,8 +15,9 @@ import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { SendTicketsReview } from './SendTicketsReview';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -83,19 +84,25 @@ const navigation = {
 function renderReview(params: object) {
   const events: string[] = [];
   navigation.reset.mockImplementation(() => events.push('reset'));
-  return render(
+  return renderInApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <SendTicketsReview
         navigation={navigation as never}
         route={{ key: 'r', name: 'SendTicketsReview', params } as never}
       />
     </SafeAreaProvider>,
+    { stores },
   );
 }
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
-  appStore.setSelectedOrder({
+  stores.appStore.setSelectedOrder({
     _id: 'o1',
     event: {
       _id: 'e1',
@@ -108,12 +115,14 @@ beforeEach(() => {
 });
 
 describe('SendTicketsReview in send mode', () => {
-  beforeEach(() => appStore.setSelectionModeType(SEND_SELECTION_MODE));
+  beforeEach(() => stores.appStore.setSelectionModeType(SEND_SELECTION_MODE));
 
   it('sends "." for a one-word name, resets, then clears the selection in order', async () => {
     const order: string[] = [];
-    navigation.reset.mockImplementation(() => order.push(`reset:${appStore.selectionModeType}`));
-    appStore.setSelectedTickets(TICKETS);
+    navigation.reset.mockImplementation(() =>
+      order.push(`reset:${stores.appStore.selectionModeType}`),
+    );
+    stores.appStore.setSelectedTickets(TICKETS);
     jest.mocked(onSendTickets).mockReturnValue(
       answer({
         status: 'success',
@@ -121,7 +130,7 @@ describe('SendTicketsReview in send mode', () => {
         wallet: { _id: 'w1', receiver_email: 'x' },
       }) as never,
     );
-    render(
+    renderInApp(
       <SafeAreaProvider initialMetrics={METRICS}>
         <SendTicketsReview
           navigation={navigation as never}
@@ -137,6 +146,7 @@ describe('SendTicketsReview in send mode', () => {
           }
         />
       </SafeAreaProvider>,
+      { stores },
     );
     expect(screen.getByTestId('review-receiver').props.children).toBe('Ana ');
     expect(screen.getByText('2 Tickets')).toBeTruthy();
@@ -170,9 +180,9 @@ describe('SendTicketsReview in send mode', () => {
         },
       ],
     });
-    expect(appStore.selectionModeType).toBeNull();
-    expect(appStore.selectedTickets).toEqual([]);
-    expect(appStore.selectedOrder?._id).toBe('o1');
+    expect(stores.appStore.selectionModeType).toBeNull();
+    expect(stores.appStore.selectedTickets).toEqual([]);
+    expect(stores.appStore.selectedOrder?._id).toBe('o1');
     // No receiver in any log.
     const logged = JSON.stringify(jest.mocked(logEvent).mock.calls);
     expect(logged).not.toContain('friend@lumo.test');
@@ -209,7 +219,7 @@ describe('SendTicketsReview in send mode', () => {
   });
 
   it('after a send whose answer was lost says so and shows My tickets afresh, not the review', async () => {
-    appStore.setSelectedTickets(TICKETS);
+    stores.appStore.setSelectedTickets(TICKETS);
     jest.mocked(onSendTickets).mockReturnValue(thrown(0) as never);
     renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-swipe'));
@@ -223,7 +233,10 @@ describe('SendTicketsReview in send mode', () => {
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
     );
-    expect([appStore.selectionModeType, appStore.selectedTickets]).toEqual([null, []]);
+    expect([stores.appStore.selectionModeType, stores.appStore.selectedTickets]).toEqual([
+      null,
+      [],
+    ]);
     expect(sentryCaptureError).toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('send_ticket_review_submit_failed', {
       tickets: ['a', 'b'],
@@ -259,7 +272,7 @@ describe('SendTicketsReview in send mode', () => {
 });
 
 describe('SendTicketsReview in resell mode', () => {
-  beforeEach(() => appStore.setSelectionModeType(RESELL_SELECTION_MODE));
+  beforeEach(() => stores.appStore.setSelectionModeType(RESELL_SELECTION_MODE));
   const mockResalePrices = () =>
     jest
       .mocked(onResaleReview)
@@ -305,7 +318,7 @@ describe('SendTicketsReview in resell mode', () => {
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
     );
-    expect(appStore.selectionModeType).toBeNull();
+    expect(stores.appStore.selectionModeType).toBeNull();
     expect(onResaleTicket).toHaveBeenCalledTimes(1);
   });
 
