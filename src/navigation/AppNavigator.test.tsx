@@ -1,14 +1,15 @@
 import '@/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/services/analytics';
 import { layoutDirection } from '@/services/layoutDirection';
-import { userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../test/render';
 import { accountRouteOptions, AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ROUTE_ORDER } from './routes';
@@ -19,12 +20,13 @@ const METRICS = {
 };
 
 function renderNavigator(initialScreen: string) {
-  render(
+  renderInApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigationRef}>
         <AppNavigator initialScreen={initialScreen} />
       </NavigationContainer>
     </SafeAreaProvider>,
+    { stores },
   );
 }
 
@@ -32,11 +34,16 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 // Loading the later screens' code under jest takes a while; the tests are about what it draws.
 // Loading every later screen's code takes a while on a cold transform cache.
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(() => userStore.logout());
+  await act(() => stores.userStore.logout());
 });
 
 it('registers the 34 routes in order and starts on the given one', () => {
@@ -86,7 +93,7 @@ it('opens sign-in over the current screen, which stays beneath it', async () => 
 });
 
 it('AccountHeaderButton shows the initials, logs the press and opens Account', async () => {
-  await act(() => userStore.login({ _id: '64b7f0c2a1b2c3d4e5f60718', name: 'Rana Haddad' }));
+  await act(() => stores.userStore.login({ _id: '64b7f0c2a1b2c3d4e5f60718', name: 'Rana Haddad' }));
   renderNavigator('OnBoarding');
   act(() => navigationRef.navigate('MyTickets'));
 

@@ -1,12 +1,13 @@
 import '@/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 import { verticalScale } from '@/theme';
 
+import { renderInApp } from '../../test/render';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
@@ -24,10 +25,15 @@ const shownTab = () => {
 
 // The frame comes with the gate screens, its tabs' other screens with the later ones;
 // their first load under jest takes a while.
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);
 
 async function renderDashboard(bottomInset = 0) {
-  render(
+  renderInApp(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -38,6 +44,7 @@ async function renderDashboard(bottomInset = 0) {
         <AppNavigator initialScreen="DashboardStack" />
       </NavigationContainer>
     </SafeAreaProvider>,
+    { stores },
   );
   await screen.findByRole('button', { name: 'My Tickets' });
 }
@@ -45,7 +52,7 @@ async function renderDashboard(bottomInset = 0) {
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 afterEach(async () => {
-  await act(() => userStore.logout());
+  await act(() => stores.userStore.logout());
 });
 
 describe('the sign-in gate', () => {
@@ -69,7 +76,7 @@ describe('the sign-in gate', () => {
     ['My Tickets', 'MyTickets'],
     ['Account', 'Account'],
   ])('signed in, %s switches tabs with no sign-in step', async (label, tab) => {
-    await act(() => userStore.login(USER));
+    await act(() => stores.userStore.login(USER));
     await renderDashboard();
 
     pressTab(label);
@@ -82,7 +89,7 @@ describe('the sign-in gate', () => {
     await renderDashboard();
     expect(screen.queryByTestId('user-avatar')).toBeNull();
 
-    await act(() => userStore.login(USER));
+    await act(() => stores.userStore.login(USER));
 
     expect(screen.getAllByText('RH').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('person')).toBeNull();

@@ -1,12 +1,13 @@
 import '@/i18n';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api';
 import { SEND_SELECTION_MODE } from '@/constants';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { TicketItem, type TicketItemProps } from './TicketItem';
 
 const order = (event: object = {}): OrderRecord => ({
@@ -26,10 +27,11 @@ const base: TicketRecord = {
 
 function renderRow(fields: Partial<TicketRecord>, props: Partial<TicketItemProps> = {}) {
   const handlers = { onSelectTicket: jest.fn(), onDetail: jest.fn() };
-  render(
+  const { rerender } = renderInApp(
     <TicketItem item={{ ...base, ...fields }} selectedOrder={order()} {...handlers} {...props} />,
+    { stores },
   );
-  return handlers;
+  return { ...handlers, rerender };
 }
 
 const heldBack = {
@@ -37,9 +39,14 @@ const heldBack = {
   description: expect.stringContaining('Your tickets will appear here soon'),
 };
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
-  appStore.setSelectedOrder(order());
+  stores.appStore.setSelectedOrder(order());
 });
 
 describe('TicketItem', () => {
@@ -68,12 +75,12 @@ describe('TicketItem', () => {
 
   it('holds back a sent-later match outside a selection, and still toggles inside one', () => {
     const later = order({ send_tickets_later: 'yes' });
-    const { onDetail, onSelectTicket } = renderRow({}, { selectedOrder: later });
+    const { onDetail, onSelectTicket, rerender } = renderRow({}, { selectedOrder: later });
     fireEvent.press(screen.getByTestId('ticket-row-t1'));
     fireEvent.press(screen.getByTestId('ticket-send-t1'));
     expect(showFlashMessage).toHaveBeenCalledTimes(2);
     expect(onDetail).not.toHaveBeenCalled();
-    screen.rerender(
+    rerender(
       <TicketItem
         item={base}
         selectedOrder={later}
@@ -99,12 +106,12 @@ describe('TicketItem', () => {
   });
 
   it('keeps the send mark beside the row’s control; in a selection the row is the checkbox', () => {
-    const { onSelectTicket } = renderRow({});
+    const { onSelectTicket, rerender } = renderRow({});
     const row = screen.getByTestId('ticket-row-t1');
     expect(row).toHaveProp('role', 'button');
     expect(within(row).queryByTestId('ticket-send-t1')).toBeNull();
     expect(screen.getByTestId('ticket-send-t1')).toHaveProp('role', 'button');
-    screen.rerender(
+    rerender(
       <TicketItem
         item={base}
         selectedOrder={order()}

@@ -1,15 +1,14 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { TicketRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { TicketSelectionSheet, type TicketSelectionSheetRef } from './TicketSelectionSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -32,19 +31,18 @@ const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord =>
 
 async function openSheet(tickets: TicketRecord[], mode: string) {
   const ref = createRef<TicketSelectionSheetRef>();
-  appStore.setSelectionModeType(mode);
-  render(
-    <GestureHandlerRootView>
-      <BottomSheetHost>
-        <TicketSelectionSheet ref={ref} allTickets={tickets} />
-      </BottomSheetHost>
-    </GestureHandlerRootView>,
-  );
+  stores.appStore.setSelectionModeType(mode);
+  renderInApp(<TicketSelectionSheet ref={ref} allTickets={tickets} />, { stores });
   act(() => ref.current?.present());
   await screen.findByTestId('selection-sheet-cancel');
 }
 
 const listed = { transfer_status: 'resale-listed' };
+
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
 
 describe('TicketSelectionSheet', () => {
   it.each([
@@ -72,10 +70,10 @@ describe('TicketSelectionSheet', () => {
 
   it('Cancel empties the selection and clears the mode', async () => {
     await openSheet([ticket('a')], SEND_SELECTION_MODE);
-    appStore.setSelectedTickets([ticket('a')]);
+    stores.appStore.setSelectedTickets([ticket('a')]);
     fireEvent.press(screen.getByTestId('selection-sheet-cancel'));
-    expect(appStore.selectedTickets).toEqual([]);
-    expect(appStore.selectionModeType).toBeNull();
+    expect(stores.appStore.selectedTickets).toEqual([]);
+    expect(stores.appStore.selectionModeType).toBeNull();
   });
 
   it('the back button cancels the open sheet instead of leaving the screen beneath it', async () => {
@@ -85,14 +83,15 @@ describe('TicketSelectionSheet', () => {
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
     await openSheet([ticket('a')], SEND_SELECTION_MODE);
-    appStore.setSelectedTickets([ticket('a')]);
-    expect(listeners).toHaveLength(1);
-    let handled: boolean | null | undefined;
+    stores.appStore.setSelectedTickets([ticket('a')]);
+    // As the system does: the newest listener first, until one takes the press.
+    const opened = [...listeners];
+    let handled = false;
     act(() => {
-      handled = listeners[0]();
+      handled = opened.reverse().some((listener) => listener() === true);
     });
     expect(handled).toBe(true);
-    expect(appStore.selectionModeType).toBeNull();
-    expect(appStore.selectedTickets).toEqual([]);
+    expect(stores.appStore.selectionModeType).toBeNull();
+    expect(stores.appStore.selectedTickets).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,8 +12,9 @@ import { BottomSheetHost } from '@/components/BottomSheetHost';
 import type { PermitListingParams } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { EventTickets } from './EventTickets';
 import type { Permit } from './parkingPermitRules';
 
@@ -56,8 +57,8 @@ const navigation = createNavigationContainerRef<Params>();
 const Start = () => <Text>start</Text>;
 
 async function openPermits(selected: OrderRecord = order()) {
-  appStore.setSelectedOrder(selected);
-  render(
+  stores.appStore.setSelectedOrder(selected);
+  renderInApp(
     <GestureHandlerRootView>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
@@ -70,6 +71,7 @@ async function openPermits(selected: OrderRecord = order()) {
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
+    { stores },
   );
   act(() => navigation.navigate('EventTickets'));
   fireEvent.press(screen.getByTestId('tab-vapps'));
@@ -83,6 +85,11 @@ const switchTabs = async () => {
 };
 
 const params = () => navigation.getCurrentRoute()?.params as PermitListingParams | undefined;
+
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -110,7 +117,7 @@ describe('ParkingPermitListing', () => {
       .mocked(getVapps)
       .mockResolvedValue(answer([permit('v1', 'B'), permit('v2', 'A')]) as never);
     await openPermits();
-    act(() => appStore.setSelectionMode(true));
+    act(() => stores.appStore.setSelectionMode(true));
     await switchTabs();
     expect(screen.getAllByText('Select All')).toHaveLength(2);
     expect(screen.getByTestId('permit-checkbox-v1')).toBeTruthy();
@@ -123,18 +130,18 @@ describe('ParkingPermitListing', () => {
     await openPermits();
     // Back from the details with v1 preselected, then from the send with v1 and v3 sent.
     act(() => navigation.setParams({ selectedVapp: [list[0]] }));
-    expect(appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
+    expect(stores.appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
     act(() => navigation.setParams({ sentVapps: ['v1', 'v3'] }));
     expect(screen.getByText('P (1)')).toBeTruthy();
     expect(screen.queryByTestId('permit-row-v1')).toBeNull();
-    expect(appStore.selectionMode).toBe(false);
-    expect(appStore.selectedParkingPermits).toEqual([]);
+    expect(stores.appStore.selectionMode).toBe(false);
+    expect(stores.appStore.selectedParkingPermits).toEqual([]);
     expect(params()).toMatchObject({ sentVapps: [], selectedVapp: [] });
 
     jest.mocked(getVapps).mockResolvedValue(answer([list[1]]) as never);
     await switchTabs();
-    expect(appStore.selectionMode).toBe(false);
-    expect(appStore.selectedParkingPermits).toEqual([]);
+    expect(stores.appStore.selectionMode).toBe(false);
+    expect(stores.appStore.selectedParkingPermits).toEqual([]);
   });
 
   it('a handed-back pending permit turns the mode on and adds nothing', async () => {
@@ -142,8 +149,8 @@ describe('ParkingPermitListing', () => {
     jest.mocked(getVapps).mockResolvedValue(answer([pending]) as never);
     await openPermits();
     act(() => navigation.setParams({ selectedVapp: [pending] }));
-    expect(appStore.selectionMode).toBe(true);
-    expect(appStore.selectedParkingPermits).toEqual([]);
+    expect(stores.appStore.selectionMode).toBe(true);
+    expect(stores.appStore.selectedParkingPermits).toEqual([]);
   });
 
   it('an owner without an id shows the empty state instead of loading for ever', async () => {
@@ -169,8 +176,8 @@ describe('ParkingPermitListing', () => {
     await openPermits();
     fireEvent.press(screen.getByTestId('permit-share-v1'));
     expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toMatch(/Sam|s@x\.test/);
-    expect(appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
-    expect(appStore.selectionMode).toBe(true);
+    expect(stores.appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
+    expect(stores.appStore.selectionMode).toBe(true);
   });
 
   it('with tickets sent later, the row and its share icon only flash', async () => {
@@ -184,7 +191,7 @@ describe('ParkingPermitListing', () => {
     expect(showFlashMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Tickets will be sent out soon' }),
     );
-    expect(appStore.selectionMode).toBe(false);
+    expect(stores.appStore.selectionMode).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('EventTickets');
   });
 });

@@ -3,7 +3,7 @@ import '@/i18n';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,8 +13,9 @@ import type { PermitListingParams } from '@/navigation/types';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore, userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { ShareVap } from './ShareVap';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -38,7 +39,7 @@ const Listing = () => <Text>listing</Text>;
 const vaps: VappRecord[] = [{ _id: 'v1' }, { _id: 'v2' }];
 
 async function openShareVap() {
-  render(
+  renderInApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -48,6 +49,7 @@ async function openShareVap() {
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
+    { stores },
   );
   act(() => navigation.navigate('ShareVap', { vap: vaps, orderId: 'o1', type: 'events' }));
   // The captcha's first token.
@@ -67,10 +69,15 @@ const submit = async () => {
   });
 };
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
-  userStore.user = { _id: 'u1', email: 'me@lumo.test' } as never;
-  appStore.setSelectedOrder({ _id: 'o1', event: { _id: 'e1', title: 'Final' } } as never);
+  stores.userStore.user = { _id: 'u1', email: 'me@lumo.test' } as never;
+  stores.appStore.setSelectedOrder({ _id: 'o1', event: { _id: 'e1', title: 'Final' } } as never);
 });
 
 describe('ShareVap', () => {
@@ -110,7 +117,7 @@ describe('ShareVap', () => {
       name: 'EventTickets',
       params: { sentVapps: ['v1', 'v2'] },
     });
-    expect(appStore.refreshHomeApi).not.toBeNull();
+    expect(stores.appStore.refreshHomeApi).not.toBeNull();
     expect(showFlashMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Parking permit sent successfully' }),
     );
@@ -150,7 +157,7 @@ describe('ShareVap', () => {
 
   it('a send whose answer was lost says so and shows My tickets as the server holds it', async () => {
     jest.mocked(onSendVap).mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
-    appStore.setRefreshHomeApi(null);
+    stores.appStore.setRefreshHomeApi(null);
     await openShareVap();
     fill('friend@lumo.test', 'Sam Lee');
     await submit();
@@ -163,7 +170,7 @@ describe('ShareVap', () => {
       name: 'DashboardStack',
       params: { screen: 'MyTickets' },
     });
-    expect(appStore.refreshHomeApi).not.toBeNull();
+    expect(stores.appStore.refreshHomeApi).not.toBeNull();
     expect(onSendVap).toHaveBeenCalledTimes(1);
   });
 });

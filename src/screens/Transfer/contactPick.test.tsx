@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,8 +11,9 @@ import type { OrderRecord } from '@/api';
 import { loadCountries } from '@/hooks/useCountries';
 import type { RootStackParamList } from '@/navigation/types';
 import { contacts } from '@/services/contacts';
-import { appStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../test/render';
 import { ContactList } from './ContactList';
 import { SendTickets } from './SendTickets';
 
@@ -27,7 +28,7 @@ const Start = () => <Text>start</Text>;
 const TICKETS = [{ _id: 'a' }] as never;
 
 function renderStack() {
-  render(
+  renderInApp(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
@@ -37,15 +38,24 @@ function renderStack() {
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
+    { stores },
   );
 }
 
 const routes = () => navigation.getRootState()?.routes.map((r) => r.name);
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeAll(() => loadCountries());
 beforeEach(() => {
-  runInAction(() => appStore.setContacts([]));
-  appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
+  runInAction(() => stores.appStore.setContacts([]));
+  stores.appStore.setSelectedOrder({
+    _id: 'o1',
+    event: { title: 'Falcons vs Atlas' },
+  } as OrderRecord);
   jest
     .mocked(contacts.readAll)
     .mockResolvedValue([

@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,8 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getVapps, type SeasonRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { showFlashMessage } from '@/services/flashMessage';
-import { appStore, userStore } from '@/stores';
+import { createStores, type Stores } from '@/stores';
 
+import { renderInApp } from '../../../../test/render';
 import { SeasonTickets } from './SeasonTickets';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -63,8 +64,8 @@ const navigation = createNavigationContainerRef<Params>();
 const Details = () => <Text>details</Text>;
 
 function openSeason(record: SeasonRecord = season) {
-  appStore.setSelectedSeasonOrder(record);
-  render(
+  stores.appStore.setSelectedSeasonOrder(record);
+  renderInApp(
     <GestureHandlerRootView>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
@@ -77,12 +78,18 @@ function openSeason(record: SeasonRecord = season) {
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
+    { stores },
   );
 }
 
+let stores: Stores;
+beforeEach(() => {
+  stores = createStores();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
-  userStore.user = { _id: 'u1' } as never;
+  stores.userStore.user = { _id: 'u1' } as never;
   jest
     .mocked(getVapps)
     .mockResolvedValue({ data: { status: 'success', data: { vapps: [] } } } as never);
@@ -109,7 +116,7 @@ describe('SeasonTickets', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('SeasonTickets');
 
     fireEvent.press(screen.getByTestId('season-match-e1'));
-    expect(appStore.selectedOrder).toMatchObject({
+    expect(stores.appStore.selectedOrder).toMatchObject({
       _id: 'o7',
       type: 'season',
       current_time: 1_800_000_000,
@@ -139,7 +146,7 @@ describe('SeasonTickets', () => {
     fireEvent.press(screen.getByTestId('tab-tickets'));
     fireEvent.press(screen.getByTestId('season-send'));
     await act(async () => {});
-    expect(appStore.selectionMode).toBe(true);
+    expect(stores.appStore.selectionMode).toBe(true);
     expect(screen.getByTestId('permit-listing')).toBeTruthy();
   });
 });
