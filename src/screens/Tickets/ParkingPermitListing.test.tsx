@@ -1,21 +1,13 @@
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getVapps, type OrderRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import type { PermitListingParams } from '@/navigation/types';
-import { logEvent } from '@/services/analytics';
-import { showFlashMessage } from '@/services/flashMessage';
 import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
-import { EventTickets } from './EventTickets';
+import { type AppNavigation, renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import type { Permit } from './parkingPermitRules';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -26,11 +18,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   BottomSheetFlatList: jest.requireActual('react-native').FlatList,
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const permit = (id: string, code: string, fields: Partial<Permit> = {}): Permit => ({
   _id: id,
@@ -51,29 +38,14 @@ const order = (fields: Partial<OrderRecord> = {}) =>
     ...fields,
   }) as OrderRecord;
 
-type Params = { Start: undefined; EventTickets: PermitListingParams | undefined };
-const Stack = createStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Start = () => <Text>start</Text>;
-
+// The order's screen, opened from a screen beneath it, on its permits tab.
+let navigation: AppNavigation;
 async function openPermits(selected: OrderRecord = order()) {
   stores.appStore.setSelectedOrder(selected);
-  renderInApp(
-    <GestureHandlerRootView>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <BottomSheetHost>
-            <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Start" component={Start} />
-              <Stack.Screen name="EventTickets" component={EventTickets} />
-            </Stack.Navigator>
-          </BottomSheetHost>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-    { stores },
-  );
-  act(() => navigation.navigate('EventTickets'));
+  ({ navigation } = await renderRoute('EventTickets', undefined, {
+    stores,
+    beneath: [{ name: 'Stadium' }],
+  }));
   fireEvent.press(screen.getByTestId('tab-vapps'));
   await act(async () => {});
 }
@@ -164,7 +136,7 @@ describe('ParkingPermitListing', () => {
       data: { status: 'error', message: { order_ids: 'No such order' } },
     } as never);
     await openPermits();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'No such order' }),
     );
     expect(screen.getByText('You don’t have any tickets added to your account yet')).toBeTruthy();
@@ -175,7 +147,7 @@ describe('ParkingPermitListing', () => {
     jest.mocked(getVapps).mockResolvedValue(answer([sent]) as never);
     await openPermits();
     fireEvent.press(screen.getByTestId('permit-share-v1'));
-    expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toMatch(/Sam|s@x\.test/);
+    expect(JSON.stringify(reported.events())).not.toMatch(/Sam|s@x\.test/);
     expect(stores.appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
     expect(stores.appStore.selectionMode).toBe(true);
   });
@@ -187,10 +159,10 @@ describe('ParkingPermitListing', () => {
     );
     fireEvent.press(screen.getByTestId('permit-row-v1'));
     fireEvent.press(screen.getByTestId('permit-share-v1'));
-    expect(showFlashMessage).toHaveBeenCalledTimes(2);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toEqual([
       expect.objectContaining({ message: 'Tickets will be sent out soon' }),
-    );
+      expect.objectContaining({ message: 'Tickets will be sent out soon' }),
+    ]);
     expect(stores.appStore.selectionMode).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('EventTickets');
   });
