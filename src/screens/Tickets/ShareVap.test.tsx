@@ -138,7 +138,7 @@ describe('ShareVap', () => {
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
     );
-    expect(navigation.getRootState().routes.at(-1)?.name).toBe('DashboardStack');
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('DashboardStack');
     expect(navigation.getCurrentRoute()?.name).toBe('MyTickets');
     expect(stores.appStore.refreshHomeApi).not.toBeNull();
     expect(onSendVap).toHaveBeenCalledTimes(1);
