@@ -1,44 +1,30 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logEvent } from '@/services/analytics';
 import { layoutDirection } from '@/services/layoutDirection';
 import { createStores, type Stores } from '@/stores';
 
 import { renderInApp } from '../../test/render';
+import { reported } from '../../test/reported';
 import { accountRouteOptions, AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ROUTE_ORDER } from './routes';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
+// The navigator itself, started on the given route, inside the app's frame.
 function renderNavigator(initialScreen: string) {
-  renderInApp(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator initialScreen={initialScreen} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { stores },
-  );
+  renderInApp(<AppNavigator initialScreen={initialScreen} />, { stores });
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-// Loading the later screens' code under jest takes a while; the tests are about what it draws.
-// Loading every later screen's code takes a while on a cold transform cache.
 let stores: Stores;
 beforeEach(() => {
   stores = createStores();
 });
 
+// Loading every later screen's code takes a while on a cold transform cache.
 beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);
 
 afterEach(async () => {
@@ -101,7 +87,7 @@ it('AccountHeaderButton shows the initials, logs the press and opens Account', a
 
   fireEvent.press(screen.getByTestId('account-header-button'));
 
-  expect(logEvent).toHaveBeenCalledWith('home_account_btn_click');
+  expect(reported.eventNames()).toContain('home_account_btn_click');
   expect(routeNames()).toEqual(['OnBoarding', 'MyTickets', 'Account']);
 });
 

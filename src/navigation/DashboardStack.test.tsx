@@ -1,14 +1,11 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createStores, type Stores } from '@/stores';
 import { verticalScale } from '@/theme';
 
-import { renderInApp } from '../../test/render';
-import { AppNavigator } from './AppNavigator';
+import { renderRoute } from '../../test/render';
 import { navigationRef } from './navigationRef';
 
 // The tab frame is under test here, not the home page (it has its own My Tickets button).
@@ -23,29 +20,17 @@ const shownTab = () => {
   return tabs ? tabs.routes[tabs.index ?? 0].name : 'Home';
 };
 
-// The frame comes with the gate screens, its tabs' other screens with the later ones;
-// their first load under jest takes a while.
 let stores: Stores;
 beforeEach(() => {
   stores = createStores();
 });
 
+// The frame comes with the gate screens, its tabs' other screens with the later ones;
+// their first load under jest takes a while.
 beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);
 
 async function renderDashboard(bottomInset = 0) {
-  renderInApp(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator initialScreen="DashboardStack" />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { stores },
-  );
+  await renderRoute('DashboardStack', undefined, { stores, insets: { bottom: bottomInset } });
   await screen.findByRole('button', { name: 'My Tickets' });
 }
 

@@ -60,12 +60,12 @@ async function confirmDeletion() {
   pressAlertButton('Yes, I want to delete my account');
 }
 
-// The dial codes arrive with a fetched module; have it here before the screens draw.
 let stores: Stores;
 beforeEach(() => {
   stores = createStores();
 });
 
+// The dial codes arrive with a fetched module; have it here before the screens draw.
 beforeAll(() => loadCountries());
 
 beforeEach(async () => {

@@ -36,6 +36,7 @@ function renderForm(params: object) {
 
 // As on the web build, unless a test says otherwise: no address book.
 const book = contacts as { available: boolean };
+
 let stores: Stores;
 beforeEach(() => {
   stores = createStores();
