@@ -10,7 +10,7 @@ import { I18nManager } from 'react-native';
 
 import { config } from '@/config';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
-import { createStores, type Stores } from '@/stores';
+import { createStores } from '@/stores';
 import { ORDERS_LIST_STORAGE_KEY } from '@/stores/AppStore';
 import { connectSession } from '@/stores/session';
 import { USER_STORAGE_KEY } from '@/stores/UserStore';
@@ -23,6 +23,9 @@ import { startDevApi } from '../../dev-api/server';
 import { getThrownMessage, isAnswerLost } from './errors';
 import * as api from './ticketApi';
 import type { OrderRecord } from './types';
+
+// One set for the file, connected to the client once, as the app root does.
+const stores = createStores();
 
 const { BVTicketsClient, setBearerToken } = api;
 
@@ -95,11 +98,6 @@ async function signIn(): Promise<string> {
   await stores.userStore.login(answer.data.data ?? {});
   return token;
 }
-
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
 
 beforeAll(async () => {
   server = await startDevApi({ port: 0, host: '127.0.0.1' });
