@@ -1,7 +1,6 @@
 import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api';
 import { showFlashMessage } from '@/services/flashMessage';
@@ -17,10 +16,6 @@ jest.mock('@/services/countriesLoader', () => ({
   loadedCountries: () => undefined,
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 
 let stores: Stores;
@@ -39,14 +34,12 @@ it('says so when the country list cannot load, and sends once it can', async () 
   } as OrderRecord);
   stores.userStore.user = { email: 'demo@lumo.test' };
   renderInApp(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SendTickets
-        navigation={navigation as never}
-        route={
-          { key: 's', name: 'SendTickets', params: { selectedTickets: [{ _id: 'a' }] } } as never
-        }
-      />
-    </SafeAreaProvider>,
+    <SendTickets
+      navigation={navigation as never}
+      route={
+        { key: 's', name: 'SendTickets', params: { selectedTickets: [{ _id: 'a' }] } } as never
+      }
+    />,
     { stores },
   );
   fireEvent.changeText(screen.getByTestId('send-email'), 'friend@lumo.test');

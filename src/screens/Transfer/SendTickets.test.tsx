@@ -1,7 +1,6 @@
 import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
@@ -14,21 +13,15 @@ import { renderInApp } from '../../../test/render';
 import { SendTickets } from './SendTickets';
 import { loadCountries } from '@/hooks/useCountries';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const TICKETS = [{ _id: 'a' }, { _id: 'b' }];
 const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 
 function renderForm(params: object) {
   const view = (p: object) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SendTickets
-        navigation={navigation as never}
-        route={{ key: 's', name: 'SendTickets', params: p } as never}
-      />
-    </SafeAreaProvider>
+    <SendTickets
+      navigation={navigation as never}
+      route={{ key: 's', name: 'SendTickets', params: p } as never}
+    />
   );
   const result = renderInApp(view(params), { stores });
   return { rerender: (p: object) => result.rerender(view(p)) };

@@ -2,7 +2,6 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   onResaleReview,
@@ -41,10 +40,6 @@ jest.mock('@/components/SwipeButton', () => {
   };
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const ticket = (id: string): TicketRecord => ({
   _id: id,
   total_price: 100,
@@ -85,12 +80,10 @@ function renderReview(params: object) {
   const events: string[] = [];
   navigation.reset.mockImplementation(() => events.push('reset'));
   return renderInApp(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SendTicketsReview
-        navigation={navigation as never}
-        route={{ key: 'r', name: 'SendTicketsReview', params } as never}
-      />
-    </SafeAreaProvider>,
+    <SendTicketsReview
+      navigation={navigation as never}
+      route={{ key: 'r', name: 'SendTicketsReview', params } as never}
+    />,
     { stores },
   );
 }
@@ -131,21 +124,19 @@ describe('SendTicketsReview in send mode', () => {
       }) as never,
     );
     renderInApp(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SendTicketsReview
-          navigation={navigation as never}
-          route={
-            {
-              params: {
-                selectedTickets: TICKETS,
-                firstName: 'Ana',
-                lastName: '',
-                email: 'friend@lumo.test',
-              },
-            } as never
-          }
-        />
-      </SafeAreaProvider>,
+      <SendTicketsReview
+        navigation={navigation as never}
+        route={
+          {
+            params: {
+              selectedTickets: TICKETS,
+              firstName: 'Ana',
+              lastName: '',
+              email: 'friend@lumo.test',
+            },
+          } as never
+        }
+      />,
       { stores },
     );
     expect(screen.getByTestId('review-receiver').props.children).toBe('Ana ');
