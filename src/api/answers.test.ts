@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import * as analytics from '@/services/analytics';
 import * as crashReporting from '@/services/crashReporting';
@@ -6,25 +6,9 @@ import * as flash from '@/services/flashMessage';
 
 import { i18nReady } from '@/i18n';
 
+import { answeredWith } from '../../test/failures';
 import { readAnswer } from './answers';
 import type { ApiResponse } from './types';
-
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
 
 const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
 
@@ -110,7 +94,7 @@ describe('readAnswer', () => {
       action,
     );
     const refused = await readAnswer(
-      Promise.reject(answered(409, { status: 'error', message: 'Already sent' })),
+      Promise.reject(answeredWith(409, { status: 'error', message: 'Already sent' })),
       action,
     );
     expect([lost, refused]).toMatchObject([{ lost: true }, { lost: false }]);
@@ -131,11 +115,19 @@ describe('readAnswer', () => {
   });
 
   it.each([
-    ['a text message', answered(422, { status: 'error', message: 'Bad code' }), 'Bad code'],
-    ['an object message', answered(422, { status: 'error', message: { code: 'Wrong' } }), 'Wrong'],
-    ['an array message', answered(422, { status: 'error', message: ['First', 'Second'] }), 'First'],
-    ['no message', answered(500, { status: 'error' }), UNREADABLE],
-    ['a body that is not an error', answered(500, { message: 'Hidden' }), UNREADABLE],
+    ['a text message', answeredWith(422, { status: 'error', message: 'Bad code' }), 'Bad code'],
+    [
+      'an object message',
+      answeredWith(422, { status: 'error', message: { code: 'Wrong' } }),
+      'Wrong',
+    ],
+    [
+      'an array message',
+      answeredWith(422, { status: 'error', message: ['First', 'Second'] }),
+      'First',
+    ],
+    ['no message', answeredWith(500, { status: 'error' }), UNREADABLE],
+    ['a body that is not an error', answeredWith(500, { message: 'Hidden' }), UNREADABLE],
     [
       'no answer',
       new AxiosError('Network Error', 'ERR_NETWORK'),

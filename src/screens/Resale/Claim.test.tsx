@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBanks, onWithdraw } from '@/api';
@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
+import { answeredWith } from '../../../test/failures';
 import { renderInApp } from '../../../test/render';
 import { bankData } from './bankData';
 import { Claim } from './Claim';
@@ -42,23 +43,6 @@ const ERRORS = [
   'Please enter bank currency',
   'Please enter a branch code',
 ];
-
-function failure(status: number, data: unknown) {
-  const cfg = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_RESPONSE',
-    cfg,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config: cfg,
-      data,
-    },
-  );
-}
 
 async function renderClaim(onClaimSuccess = jest.fn()) {
   renderInApp(<Claim onCancelPress={jest.fn()} onClaimSuccess={onClaimSuccess} />);
@@ -123,7 +107,7 @@ describe('Claim', () => {
   });
 
   it('puts the server errors in place: only the IBAN line, the local ones cleared', async () => {
-    const error = failure(422, {
+    const error = answeredWith(422, {
       status: 'error',
       message: 'The given data was invalid.',
       errors: { 'details.iban': 'The IBAN is not valid.' },
@@ -148,14 +132,14 @@ describe('Claim', () => {
   it('keeps the lines when the errors name no field, and shows the message', async () => {
     withdraw
       .mockRejectedValueOnce(
-        failure(422, {
+        answeredWith(422, {
           status: 'error',
           message: 'Invalid',
           errors: { 'details.iban': 'Bad IBAN' },
         }),
       )
       .mockRejectedValueOnce(
-        failure(422, { status: 'error', message: 'No balance', errors: { amount: 'x' } }),
+        answeredWith(422, { status: 'error', message: 'No balance', errors: { amount: 'x' } }),
       );
     await renderClaim();
     type(VALID);

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -10,6 +10,7 @@ import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
+import { answeredWith } from '../../../test/failures';
 import { renderInApp } from '../../../test/render';
 import { ResaleTicketList } from './ResaleTicketList';
 
@@ -52,23 +53,6 @@ function renderScreen(record: ResaleListingRecord) {
   } as unknown as Parameters<typeof ResaleTicketList>[0];
   renderInApp(<ResaleTicketList {...props} />);
   return navigation;
-}
-
-function failure(status: number, data: unknown) {
-  const cfg = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_RESPONSE',
-    cfg,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config: cfg,
-      data,
-    },
-  );
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -166,7 +150,10 @@ describe('ResaleTicketList', () => {
   });
 
   it('keeps the listing after a failed removal, with the server words and a report', async () => {
-    const error = failure(422, { status: 'error', message: 'A sold listing cannot be removed.' });
+    const error = answeredWith(422, {
+      status: 'error',
+      message: 'A sold listing cannot be removed.',
+    });
     remove.mockRejectedValue(error);
     renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
@@ -181,7 +168,7 @@ describe('ResaleTicketList', () => {
   });
 
   it('tells a failure that is not an error answer in the user’s words', async () => {
-    remove.mockRejectedValue(failure(500, { status: 'fail', message: 'hidden' }));
+    remove.mockRejectedValue(answeredWith(500, { status: 'fail', message: 'hidden' }));
     renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() =>
@@ -196,7 +183,7 @@ describe('ResaleTicketList', () => {
 
   it.each([
     ['no answer', new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['a gateway page', failure(502, '<html>Bad Gateway</html>')],
+    ['a gateway page', answeredWith(502, '<html>Bad Gateway</html>')],
   ])('after %s says so and has the list beneath load again', async (_case, error) => {
     remove.mockRejectedValue(error);
     renderScreen(listing());
