@@ -10,6 +10,7 @@ import { createStores, type Stores } from '@/stores';
 import { getOrderItemIds } from '@/utils/ticketUtils';
 
 import { renderInApp } from '../../../test/render';
+import { ticket as northTicket } from '../../../test/tickets';
 import { CategorizedTickets } from './CategorizedTickets';
 
 // The sheet's own list needs worklet scroll handlers, which jest does not compile; a plain list stands in.
@@ -26,15 +27,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const category = { _id: 'c1', title: 'Category 1', short_code: null, color: '#123456' };
-const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
-  _id: id,
-  status: 'active',
-  total_price: 100,
-  available_for_resale: true,
-  ticket_category: category,
-  ticket_group: { title: 'North', short_code: 'N' },
-  ...fields,
-});
+const ticket = (id: string, fields: Partial<TicketRecord> = {}) =>
+  northTicket(id, { available_for_resale: true, ticket_category: category, ...fields });
 const south = { title: 'South', short_code: null };
 
 const TICKETS = [

@@ -9,6 +9,7 @@ import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { createStores, type Stores } from '@/stores';
 
 import { renderInApp } from '../../../test/render';
+import { ticket } from '../../../test/tickets';
 import { TicketSelectionSheet, type TicketSelectionSheetRef } from './TicketSelectionSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -19,15 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),
 }));
-
-const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
-  _id: id,
-  status: 'active',
-  total_price: 100,
-  ticket_category: { _id: 'c1', title: 'VIP' },
-  ticket_group: { title: 'North', short_code: 'N' },
-  ...fields,
-});
 
 async function openSheet(tickets: TicketRecord[], mode: string) {
   const ref = createRef<TicketSelectionSheetRef>();
