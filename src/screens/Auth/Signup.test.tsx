@@ -95,6 +95,16 @@ async function fillProfile({ phone = '70012345', country = 'France' } = {}) {
   await choose('signup-country', country);
 }
 
+// Both password fields, the terms ticked, sent; until the page the answer turns to.
+async function sendPassword(password: string) {
+  fireEvent.changeText(screen.getByTestId('signup-password'), password);
+  fireEvent.changeText(screen.getByTestId('signup-confirm-password'), password);
+  fireEvent.press(screen.getByTestId('signup-terms'));
+  fireEvent.press(continueButton());
+  await settle();
+  await turnPage();
+}
+
 async function reachProfile() {
   jest.mocked(verifyOtp).mockReturnValueOnce(success({ user: VERIFIED }) as never);
   renderSignup();
@@ -328,12 +338,7 @@ describe('Signup, the profile page', () => {
     fireEvent.press(continueButton());
     await settle();
     expect(await screen.findByText('Set password')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('signup-password'), 'strong@pass1');
-    fireEvent.changeText(screen.getByTestId('signup-confirm-password'), 'strong@pass1');
-    fireEvent.press(screen.getByTestId('signup-terms'));
-    fireEvent.press(continueButton());
-    await settle();
-    await turnPage();
+    await sendPassword('strong@pass1');
     expect(screen.getByText('Welcome to Vormel Pellar')).toBeTruthy();
     expect(screen.getByText('Taken')).toBeTruthy();
     // Editing the number clears it.
@@ -410,12 +415,7 @@ describe('Signup, the password page', () => {
         error: { first_name: 'Name?', confirm_password: 'Again?' },
       }) as never,
     );
-    fireEvent.changeText(screen.getByTestId('signup-password'), 'strong@pass1');
-    fireEvent.changeText(screen.getByTestId('signup-confirm-password'), 'strong@pass1');
-    fireEvent.press(screen.getByTestId('signup-terms'));
-    fireEvent.press(continueButton());
-    await settle();
-    await turnPage();
+    await sendPassword('strong@pass1');
     expect(await screen.findByText('Again?')).toBeTruthy();
     expect(screen.getByText('Set password')).toBeTruthy();
     fireEvent.press(screen.getByTestId('signup-back'));
