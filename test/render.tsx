@@ -83,6 +83,29 @@ function AppFrame({
 }
 
 /**
+ * Stores for a test file whose tests each start from new, empty ones: call it
+ * once at the top of the file and hand the result to the render. Each store
+ * read through it is the current test's.
+ */
+export function storesForEachTest(): Stores {
+  let current = createStores();
+  beforeEach(() => {
+    current = createStores();
+  });
+  return {
+    get userStore() {
+      return current.userStore;
+    },
+    get appStore() {
+      return current.appStore;
+    },
+    get ratingStore() {
+      return current.ratingStore;
+    },
+  };
+}
+
+/**
  * Draws a route of the route table inside the app's own stack, with its real
  * header and options, once its screen has loaded. Resolves with the render,
  * the navigation handle and the stores the screen reads.

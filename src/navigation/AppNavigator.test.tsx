@@ -4,9 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { layoutDirection } from '@/services/layoutDirection';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../test/render';
+import { renderInApp, storesForEachTest } from '../../test/render';
 import { reported } from '../../test/reported';
 import { accountRouteOptions, AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
@@ -19,10 +18,7 @@ function renderNavigator(initialScreen: string) {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 // Loading every later screen's code takes a while on a cold transform cache.
 beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);

@@ -2,10 +2,9 @@ import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createStores, type Stores } from '@/stores';
 import { verticalScale } from '@/theme';
 
-import { renderRoute } from '../../test/render';
+import { renderRoute, storesForEachTest } from '../../test/render';
 import { navigationRef } from './navigationRef';
 
 // The tab frame is under test here, not the home page (it has its own My Tickets button).
@@ -20,10 +19,7 @@ const shownTab = () => {
   return tabs ? tabs.routes[tabs.index ?? 0].name : 'Home';
 };
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 // The frame comes with the gate screens, its tabs' other screens with the later ones;
 // their first load under jest takes a while.

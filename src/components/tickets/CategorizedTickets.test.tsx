@@ -6,10 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { OrderRecord, TicketRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { createStores, type Stores } from '@/stores';
 import { getOrderItemIds } from '@/utils/ticketUtils';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { ticket as northTicket } from '../../../test/tickets';
 import { CategorizedTickets } from './CategorizedTickets';
 
@@ -62,10 +61,7 @@ function renderList(props: Partial<Parameters<typeof CategorizedTickets>[0]> = {
 
 const selectedIds = () => getOrderItemIds(stores.appStore.selectedTickets);
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -5,9 +5,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { OrderRecord, TicketRecord } from '@/api';
 import { SEND_SELECTION_MODE } from '@/constants';
 import { showFlashMessage } from '@/services/flashMessage';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { TicketItem, type TicketItemProps } from './TicketItem';
 
 const order = (event: object = {}): OrderRecord => ({
@@ -39,10 +38,7 @@ const heldBack = {
   description: expect.stringContaining('Your tickets will appear here soon'),
 };
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

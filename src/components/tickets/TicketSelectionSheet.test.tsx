@@ -6,9 +6,8 @@ import { BackHandler } from 'react-native';
 
 import type { TicketRecord } from '@/api';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { ticket } from '../../../test/tickets';
 import { TicketSelectionSheet, type TicketSelectionSheetRef } from './TicketSelectionSheet';
 
@@ -31,10 +30,7 @@ async function openSheet(tickets: TicketRecord[], mode: string) {
 
 const listed = { transfer_status: 'resale-listed' };
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 describe('TicketSelectionSheet', () => {
   it.each([

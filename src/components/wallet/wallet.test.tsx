@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { OrderRecord, SeasonRecord, TicketRecord } from '@/api';
-import { createStores, type Stores } from '@/stores';
 
 import { HomeTicketItem, orderDateLine } from '@/screens/Tickets/HomeTicketItem';
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { NewPendingTickets } from './NewPendingTickets';
 import { TicketCarousel } from './TicketCarousel';
 
@@ -40,10 +39,7 @@ const order = (id: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   ...fields,
 });
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -13,9 +13,8 @@ import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReport
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
 import { restartApp } from '@/services/restart';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
 import { Account } from './Account';
@@ -60,10 +59,7 @@ async function confirmDeletion() {
   pressAlertButton('Yes, I want to delete my account');
 }
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 // The dial codes arrive with a fetched module; have it here before the screens draw.
 beforeAll(() => loadCountries());

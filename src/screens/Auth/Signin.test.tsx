@@ -6,10 +6,9 @@ import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
-import { createStores, type Stores } from '@/stores';
 import { signupAccessToken } from '@/stores/session';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { Signin } from './Signin';
 
 const mockNavigate = jest.fn();
@@ -64,10 +63,7 @@ async function reachPasswordPhase() {
   await screen.findByTestId('signin-password');
 }
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(async () => {
   jest.clearAllMocks();

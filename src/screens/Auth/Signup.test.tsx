@@ -6,10 +6,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
-import { createStores, type Stores } from '@/stores';
 import { holdForSignup, signOut } from '@/stores/session';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { Signup } from './Signup';
 
 const mockNavigate = jest.fn();
@@ -115,10 +114,7 @@ async function reachProfile() {
 const sentBody = (call = 0) =>
   jest.mocked(onSignupProfileUpdate).mock.calls[call][0] as unknown as Record<string, unknown>;
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -5,10 +5,9 @@ import { runInAction } from 'mobx';
 import { i18n } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { encryptData } from '@/services/cipher';
-import { createStores, type Stores } from '@/stores';
 import { openURLInBrowser } from '@/utils/utils';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
 import { BuyTicketsInAppBrowser } from './BuyTicketsInAppBrowser';
 import { InAppBrowser } from './InAppBrowser';
@@ -33,10 +32,7 @@ function renderShop(params?: object) {
 
 const pageUri = () => screen.getByTestId('shop-page').props.source.uri as string;
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeAll(() => i18n.changeLanguage('en'));
 

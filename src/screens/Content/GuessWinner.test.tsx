@@ -6,10 +6,9 @@ import { getPolls, onSubmitPoll, type PollRecord } from '@/api';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { createStores, type Stores } from '@/stores';
 import { resetClock, setClock } from '@/utils/clock';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { GuessWinner } from './GuessWinner';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -67,10 +66,7 @@ async function open() {
   await settle();
 }
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {

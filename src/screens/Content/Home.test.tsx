@@ -9,10 +9,9 @@ import { i18n } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { createStores, type Stores } from '@/stores';
 import { openURLInBrowser } from '@/utils/utils';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { Home } from './Home';
 
 const mockNavigate = jest.fn();
@@ -57,10 +56,7 @@ const signIn = (signedIn: boolean) =>
     stores.userStore.user = signedIn ? { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 't' } : {};
   });
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {

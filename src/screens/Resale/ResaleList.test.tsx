@@ -14,10 +14,9 @@ import {
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { createStores, type Stores } from '@/stores';
 import { setClock, resetClock } from '@/utils/clock';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { ResaleList } from './ResaleList';
 
 const mockNavigation = {
@@ -106,10 +105,7 @@ function renderScreen(params?: Record<string, unknown>) {
 const withdraw = () => screen.getByTestId('withdraw');
 const loaded = () => waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

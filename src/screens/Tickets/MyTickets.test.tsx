@@ -10,9 +10,8 @@ import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReport
 import { showFlashMessage } from '@/services/flashMessage';
 import { storage } from '@/services/storage';
 import { ORDERS_LIST_STORAGE_KEY, SEASONS_LIST_STORAGE_KEY } from '@/stores/AppStore';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { MyTickets } from './MyTickets';
 
 const mockNavigate = jest.fn();
@@ -99,10 +98,7 @@ async function pull() {
   });
 }
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -4,9 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getVapps, type OrderRecord } from '@/api';
 import type { PermitListingParams } from '@/navigation/types';
-import { createStores, type Stores } from '@/stores';
 
-import { type AppNavigation, renderRoute } from '../../../test/render';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
 import type { Permit } from './parkingPermitRules';
 
@@ -58,10 +57,7 @@ const switchTabs = async () => {
 
 const params = () => navigation.getCurrentRoute()?.params as PermitListingParams | undefined;
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

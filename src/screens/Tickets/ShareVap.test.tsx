@@ -5,9 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onSendVap, type VappRecord } from '@/api';
 import { LOCAL_DEV_CAPTCHA_TOKEN } from '@/components/captcha/types';
-import { createStores, type Stores } from '@/stores';
 
-import { type AppNavigation, renderRoute } from '../../../test/render';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -42,10 +41,7 @@ const submit = async () => {
   });
 };
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -8,9 +8,8 @@ import { showAlert, type AlertButton } from '@/services/alert';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { AcceptRejectTickets } from './AcceptRejectTickets';
 
 const props = {} as RootScreenProps<'AcceptRejectTickets'>;
@@ -56,10 +55,7 @@ function pressAlert(text: string) {
 const sectionButtons = (tx: string, label: string) =>
   screen.getByTestId(`transfer-group-${tx}`) && screen.getAllByText(label);
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

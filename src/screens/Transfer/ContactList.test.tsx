@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { contacts } from '@/services/contacts';
-import { createStores, type Stores } from '@/stores';
 
-import { renderRoute } from '../../../test/render';
+import { renderRoute, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
 
 const BOOK = [
@@ -20,10 +19,7 @@ const openPicker = () =>
     beneath: [{ name: 'SendTickets', params: { selectedTickets: [] } }],
   });
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -7,10 +7,9 @@ import { onRetrieveTicket, type TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { showFlashMessage } from '@/services/flashMessage';
-import { createStores, type Stores } from '@/stores';
 import { resetClock, setClock } from '@/utils/clock';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { RetrieveTickets } from './RetrieveTickets';
 
 const props = {} as RootScreenProps<'RetrieveTickets'>;
@@ -35,10 +34,7 @@ const TICKETS = [pending('t1', 'w1'), pending('t2', 'w1'), pending('t3', 'w9')];
 const receiver = { name: 'Friend Fan', email: 'friend@lumo.test', phone: '+971501234567' };
 const answer = (data: object) => Promise.resolve({ data }) as never;
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

@@ -4,9 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api';
 import { showFlashMessage } from '@/services/flashMessage';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { SendTickets } from './SendTickets';
 
 // The country piece has not arrived, and its first fetch fails (a weak connection).
@@ -18,10 +17,7 @@ jest.mock('@/services/countriesLoader', () => ({
 
 const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 it('says so when the country list cannot load, and sends once it can', async () => {
   const failure = Promise.reject(new Error('offline'));

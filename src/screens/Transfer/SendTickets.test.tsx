@@ -7,9 +7,8 @@ import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { logEvent } from '@/services/analytics';
 import { contacts } from '@/services/contacts';
 import { findCountry } from '@/services/countries';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { SendTickets } from './SendTickets';
 import { loadCountries } from '@/hooks/useCountries';
 
@@ -30,10 +29,7 @@ function renderForm(params: object) {
 // As on the web build, unless a test says otherwise: no address book.
 const book = contacts as { available: boolean };
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -14,9 +14,8 @@ import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
-import { createStores, type Stores } from '@/stores';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { SendTicketsReview } from './SendTicketsReview';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -88,10 +87,7 @@ function renderReview(params: object) {
   );
 }
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -6,9 +6,13 @@ import { runInAction } from 'mobx';
 import type { OrderRecord } from '@/api';
 import { loadCountries } from '@/hooks/useCountries';
 import { contacts } from '@/services/contacts';
-import { createStores, type Stores } from '@/stores';
 
-import { type AppNavigation, renderRoute, screenLoaded } from '../../../test/render';
+import {
+  type AppNavigation,
+  renderRoute,
+  screenLoaded,
+  storesForEachTest,
+} from '../../../test/render';
 
 const TICKETS = [{ _id: 'a' }] as never;
 
@@ -17,10 +21,7 @@ const START = { name: 'Stadium' } as const;
 let navigation: AppNavigation;
 const routes = () => navigation.getRootState()?.routes.map((r) => r.name);
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeAll(() => loadCountries());
 beforeEach(() => {

@@ -3,9 +3,8 @@ import '@/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getVapps, type SeasonRecord } from '@/api';
-import { createStores, type Stores } from '@/stores';
 
-import { type AppNavigation, renderRoute } from '../../../../test/render';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../../test/render';
 import { reported } from '../../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -53,10 +52,7 @@ async function openSeason(record: SeasonRecord = season) {
   }));
 }
 
-let stores: Stores;
-beforeEach(() => {
-  stores = createStores();
-});
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
