@@ -8,8 +8,7 @@ import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReport
 import { showFlashMessage } from '@/services/flashMessage';
 import { resetClock, setClock } from '@/utils/clock';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
-import { GuessWinner } from './GuessWinner';
+import { renderRoute, storesForEachTest } from '../../../test/render';
 
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
@@ -61,7 +60,7 @@ const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function open() {
-  renderInApp(<GuessWinner />, { stores });
+  await renderRoute('GuessWinner', undefined, { stores });
   await settle();
   await settle();
 }

@@ -7,8 +7,7 @@ import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { showFlashMessage } from '@/services/flashMessage';
 
-import { renderInApp } from '../../../test/render';
-import { QualifiedTeams } from './QualifiedTeams';
+import { renderRoute } from '../../../test/render';
 
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
@@ -19,7 +18,7 @@ const reply = (body: unknown) => Promise.resolve({ data: body } as never);
 const qualified = { date: '2025-05-01 00:00:00' };
 
 async function open() {
-  renderInApp(<QualifiedTeams />);
+  await renderRoute('QualifiedTeams');
   await act(async () => {});
 }
 
