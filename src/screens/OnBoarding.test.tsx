@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { I18nManager } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { logEvent } from '@/services/analytics';
 import { restartApp } from '@/services/restart';
 import { storage } from '@/services/storage';
 
 import { renderInApp } from '../../test/render';
+import { reported } from '../../test/reported';
 import { OnBoarding } from './OnBoarding';
 
 jest.mock('@react-navigation/elements', () => ({ useHeaderHeight: () => 0 }));
@@ -140,7 +140,7 @@ describe('OnBoarding', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
     fireEvent.press(screen.getByText('Get Started'));
-    expect(logEvent).toHaveBeenCalledWith('on_boarding_signin');
+    expect(reported.events()).toContainEqual(['on_boarding_signin', undefined]);
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'DashboardStack' }],
@@ -163,7 +163,7 @@ describe('OnBoarding', () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     const { header } = await renderOnBoarding();
     fireEvent.press(header()!.getByText('ع'));
-    expect(logEvent).toHaveBeenCalledWith('on_boarding_change_language', { lang: 'ar' });
+    expect(reported.events()).toContainEqual(['on_boarding_change_language', { lang: 'ar' }]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });

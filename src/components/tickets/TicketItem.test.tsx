@@ -4,9 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api';
 import { SEND_SELECTION_MODE } from '@/constants';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { TicketItem, type TicketItemProps } from './TicketItem';
 
 const order = (event: object = {}): OrderRecord => ({
@@ -65,7 +65,7 @@ describe('TicketItem', () => {
     fireEvent.press(screen.getByTestId('ticket-row-t1'));
     expect(onDetail).toHaveBeenCalledWith(expect.objectContaining({ _id: 't1' }), 3);
     fireEvent.press(screen.getByTestId('ticket-send-t1'));
-    expect(showFlashMessage).toHaveBeenCalledWith(heldBack);
+    expect(reported.flashes()).toContainEqual(heldBack);
     expect(onSelectTicket).not.toHaveBeenCalled();
   });
 
@@ -74,7 +74,7 @@ describe('TicketItem', () => {
     const { onDetail, onSelectTicket, rerender } = renderRow({}, { selectedOrder: later });
     fireEvent.press(screen.getByTestId('ticket-row-t1'));
     fireEvent.press(screen.getByTestId('ticket-send-t1'));
-    expect(showFlashMessage).toHaveBeenCalledTimes(2);
+    expect(reported.flashes()).toHaveLength(2);
     expect(onDetail).not.toHaveBeenCalled();
     rerender(
       <TicketItem
@@ -135,7 +135,7 @@ describe('TicketItem', () => {
     );
     fireEvent.press(screen.getByTestId('ticket-row-t1'));
     expect(onDetail).not.toHaveBeenCalled();
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
   });
 
   it('draws both boxes for a seated match, each cell only when present', () => {

@@ -8,9 +8,7 @@ import { loadCountries } from '@/hooks/useCountries';
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert, type AlertButton } from '@/services/alert';
-import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
 import { restartApp } from '@/services/restart';
 
@@ -99,7 +97,7 @@ describe('Account language switch', () => {
     expect(screen.getByTestId('account-language-ar')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('account-language-ar'));
-    expect(logEvent).toHaveBeenCalledWith('account_change_lange', { lang: 'ar' });
+    expect(reported.events()).toContainEqual(['account_change_lange', { lang: 'ar' }]);
     await waitFor(() => expect(restartApp).toHaveBeenCalled());
     expect(setRTL).toHaveBeenCalledWith(true);
     expect(await AsyncStorage.getItem('language')).toBe('ar');
@@ -129,7 +127,7 @@ describe('Account sign-out', () => {
     fireEvent.press(screen.getByTestId('account-logout'));
     pressAlertButton('Ok');
     await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledWith(DASHBOARD));
-    expect(logEvent).toHaveBeenCalledWith('account_logout');
+    expect(reported.events()).toContainEqual(['account_logout', undefined]);
     expect(push.logout).toHaveBeenCalled();
     expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
     expect(stores.userStore.user).toEqual({});
@@ -144,7 +142,7 @@ describe('Account deletion', () => {
     // A token delivered unasked at load is not the one sent.
     await act(async () => mockCaptcha.deliver('stale-token'));
     await confirmDeletion();
-    expect(logEvent).toHaveBeenCalledWith('account_delete_user_success');
+    expect(reported.events()).toContainEqual(['account_delete_user_success', undefined]);
     expect(mockCaptcha.asked).toBe(1);
     expect(onDeleteUserAccount).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-delete-busy')).toBeTruthy();
@@ -157,7 +155,7 @@ describe('Account deletion', () => {
       signature: expect.stringMatching(/^[0-9a-f]{32}\|.+$/),
       captcha: 'fresh-token',
     });
-    expect(logEvent).toHaveBeenCalledWith('account_delete_user');
+    expect(reported.events()).toContainEqual(['account_delete_user', undefined]);
   });
 
   it('signs out as sign-out does and says the request was sent once granted', async () => {
@@ -191,7 +189,7 @@ describe('Account deletion', () => {
     renderInApp(<Account />, { stores });
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'Too many requests',
       type: 'danger',
     });
@@ -199,10 +197,10 @@ describe('Account deletion', () => {
       'Account onDeleteAccount() Failed',
       expect.objectContaining({ status: 'error', message: 'Too many requests' }),
     );
-    expect(logEvent).toHaveBeenCalledWith(
+    expect(reported.events()).toContainEqual([
       'account_delete_user_failed',
       expect.objectContaining({ status: 'error' }),
-    );
+    ]);
     expect(stores.userStore.user.email).toBe('demo@lumo.test');
     expect(push.logout).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-delete')).toBeEnabled();
@@ -225,13 +223,13 @@ describe('Account deletion', () => {
     renderInApp(<Account />, { stores });
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: notice, type: 'danger' });
+    expect(reported.flashes()).toContainEqual({ message: notice, type: 'danger' });
     expect(sentryCaptureError).toHaveBeenCalledWith(
       'Account onDeleteAccount() Failed',
       error,
       undefined,
     );
-    expect(logEvent).toHaveBeenCalledWith('account_delete_user_failed', {});
+    expect(reported.events()).toContainEqual(['account_delete_user_failed', {}]);
     expect(screen.getByTestId('account-delete')).toBeEnabled();
     expect(navigationRef.reset).not.toHaveBeenCalled();
     warn.mockRestore();

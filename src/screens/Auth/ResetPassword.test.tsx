@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onChangePassword, onForgotPassword, verifyOtp } from '@/api';
-import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { renderInApp } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
 import { ResetPassword } from './ResetPassword';
 
@@ -80,7 +79,7 @@ async function reachPasswordStep() {
   fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
   await token();
   await waitFor(() =>
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp_success', { email: EMAIL }),
+    expect(reported.events()).toContainEqual(['reset_pass_verify_otp_success', { email: EMAIL }]),
   );
 }
 
@@ -92,11 +91,14 @@ beforeEach(() => {
 describe('ResetPassword, sending the code', () => {
   it('sends the code on opening, with the signature and the fresh token', async () => {
     await openAndSend();
-    expect(logEvent).toHaveBeenCalledWith('reset_password_mount', { email: EMAIL });
+    expect(reported.events()).toContainEqual(['reset_password_mount', { email: EMAIL }]);
     const body = jest.mocked(onForgotPassword).mock.calls[0][0];
     expect(body).toMatchObject({ email: EMAIL, captcha: 'fresh-token' });
     expect(body.signature).toMatch(/^[0-9a-f]{32}\|[0-9a-z]+$/);
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_success', { email: EMAIL });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_send_verify_code_success',
+      { email: EMAIL },
+    ]);
     expect(screen.getByText('we sent a verification code to demo@lumo.test')).toBeTruthy();
   });
 
@@ -145,13 +147,13 @@ describe('ResetPassword, sending the code', () => {
       await token();
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByTestId('reset-resend')).toBeEnabled();
-      expect(showFlashMessage).not.toHaveBeenCalled();
+      expect(reported.flashes()).toEqual([]);
       const extras = { status: 'error', message: 'm', ...failure, type: 'send-otp', email: EMAIL };
       expect(sentryCaptureMessage).toHaveBeenCalledWith(
         'ResetPassword sendVerificationCode() Failed',
         extras,
       );
-      expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_failed', extras);
+      expect(reported.events()).toContainEqual(['reset_pass_send_verify_code_failed', extras]);
     },
   );
 
@@ -160,7 +162,7 @@ describe('ResetPassword, sending the code', () => {
     open();
     await token();
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({ message: 'Network Error' }),
       ),
     );
@@ -169,7 +171,10 @@ describe('ResetPassword, sending the code', () => {
       expect.any(Error),
       { email: EMAIL },
     );
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_failed', { email: EMAIL });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_send_verify_code_failed',
+      { email: EMAIL },
+    ]);
     expect(screen.getByTestId('reset-resend')).toBeEnabled();
   });
 });
@@ -207,7 +212,7 @@ describe('ResetPassword, checking the code', () => {
   it('checks four digits without a press and moves on to the password', async () => {
     await reachPasswordStep();
     expect(verifyOtp).toHaveBeenCalledWith({ captcha: 'fresh-token', code: '1234', email: EMAIL });
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp', { email: EMAIL });
+    expect(reported.events()).toContainEqual(['reset_pass_verify_otp', { email: EMAIL }]);
   });
 
   it('keeps the button off below four digits', async () => {
@@ -232,11 +237,14 @@ describe('ResetPassword, checking the code', () => {
       type: 'update-password',
       email: EMAIL,
     });
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp_failed', {
-      status: 'error',
-      ...failure,
-      email: EMAIL,
-    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_verify_otp_failed',
+      {
+        status: 'error',
+        ...failure,
+        email: EMAIL,
+      },
+    ]);
     // Typing again clears the message.
     fireEvent.changeText(screen.getByTestId('reset-code'), '9');
     expect(screen.queryByText(text)).toBeNull();
@@ -248,7 +256,7 @@ describe('ResetPassword, checking the code', () => {
     fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
     await token();
     await waitFor(() => expect(screen.getByTestId('reset-verify')).toBeEnabled());
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
     expect(screen.queryByTestId('reset-code-error')).toBeNull();
     expect(sentryCaptureError).toHaveBeenCalledWith(
       'ResetPassword onVerifyOtp() Failed',
@@ -290,17 +298,20 @@ describe('ResetPassword, the new password', () => {
         email: EMAIL,
       }),
     );
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_success', {
-      email: EMAIL,
-      lang: 'en',
-    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_update_success',
+      {
+        email: EMAIL,
+        lang: 'en',
+      },
+    ]);
     fireEvent.press(screen.getByTestId('reset-login'));
-    expect(logEvent).toHaveBeenCalledWith('reset_password_updated_success', { email: EMAIL });
+    expect(reported.events()).toContainEqual(['reset_password_updated_success', { email: EMAIL }]);
     expect(mockGoBack).toHaveBeenCalled();
     // No password or code reaches analytics or crash reports.
-    const reported = JSON.stringify([jest.mocked(logEvent).mock.calls]);
-    expect(reported).not.toContain('"x"');
-    expect(reported).not.toContain('1234');
+    const sent = JSON.stringify(reported.events());
+    expect(sent).not.toContain('"x"');
+    expect(sent).not.toContain('1234');
   });
 
   it.each([
@@ -313,12 +324,15 @@ describe('ResetPassword, the new password', () => {
       .mockReturnValueOnce(answer({ status: 'error', ...failure }) as never);
     await submit('short', 'short');
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_failed', {
-      status: 'error',
-      ...failure,
-      type: 'update-password',
-      email: EMAIL,
-    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_update_failed',
+      {
+        status: 'error',
+        ...failure,
+        type: 'update-password',
+        email: EMAIL,
+      },
+    ]);
   });
 
   it('flashes a thrown update and releases the button', async () => {
@@ -326,13 +340,16 @@ describe('ResetPassword, the new password', () => {
     jest.mocked(onChangePassword).mockRejectedValueOnce(new Error('Network Error'));
     await submit('Secret-1', 'Secret-1');
     await waitFor(() => expect(screen.getByTestId('reset-update')).toBeEnabled());
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Network Error' }),
     );
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_failed', {
-      type: 'update-password',
-      email: EMAIL,
-    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_update_failed',
+      {
+        type: 'update-password',
+        email: EMAIL,
+      },
+    ]);
   });
 });
 
@@ -340,7 +357,7 @@ describe('ResetPassword, leaving', () => {
   it('goes back from the back control and logs it', async () => {
     await openAndSend();
     fireEvent.press(screen.getByTestId('reset-back'));
-    expect(logEvent).toHaveBeenCalledWith('reset_password_go_back', { email: EMAIL });
+    expect(reported.events()).toContainEqual(['reset_password_go_back', { email: EMAIL }]);
     expect(mockGoBack).toHaveBeenCalled();
   });
 });

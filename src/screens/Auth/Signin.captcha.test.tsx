@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { InvisibleCaptchaProps } from '@/components/captcha/types';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { renderInApp } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { Signin } from './Signin';
 
 // A captcha that never delivers: the test decides when it fails.
@@ -37,7 +37,7 @@ it('ends the busy button at once with the captcha message when the captcha fails
   act(() => captchaProps.onError?.('captcha'));
 
   expect(screen.getByTestId('signin-submit')).toBeEnabled();
-  expect(showFlashMessage).toHaveBeenCalledWith({
+  expect(reported.flashes()).toContainEqual({
     message: 'We could not confirm you are not a robot. Please try again.',
     type: 'danger',
   });

@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BVTicketsClient, onUserLogin, onUserSignup } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
-import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
 import { signupAccessToken } from '@/stores/session';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { Signin } from './Signin';
 
 const mockNavigate = jest.fn();
@@ -95,19 +94,25 @@ describe('Signin, the e-mail check', () => {
       captcha: 'local-dev-captcha-token',
     });
     expect(String(body.signature)).toMatch(/^[0-9a-f]{32}\|[0-9a-z]+$/);
-    expect(logEvent).toHaveBeenCalledWith('signin_user_not_exist', {
-      email: 'New@Lumo.test',
-      type: 'check-user',
-    });
+    expect(reported.events()).toContainEqual([
+      'signin_user_not_exist',
+      {
+        email: 'New@Lumo.test',
+        type: 'check-user',
+      },
+    ]);
   });
 
   it('opens the password field for an existing account and still reports the failed answer', async () => {
     await reachPasswordPhase();
     expect(screen.getByText('Login')).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledWith('signin_user_exist', {
-      email: 'Demo@Lumo.test',
-      type: 'check-user',
-    });
+    expect(reported.events()).toContainEqual([
+      'signin_user_exist',
+      {
+        email: 'Demo@Lumo.test',
+        type: 'check-user',
+      },
+    ]);
     expect(sentryCaptureMessage).toHaveBeenCalledWith(
       'Signin onSubmit() Failed',
       expect.objectContaining({ type: 'check-user', email: 'Demo@Lumo.test' }),
@@ -133,7 +138,7 @@ describe('Signin, the e-mail check', () => {
     renderSignin();
     await typeEmailAndSubmit('demo@lumo.test');
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({ message: 'Network Error' }),
       ),
     );
@@ -271,12 +276,9 @@ describe('Signin, the password', () => {
     expect(stores.userStore.user).toMatchObject({ _id: USER._id, early_bird_eligible: true });
 
     // Nothing secret reaches analytics or crash reports.
-    const reported = JSON.stringify([
-      jest.mocked(logEvent).mock.calls,
-      jest.mocked(sentryCaptureMessage).mock.calls,
-    ]);
-    expect(reported).not.toContain('Lumo-demo-2026');
-    expect(reported).not.toContain('secret-token');
-    expect(reported).not.toContain('local-dev-captcha-token');
+    const sent = JSON.stringify([reported.events(), reported.crashes()]);
+    expect(sent).not.toContain('Lumo-demo-2026');
+    expect(sent).not.toContain('secret-token');
+    expect(sent).not.toContain('local-dev-captcha-token');
   });
 });

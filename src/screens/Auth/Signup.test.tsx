@@ -4,11 +4,11 @@ import { currentBearerToken, onSignupProfileUpdate, onUserSignup, verifyOtp } fr
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { navigationRef } from '@/navigation/navigationRef';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
 import { holdForSignup, signOut } from '@/stores/session';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { Signup } from './Signup';
 
 const mockNavigate = jest.fn();
@@ -179,7 +179,7 @@ describe('Signup, the code step', () => {
       expect.any(Error),
       { email: EMAIL },
     );
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
     expect(continueButton()).not.toBeDisabled();
   });
 
@@ -193,7 +193,7 @@ describe('Signup, the code step', () => {
     const body = jest.mocked(onUserSignup).mock.calls[0][0] as unknown as Record<string, unknown>;
     expect(body).toMatchObject({ email: EMAIL, resend: true, captcha: 'local-dev-captcha-token' });
     expect(String(body.signature)).toMatch(/^[0-9a-f]{32}\|/);
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'OTP Successfully Sent.',
       type: 'success',
     });
@@ -354,7 +354,7 @@ describe('Signup, the profile page', () => {
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'No access token found',
       type: 'danger',
     });
@@ -368,7 +368,7 @@ describe('Signup, the profile page', () => {
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'Something went wrong. Please try again.',
       type: 'danger',
     });

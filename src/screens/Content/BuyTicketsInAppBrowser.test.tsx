@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { i18n } from '@/i18n';
-import { logEvent } from '@/services/analytics';
 import { encryptData } from '@/services/cipher';
 import { openURLInBrowser } from '@/utils/utils';
 
@@ -61,10 +60,10 @@ describe('BuyTicketsInAppBrowser', () => {
     fireEvent(screen.getByTestId('shop-page'), 'load');
     fireEvent(screen.getByTestId('shop-page'), 'load');
     expect(screen.queryByTestId('shop-page-loading')).toBeNull();
-    expect(jest.mocked(logEvent).mock.calls).toEqual([
-      ['buy_tickets_mount'],
-      ['buy_tickets_on_load'],
-      ['buy_tickets_on_load'],
+    expect(reported.eventNames()).toEqual([
+      'buy_tickets_mount',
+      'buy_tickets_on_load',
+      'buy_tickets_on_load',
     ]);
   });
 

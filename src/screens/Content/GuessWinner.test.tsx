@@ -5,10 +5,10 @@ import { RefreshControl } from 'react-native';
 import { getPolls, onSubmitPoll, type PollRecord } from '@/api';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { resetClock, setClock } from '@/utils/clock';
 
 import { renderRoute, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
@@ -55,7 +55,7 @@ const poll = (n: number, fields: Partial<PollRecord> = {}): PollRecord => ({
 });
 
 const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
-const flashed = () => jest.mocked(showFlashMessage).mock.calls.map(([o]) => o.message);
+const flashed = () => reported.flashes().map(({ message }) => message);
 const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -8,10 +8,10 @@ import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { Home } from './Home';
 
 const mockNavigate = jest.fn();
@@ -112,14 +112,14 @@ describe('Home upcoming matches', () => {
     expect(getUpcomingMatches).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('upcoming-matches')).toBeNull();
     if (flashed) {
-      expect(showFlashMessage).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(showFlashMessage).mock.calls[0][0].message).toBe(flashed);
+      expect(reported.flashes()).toHaveLength(1);
+      expect(reported.flashes()[0].message).toBe(flashed);
     } else {
-      expect(showFlashMessage).not.toHaveBeenCalled();
+      expect(reported.flashes()).toEqual([]);
     }
     expect(sentryCaptureMessage).not.toHaveBeenCalled();
     expect(sentryCaptureError).not.toHaveBeenCalled();
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(reported.events()).toEqual([]);
   });
 });
 
@@ -153,7 +153,7 @@ describe('Home sign-in gates', () => {
     press();
     expect(mockNavigate).toHaveBeenLastCalledWith('Signin');
     expect(mockNavigate.mock.lastCall).toHaveLength(1);
-    expect(jest.mocked(logEvent).mock.calls).toEqual(logs ? [['home_buy_tickets']] : []);
+    expect(reported.eventNames()).toEqual(logs ? ['home_buy_tickets'] : []);
     if (logs) {
       expect(jest.mocked(logEvent).mock.invocationCallOrder[0]).toBeLessThan(
         mockNavigate.mock.invocationCallOrder[0],

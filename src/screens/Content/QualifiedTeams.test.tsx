@@ -5,9 +5,9 @@ import { getQualifiedTeams } from '@/api';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
@@ -78,7 +78,7 @@ describe('qualified teams', () => {
     await open();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryAllByTestId('qualified-team')).toHaveLength(0);
-    expect(jest.mocked(showFlashMessage).mock.calls.map(([o]) => o.message)).toEqual(messages);
+    expect(reported.flashes().map(({ message }) => message)).toEqual(messages);
     expect(sentryCaptureMessage).not.toHaveBeenCalled();
     expect(sentryCaptureError).not.toHaveBeenCalled();
   });

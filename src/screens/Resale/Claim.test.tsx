@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getBanks, onWithdraw } from '@/api';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { answeredWith } from '../../../test/failures';
 import { renderInApp } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { bankData } from './bankData';
 import { Claim } from './Claim';
 
@@ -118,7 +118,7 @@ describe('Claim', () => {
     send();
     await screen.findByText('The IBAN is not valid.');
     expect(shownErrors()).toEqual([]);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'The given data was invalid.', floating: true }),
     );
     // The failure alone is filed: no bank detail goes with it.
@@ -147,9 +147,7 @@ describe('Claim', () => {
     await screen.findByText('Bad IBAN');
     send();
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenLastCalledWith(
-        expect.objectContaining({ message: 'No balance' }),
-      ),
+      expect(reported.flashes().at(-1)).toEqual(expect.objectContaining({ message: 'No balance' })),
     );
     expect(screen.getByText('Bad IBAN')).toBeTruthy();
   });
@@ -169,7 +167,7 @@ describe('Claim', () => {
     type(VALID);
     send();
     await waitFor(() => expect(onClaimUnconfirmed).toHaveBeenCalledTimes(1));
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
@@ -185,9 +183,7 @@ describe('Claim', () => {
     type(VALID);
     send();
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'Try later' }),
-      ),
+      expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Try later' })),
     );
     expect(onClaimSuccess).not.toHaveBeenCalled();
     expect(sentryCaptureMessage).not.toHaveBeenCalled();
@@ -199,7 +195,7 @@ describe('Claim', () => {
     await renderClaim();
     expect(screen.getByText(bankData.message as string)).toBeTruthy();
     expect(bankData.data).toHaveLength(13);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
     expect(sentryCaptureError).toHaveBeenCalledWith('Bank list fetch failed', error, undefined);
@@ -209,6 +205,6 @@ describe('Claim', () => {
     banks.mockResolvedValue({ data: { status: 'error', message: 'Nope' } });
     await renderClaim();
     expect(screen.queryByText('Nope')).toBeNull();
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
   });
 });

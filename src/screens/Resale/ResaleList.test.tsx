@@ -13,10 +13,10 @@ import {
 } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { setClock, resetClock } from '@/utils/clock';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { ResaleList } from './ResaleList';
 
 const mockNavigation = {
@@ -187,7 +187,7 @@ describe('ResaleList', () => {
     );
     expect(screen.queryByTestId('wallet-balance')).toBeNull();
     expect(screen.queryByTestId('withdraw')).toBeNull();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Network Error' }),
     );
     expect(sentryCaptureError).not.toHaveBeenCalled();
@@ -202,7 +202,7 @@ describe('ResaleList', () => {
     renderScreen();
     await screen.findByTestId('listings-load-failed');
     expect(screen.queryByText('You dont have any resell lists')).toBeNull();
-    expect(showFlashMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Later' }));
+    expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Later' }));
     expect(sentryCaptureMessage).not.toHaveBeenCalled();
   });
 
@@ -225,7 +225,7 @@ describe('ResaleList', () => {
     act(() => runInAction(() => (mockRoute.params = { removedListId: 'A' })));
     await waitFor(() => expect(screen.queryByText('Match A')).toBeNull());
     expect(screen.getByText('Match B')).toBeTruthy();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'List removed', floating: true }),
     );
     expect(stores.appStore.refreshHomeApi).toBe(1_800_000_000_000);
@@ -271,7 +271,7 @@ describe('ResaleList', () => {
     wallet.mockReturnValue(new Promise((resolve) => (reload = resolve)));
     fireEvent.press(screen.getByTestId('claim-send'));
     await waitFor(() => expect(screen.getByTestId('balance-skeleton')).toBeTruthy());
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Your Withdraw has been submitted', floating: true }),
     );
     await act(async () => reload({ data: { status: 'success', total_balance: 0, data: [] } }));

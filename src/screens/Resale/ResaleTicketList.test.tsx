@@ -8,10 +8,10 @@ import { ResaleListItem } from '@/components/resale/ResaleListItem';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { answeredWith } from '../../../test/failures';
 import { renderInApp } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { ResaleTicketList } from './ResaleTicketList';
 
 const mockDispatch = jest.fn();
@@ -158,7 +158,7 @@ describe('ResaleTicketList', () => {
     renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() => expect(screen.getByText('Remove List')).toBeTruthy());
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'A sold listing cannot be removed.' }),
     );
     expect(sentryCaptureError).toHaveBeenCalledWith('Removing resale list Failed', error, {
@@ -172,7 +172,7 @@ describe('ResaleTicketList', () => {
     renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({
           message: 'The server’s answer could not be read. Please try again in a moment.',
         }),
@@ -189,7 +189,7 @@ describe('ResaleTicketList', () => {
     renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() => expect(mockDispatch).toHaveBeenCalledTimes(1));
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
@@ -206,7 +206,7 @@ describe('ResaleTicketList', () => {
     renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({ message: 'Try again later' }),
       ),
     );

@@ -5,13 +5,12 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getUserTickets, markFailure, type OrderRecord, type TicketRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
-import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { storage } from '@/services/storage';
 import { ORDERS_LIST_STORAGE_KEY, SEASONS_LIST_STORAGE_KEY } from '@/stores/AppStore';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { clearReported, reported } from '../../../test/reported';
 import { MyTickets } from './MyTickets';
 
 const mockNavigate = jest.fn();
@@ -127,7 +126,10 @@ describe('fetching the booking history', () => {
     expect(screen.getByText('Hi Layla! 👋')).toBeTruthy();
     expect(screen.getAllByText('Group Stage - 14 March - 14:53')).toHaveLength(2);
     await waitFor(() =>
-      expect(logEvent).toHaveBeenCalledWith('home_fetch_user_tickets_success', { initial: true }),
+      expect(reported.events()).toContainEqual([
+        'home_fetch_user_tickets_success',
+        { initial: true },
+      ]),
     );
     expect(stores.appStore.didApiFailed).toBe(false);
     expect(JSON.parse((await storage.getItem(ORDERS_LIST_STORAGE_KEY))!)).toHaveLength(3);
@@ -145,17 +147,15 @@ describe('fetching the booking history', () => {
     expect(
       await screen.findByText('You don’t have any tickets added to your account yet'),
     ).toBeTruthy();
-    expect(showFlashMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Try later' }),
-    );
+    expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Try later' }));
     expect(sentryCaptureMessage).toHaveBeenCalledWith(
       'Home fetchUserTickets() Failed',
       expect.objectContaining({ status: 'error', initial: true }),
     );
-    expect(logEvent).toHaveBeenCalledWith(
+    expect(reported.events()).toContainEqual([
       'home_fetch_user_tickets_failed',
       expect.objectContaining({ initial: true, message: 'Try later' }),
-    );
+    ]);
     expect(stores.appStore.didApiFailed).toBe(false);
   });
 
@@ -167,7 +167,7 @@ describe('fetching the booking history', () => {
     expect(await screen.findByText('Falcons vs Harbour')).toBeTruthy();
     expect(screen.getByTestId('my-tickets-list-offline')).toBeTruthy();
     expect(stores.appStore.didApiFailed).toBe(true);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
     expect(sentryCaptureError).toHaveBeenCalledWith(
@@ -175,7 +175,7 @@ describe('fetching the booking history', () => {
       expect.any(Error),
       { initial: true },
     );
-    expect(logEvent).toHaveBeenCalledWith('home_fetch_user_tickets_failed', { initial: true });
+    expect(reported.events()).toContainEqual(['home_fetch_user_tickets_failed', { initial: true }]);
   });
 
   it('lets only the latest of overlapping fetches set the lists and the stored copy', async () => {
@@ -287,16 +287,16 @@ describe('a bad answer after a good one', () => {
     let stamp = 10;
     for (const next of [bad, thrown(networkError())]) {
       jest.mocked(getUserTickets).mockImplementation(next as never);
-      jest.mocked(showFlashMessage).mockClear();
+      clearReported();
       act(() => stores.appStore.setRefreshHomeApi((stamp += 1)));
       await waitFor(() => expect(screen.getByTestId('my-tickets-list-offline')).toBeTruthy());
-      await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
+      await waitFor(() => expect(reported.flashes()).not.toEqual([]));
 
       expect(screen.getByTestId('order-card-o1')).toBeTruthy();
       expect(screen.getByText('New tickets for you (1)')).toBeTruthy();
       expect(screen.queryByText(/any tickets added/)).toBeNull();
       expect(await storage.getItem(ORDERS_LIST_STORAGE_KEY)).toBe(stored);
-      const notice = jest.mocked(showFlashMessage).mock.calls[0][0].message;
+      const notice = reported.flashes()[0].message;
       expect(notice).not.toMatch(/library text|Network Error|status code/);
     }
     expect(stores.appStore.ordersList.map((o) => o.tickets.length)).toEqual([2, 1]);
@@ -324,10 +324,10 @@ describe('pull to refresh', () => {
     expect(getUserTickets).toHaveBeenCalledTimes(4);
     await pull();
     expect(getUserTickets).toHaveBeenCalledTimes(4);
-    expect(showFlashMessage).toHaveBeenLastCalledWith({
+    expect(reported.flashes().at(-1)).toEqual({
       message: 'You can refresh after 1 minute',
     });
-    expect(logEvent).toHaveBeenLastCalledWith('home_on_refresh');
+    expect(reported.events().at(-1)).toEqual(['home_on_refresh', undefined]);
 
     // The count resets 100 s after the latest counted pull, not after the first.
     await act(async () => jest.advanceTimersByTime(99_999 - FRAME));
@@ -336,7 +336,7 @@ describe('pull to refresh', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await pull();
     expect(getUserTickets).toHaveBeenCalledTimes(5);
-    expect(logEvent).toHaveBeenCalledWith('home_fetch_user_tickets', { initial: false });
+    expect(reported.events()).toContainEqual(['home_fetch_user_tickets', { initial: false }]);
   });
 
   it('ignores pulls while the first load runs, without logging', async () => {
@@ -344,7 +344,7 @@ describe('pull to refresh', () => {
     renderScreen();
     await pull();
     expect(getUserTickets).toHaveBeenCalledTimes(1);
-    expect(logEvent).not.toHaveBeenCalledWith('home_on_refresh');
+    expect(reported.events()).not.toContainEqual(['home_on_refresh', undefined]);
   });
 });
 
@@ -394,7 +394,10 @@ describe('presses', () => {
     renderScreen();
     fireEvent.press(await screen.findByTestId('order-card-o1'));
     expect(stores.appStore.selectedOrder).toMatchObject({ _id: 'o1', noTeamOrder: true });
-    expect(logEvent).toHaveBeenCalledWith('home_order_item_click', { itemType: '', orderId: 'o1' });
+    expect(reported.events()).toContainEqual([
+      'home_order_item_click',
+      { itemType: '', orderId: 'o1' },
+    ]);
     expect(mockNavigate).toHaveBeenCalledWith('EventTickets');
   });
 

@@ -5,11 +5,10 @@ import { onAcceptTicket, onRejectTicket, type OrderRecord, type TicketRecord } f
 import { i18nReady } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { showAlert, type AlertButton } from '@/services/alert';
-import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { AcceptRejectTickets } from './AcceptRejectTickets';
 
 const props = {} as RootScreenProps<'AcceptRejectTickets'>;
@@ -71,7 +70,7 @@ it('shows one section per transfer with its own sender and count', () => {
   expect(w2).toHaveTextContent(/Sender Details.*Bob Stone.*bob@x\.test.*Tickets \(1\)/);
   expect(w2).not.toHaveTextContent(/Ann Lee/);
   expect(screen.getByTestId('transfer-group-')).toHaveTextContent(/Ann Lee.*Tickets \(1\)/);
-  expect(logEvent).toHaveBeenCalledWith('accept_reject_mount');
+  expect(reported.events()).toContainEqual(['accept_reject_mount', undefined]);
 });
 
 it("accepts a group and returns to My tickets with its ids and that group's own sender", async () => {
@@ -91,13 +90,16 @@ it("accepts a group and returns to My tickets with its ids and that group's own 
       { merge: true },
     ),
   );
-  expect(logEvent).toHaveBeenCalledWith('accept_reject_on_submit_success', {
-    tickets: ['t2'],
-    lang: 'en',
-    transaction_id: 'w2',
-    type: 'accept',
-    orderId: 'o1',
-  });
+  expect(reported.events()).toContainEqual([
+    'accept_reject_on_submit_success',
+    {
+      tickets: ['t2'],
+      lang: 'en',
+      transaction_id: 'w2',
+      type: 'accept',
+      orderId: 'o1',
+    },
+  ]);
 });
 
 it('asks before rejecting: "No" sends nothing, "Yes" rejects and hands back the ids', async () => {
@@ -145,7 +147,7 @@ it('hides every button while one answer is in flight and brings them back on a r
   );
   expect(screen.getAllByText('Accept')).toHaveLength(3);
   expect(mockDispatch).not.toHaveBeenCalled();
-  expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Already answered', type: 'danger' });
+  expect(reported.flashes()).toContainEqual({ message: 'Already answered', type: 'danger' });
   // Of the answer only its status and message are reported.
   const [label, extras] = jest.mocked(sentryCaptureMessage).mock.lastCall!;
   expect(label).toBe('AcceptRejectTickets onAcceptReject() Failed');
@@ -174,9 +176,9 @@ it.each([
   renderInApp(<AcceptRejectTickets {...props} />, { stores });
   fireEvent.press(screen.getAllByText('Accept')[0]);
   await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
-  if (shown) expect(showFlashMessage).toHaveBeenCalledWith({ message: shown, type: 'danger' });
-  else expect(showFlashMessage).not.toHaveBeenCalled();
-  expect(logEvent).toHaveBeenCalledWith('accept_reject_on_submit_failed', expect.any(Object));
+  if (shown) expect(reported.flashes()).toContainEqual({ message: shown, type: 'danger' });
+  else expect(reported.flashes()).toEqual([]);
+  expect(reported.events()).toContainEqual(['accept_reject_on_submit_failed', expect.any(Object)]);
   expect(screen.getAllByText('Accept')).toHaveLength(3);
   expect(mockDispatch).not.toHaveBeenCalled();
 });
@@ -199,7 +201,7 @@ it.each([
     renderInApp(<AcceptRejectTickets {...props} />, { stores });
     press();
     await waitFor(() => expect(mockDispatch).toHaveBeenCalledTimes(1));
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
     });

@@ -6,10 +6,10 @@ import { runInAction } from 'mobx';
 import { onRetrieveTicket, type TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
-import { showFlashMessage } from '@/services/flashMessage';
 import { resetClock, setClock } from '@/utils/clock';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { RetrieveTickets } from './RetrieveTickets';
 
 const props = {} as RootScreenProps<'RetrieveTickets'>;
@@ -118,7 +118,7 @@ it('a refusal flashes its message, changes no store value and enables the button
     .mockReturnValue(answer({ status: 'error', message: 'Already accepted' }));
   renderInApp(<RetrieveTickets {...props} />, { stores });
   await act(async () => fireEvent.press(screen.getByTestId('retrieve-tickets-button')));
-  expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Already accepted', type: 'danger' });
+  expect(reported.flashes()).toContainEqual({ message: 'Already accepted', type: 'danger' });
   expect(stores.appStore.selectedOrder).toBe(before);
   expect(stores.appStore.refreshHomeApi).toBeNull();
   expect(mockGoBack).not.toHaveBeenCalled();
@@ -135,7 +135,7 @@ it.each([
     const before = stores.appStore.selectedOrder;
     renderInApp(<RetrieveTickets {...props} />, { stores });
     await act(async () => fireEvent.press(screen.getByTestId('retrieve-tickets-button')));
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
     });

@@ -3,9 +3,9 @@ import '@/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { SendTickets } from './SendTickets';
 
 // The country piece has not arrived, and its first fetch fails (a weak connection).
@@ -42,7 +42,7 @@ it('says so when the country list cannot load, and sends once it can', async () 
   fireEvent.changeText(screen.getByTestId('send-fullname'), 'Omar Nasser');
 
   await act(async () => fireEvent.press(screen.getByTestId('send-review')));
-  expect(showFlashMessage).toHaveBeenCalledWith({
+  expect(reported.flashes()).toContainEqual({
     message: 'Something went wrong. Please try again.',
     type: 'danger',
   });

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
-import { logEvent } from '@/services/analytics';
 import { contacts } from '@/services/contacts';
 import { findCountry } from '@/services/countries';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { SendTickets } from './SendTickets';
 import { loadCountries } from '@/hooks/useCountries';
 
@@ -63,7 +63,7 @@ describe('SendTickets', () => {
     fireEvent.press(screen.getByTestId('send-review'));
     expect(screen.getByText("You can't send a ticket to yourself")).toBeTruthy();
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(logEvent).not.toHaveBeenCalledWith('send_tickets_submit', expect.anything());
+    expect(reported.events()).not.toContainEqual(['send_tickets_submit', expect.anything()]);
   });
 
   it('opens the review with the opening tickets, even after a contact pick', () => {
@@ -82,10 +82,13 @@ describe('SendTickets', () => {
       ticketGroupShortCode: null,
       ticketGroupColor: null,
     });
-    expect(logEvent).toHaveBeenCalledWith('send_tickets_submit', {
-      orderId: 'o1',
-      selectedTickets: ['a', 'b'],
-    });
+    expect(reported.events()).toContainEqual([
+      'send_tickets_submit',
+      {
+        orderId: 'o1',
+        selectedTickets: ['a', 'b'],
+      },
+    ]);
   });
 
   it('offers the address book only where the platform has one', async () => {

@@ -11,11 +11,10 @@ import {
   type TicketRecord,
 } from '@/api';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { logEvent } from '@/services/analytics';
 import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { SendTicketsReview } from './SendTicketsReview';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -171,7 +170,7 @@ describe('SendTicketsReview in send mode', () => {
     expect(stores.appStore.selectedTickets).toEqual([]);
     expect(stores.appStore.selectedOrder?._id).toBe('o1');
     // No receiver in any log.
-    const logged = JSON.stringify(jest.mocked(logEvent).mock.calls);
+    const logged = JSON.stringify(reported.events());
     expect(logged).not.toContain('friend@lumo.test');
     expect(logged).not.toContain('Ana');
   });
@@ -191,8 +190,8 @@ describe('SendTicketsReview in send mode', () => {
       email: 'f@x.test',
     });
     fireEvent.press(screen.getByTestId('review-swipe'));
-    await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'a,b', type: 'danger' });
+    await waitFor(() => expect(reported.flashes()).not.toEqual([]));
+    expect(reported.flashes()).toContainEqual({ message: 'a,b', type: 'danger' });
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(sentryCaptureMessage).toHaveBeenCalledWith('SendTicketsReview onSubmit() Failed', {
       status: 'error',
@@ -202,7 +201,7 @@ describe('SendTicketsReview in send mode', () => {
       send_with: 'email',
       app_source: 'lumo',
     });
-    expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toContain('Ana');
+    expect(JSON.stringify(reported.events())).not.toContain('Ana');
   });
 
   it('after a send whose answer was lost says so and shows My tickets afresh, not the review', async () => {
@@ -215,7 +214,7 @@ describe('SendTicketsReview in send mode', () => {
       index: 0,
       routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
     });
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
@@ -225,12 +224,15 @@ describe('SendTicketsReview in send mode', () => {
       [],
     ]);
     expect(sentryCaptureError).toHaveBeenCalled();
-    expect(logEvent).toHaveBeenCalledWith('send_ticket_review_submit_failed', {
-      tickets: ['a', 'b'],
-      lang: 'en',
-      send_with: 'email',
-      app_source: 'lumo',
-    });
+    expect(reported.events()).toContainEqual([
+      'send_ticket_review_submit_failed',
+      {
+        tickets: ['a', 'b'],
+        lang: 'en',
+        send_with: 'email',
+        app_source: 'lumo',
+      },
+    ]);
     expect(onSendTickets).toHaveBeenCalledTimes(1);
   });
 
@@ -239,7 +241,7 @@ describe('SendTicketsReview in send mode', () => {
     renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-swipe'));
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({
           message: 'The server’s answer could not be read. Please try again in a moment.',
         }),
@@ -282,10 +284,13 @@ describe('SendTicketsReview in resell mode', () => {
       name: 'SendTicketSuccess',
       params: { tickets: TICKETS, resaleId: 'l9', selectionModeType: RESELL_SELECTION_MODE },
     });
-    expect(logEvent).toHaveBeenCalledWith('resale_ticket_review_submit', {
-      tickets: ['a', 'b'],
-      lang: 'en',
-    });
+    expect(reported.events()).toContainEqual([
+      'resale_ticket_review_submit',
+      {
+        tickets: ['a', 'b'],
+        lang: 'en',
+      },
+    ]);
   });
 
   it('after a listing whose answer was lost says so and shows My tickets afresh', async () => {
@@ -300,7 +305,7 @@ describe('SendTicketsReview in resell mode', () => {
     expect(navigation.reset.mock.calls[0][0].routes).toEqual([
       { name: 'DashboardStack', params: { screen: 'MyTickets' } },
     ]);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
@@ -316,7 +321,7 @@ describe('SendTicketsReview in resell mode', () => {
     renderReview({ selectedTickets: TICKETS });
     expect(await screen.findByText('Could not fetch resell prices')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Resale is closed', type: 'danger' });
+    expect(reported.flashes()).toContainEqual({ message: 'Resale is closed', type: 'danger' });
     expect(screen.getByTestId('review-swipe').props.accessibilityState.disabled).toBe(true);
   });
 
@@ -327,13 +332,16 @@ describe('SendTicketsReview in resell mode', () => {
       .mockReturnValueOnce(answer({ total_ticket_price: '45.5' }) as never);
     renderReview({ selectedTickets: TICKETS });
     await screen.findByText('Retry');
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Down', type: 'danger' });
+    expect(reported.flashes()).toContainEqual({ message: 'Down', type: 'danger' });
     expect(sentryCaptureError).toHaveBeenCalledWith(
       'Review Resale information Failed',
       expect.any(AxiosError),
       undefined,
     );
-    expect(logEvent).not.toHaveBeenCalledWith(expect.stringMatching(/failed/), expect.anything());
+    expect(reported.events()).not.toContainEqual([
+      expect.stringMatching(/failed/),
+      expect.anything(),
+    ]);
     await act(async () => fireEvent.press(screen.getByTestId('review-retry')));
     expect(await screen.findByText('45.5 DVA')).toBeTruthy();
     expect(screen.getByTestId('review-swipe').props.accessibilityState.disabled).toBe(false);
