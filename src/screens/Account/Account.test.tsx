@@ -8,7 +8,6 @@ import { loadCountries } from '@/hooks/useCountries';
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert, type AlertButton } from '@/services/alert';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { push } from '@/services/push';
 import { restartApp } from '@/services/restart';
 
@@ -193,10 +192,10 @@ describe('Account deletion', () => {
       message: 'Too many requests',
       type: 'danger',
     });
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Account onDeleteAccount() Failed',
-      expect.objectContaining({ status: 'error', message: 'Too many requests' }),
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Account onDeleteAccount() Failed',
+      extras: expect.objectContaining({ status: 'error', message: 'Too many requests' }),
+    });
     expect(reported.events()).toContainEqual([
       'account_delete_user_failed',
       expect.objectContaining({ status: 'error' }),
@@ -224,11 +223,11 @@ describe('Account deletion', () => {
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
     expect(reported.flashes()).toContainEqual({ message: notice, type: 'danger' });
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'Account onDeleteAccount() Failed',
+    expect(reported.crashes()).toContainEqual({
+      label: 'Account onDeleteAccount() Failed',
       error,
-      undefined,
-    );
+      extras: {},
+    });
     expect(reported.events()).toContainEqual(['account_delete_user_failed', {}]);
     expect(screen.getByTestId('account-delete')).toBeEnabled();
     expect(navigationRef.reset).not.toHaveBeenCalled();

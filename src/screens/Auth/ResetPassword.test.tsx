@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onChangePassword, onForgotPassword, verifyOtp } from '@/api';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 
 import { renderInApp } from '../../../test/render';
 import { reported } from '../../../test/reported';
@@ -149,10 +148,10 @@ describe('ResetPassword, sending the code', () => {
       expect(screen.getByTestId('reset-resend')).toBeEnabled();
       expect(reported.flashes()).toEqual([]);
       const extras = { status: 'error', message: 'm', ...failure, type: 'send-otp', email: EMAIL };
-      expect(sentryCaptureMessage).toHaveBeenCalledWith(
-        'ResetPassword sendVerificationCode() Failed',
-        extras,
-      );
+      expect(reported.crashes()).toContainEqual({
+        label: 'ResetPassword sendVerificationCode() Failed',
+        extras: extras,
+      });
       expect(reported.events()).toContainEqual(['reset_pass_send_verify_code_failed', extras]);
     },
   );
@@ -166,11 +165,11 @@ describe('ResetPassword, sending the code', () => {
         expect.objectContaining({ message: 'Network Error' }),
       ),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'ResetPassword sendVerificationCode() Failed',
-      expect.any(Error),
-      { email: EMAIL },
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'ResetPassword sendVerificationCode() Failed',
+      error: expect.any(Error),
+      extras: { email: EMAIL },
+    });
     expect(reported.events()).toContainEqual([
       'reset_pass_send_verify_code_failed',
       { email: EMAIL },
@@ -231,11 +230,14 @@ describe('ResetPassword, checking the code', () => {
     fireEvent.changeText(screen.getByTestId('reset-code'), '9999');
     await token();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(sentryCaptureMessage).toHaveBeenCalledWith('ResetPassword onVerifyOtp() Failed', {
-      status: 'error',
-      ...failure,
-      type: 'update-password',
-      email: EMAIL,
+    expect(reported.crashes()).toContainEqual({
+      label: 'ResetPassword onVerifyOtp() Failed',
+      extras: {
+        status: 'error',
+        ...failure,
+        type: 'update-password',
+        email: EMAIL,
+      },
     });
     expect(reported.events()).toContainEqual([
       'reset_pass_verify_otp_failed',
@@ -258,11 +260,11 @@ describe('ResetPassword, checking the code', () => {
     await waitFor(() => expect(screen.getByTestId('reset-verify')).toBeEnabled());
     expect(reported.flashes()).toEqual([]);
     expect(screen.queryByTestId('reset-code-error')).toBeNull();
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'ResetPassword onVerifyOtp() Failed',
-      expect.any(Error),
-      { email: EMAIL },
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'ResetPassword onVerifyOtp() Failed',
+      error: expect.any(Error),
+      extras: { email: EMAIL },
+    });
   });
 });
 

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BVTicketsClient, onUserLogin, onUserSignup } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { push } from '@/services/push';
 import { signupAccessToken } from '@/stores/session';
 
@@ -113,10 +112,10 @@ describe('Signin, the e-mail check', () => {
         type: 'check-user',
       },
     ]);
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Signin onSubmit() Failed',
-      expect.objectContaining({ type: 'check-user', email: 'Demo@Lumo.test' }),
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signin onSubmit() Failed',
+      extras: expect.objectContaining({ type: 'check-user', email: 'Demo@Lumo.test' }),
+    });
   });
 
   it.each([
@@ -142,9 +141,13 @@ describe('Signin, the e-mail check', () => {
         expect.objectContaining({ message: 'Network Error' }),
       ),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith('Signin onSubmit() Failed', expect.any(Error), {
-      showPassword: false,
-      email: 'demo@lumo.test',
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signin onSubmit() Failed',
+      error: expect.any(Error),
+      extras: {
+        showPassword: false,
+        email: 'demo@lumo.test',
+      },
     });
     await waitFor(() => expect(screen.getByTestId('signin-submit')).toBeEnabled());
   });
@@ -244,11 +247,14 @@ describe('Signin, the password', () => {
     expect(push.login).not.toHaveBeenCalled();
     expect(navigationRef.reset).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalledWith('Signup', expect.anything());
-    expect(sentryCaptureMessage).toHaveBeenCalledWith('Signin onSubmit() Failed', {
-      status: 'success',
-      email: 'Demo@Lumo.test',
-      type: 'login',
-      reason: 'no-access-token',
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signin onSubmit() Failed',
+      extras: {
+        status: 'success',
+        email: 'Demo@Lumo.test',
+        type: 'login',
+        reason: 'no-access-token',
+      },
     });
     // The button is usable again.
     expect(screen.getByTestId('signin-submit')).not.toBeDisabled();

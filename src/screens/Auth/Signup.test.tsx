@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentBearerToken, onSignupProfileUpdate, onUserSignup, verifyOtp } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { navigationRef } from '@/navigation/navigationRef';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { push } from '@/services/push';
 import { holdForSignup, signOut } from '@/stores/session';
 
@@ -162,10 +161,10 @@ describe('Signup, the code step', () => {
       email: EMAIL,
     });
     expect(await screen.findByText('The code is wrong')).toBeTruthy();
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Signup onVerifyOtp() Failed',
-      expect.objectContaining({ type: 'update-password', email: EMAIL }),
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signup onVerifyOtp() Failed',
+      extras: expect.objectContaining({ type: 'update-password', email: EMAIL }),
+    });
     fireEvent.changeText(screen.getByTestId('signup-code'), '48');
     expect(screen.queryByText('The code is wrong')).toBeNull();
   });
@@ -174,11 +173,11 @@ describe('Signup, the code step', () => {
     jest.mocked(verifyOtp).mockRejectedValueOnce(new Error('Network Error'));
     renderSignup();
     await typeCode('4821');
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'Signup onVerifyOtp() Failed',
-      expect.any(Error),
-      { email: EMAIL },
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signup onVerifyOtp() Failed',
+      error: expect.any(Error),
+      extras: { email: EMAIL },
+    });
     expect(reported.flashes()).toEqual([]);
     expect(continueButton()).not.toBeDisabled();
   });
@@ -210,10 +209,10 @@ describe('Signup, the code step', () => {
     fireEvent.press(screen.getByTestId('signup-resend'));
     await settle();
     expect(screen.getByText('No robots')).toBeTruthy();
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Signup sendVerificationCode() Error',
-      expect.objectContaining({ type: 'resend-otp' }),
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signup sendVerificationCode() Error',
+      extras: expect.objectContaining({ type: 'resend-otp' }),
+    });
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 
 import { getPolls, onSubmitPoll, type PollRecord } from '@/api';
 import { i18n } from '@/i18n';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { resetClock, setClock } from '@/utils/clock';
 
 import { renderRoute, storesForEachTest } from '../../../test/render';
@@ -167,8 +166,8 @@ describe('polls screen', () => {
     expect(flashed()).toEqual([text]);
     expect(getPolls).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
-    expect(sentryCaptureError).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
+    expect(reported.crashes()).toEqual([]);
   });
 
   it('keeps a voted card with its poll when a reload reorders the list', async () => {
@@ -220,8 +219,8 @@ describe('polls screen', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.getByText('This could not be loaded.')).toBeTruthy();
       expect(flashed()).toEqual(messages);
-      expect(sentryCaptureMessage).not.toHaveBeenCalled();
-      expect(sentryCaptureError).not.toHaveBeenCalled();
+      expect(reported.crashes()).toEqual([]);
+      expect(reported.crashes()).toEqual([]);
 
       jest.mocked(getPolls).mockReturnValue(polls(poll(1)));
       press('Retry');

@@ -7,7 +7,6 @@ import { getUpcomingMatches } from '@/api';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
@@ -117,8 +116,8 @@ describe('Home upcoming matches', () => {
     } else {
       expect(reported.flashes()).toEqual([]);
     }
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
-    expect(sentryCaptureError).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
+    expect(reported.crashes()).toEqual([]);
     expect(reported.events()).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@ import { AxiosError } from 'axios';
 import { getQualifiedTeams } from '@/api';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 
 import { renderRoute } from '../../../test/render';
 import { reported } from '../../../test/reported';
@@ -79,7 +78,7 @@ describe('qualified teams', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryAllByTestId('qualified-team')).toHaveLength(0);
     expect(reported.flashes().map(({ message }) => message)).toEqual(messages);
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
-    expect(sentryCaptureError).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
+    expect(reported.crashes()).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBanks, onWithdraw } from '@/api';
 import { i18n } from '@/i18n';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 
 import { answeredWith } from '../../../test/failures';
 import { renderInApp } from '../../../test/render';
@@ -122,10 +121,12 @@ describe('Claim', () => {
       expect.objectContaining({ message: 'The given data was invalid.', floating: true }),
     );
     // The failure alone is filed: no bank detail goes with it.
-    expect(sentryCaptureError).toHaveBeenCalledWith(expect.any(String), error, undefined);
-    expect(JSON.stringify((sentryCaptureError as jest.Mock).mock.calls[0][2] ?? {})).not.toContain(
-      'DR12',
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: expect.any(String),
+      error,
+      extras: {},
+    });
+    expect(JSON.stringify(reported.crashes().map(({ extras }) => extras))).not.toContain('DR12');
     expect(screen.getByTestId('claim-iban').props.value).toBe(VALID.iban);
   });
 
@@ -186,7 +187,7 @@ describe('Claim', () => {
       expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Try later' })),
     );
     expect(onClaimSuccess).not.toHaveBeenCalled();
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
   });
 
   it('falls back to the built-in advice when the bank request fails', async () => {
@@ -198,7 +199,11 @@ describe('Claim', () => {
     expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith('Bank list fetch failed', error, undefined);
+    expect(reported.crashes()).toContainEqual({
+      label: 'Bank list fetch failed',
+      error,
+      extras: {},
+    });
   });
 
   it('shows no advice for a bank answer with another status', async () => {

@@ -12,7 +12,6 @@ import {
   type ResaleListingRecord,
 } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { setClock, resetClock } from '@/utils/clock';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
@@ -190,7 +189,7 @@ describe('ResaleList', () => {
     expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Network Error' }),
     );
-    expect(sentryCaptureError).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
 
     wallet.mockReturnValue(answer({ status: 'success', total_balance: 40, data: [] }));
     fireEvent.press(screen.getByTestId('wallet-load-failed-retry'));
@@ -203,7 +202,7 @@ describe('ResaleList', () => {
     await screen.findByTestId('listings-load-failed');
     expect(screen.queryByText('You dont have any resell lists')).toBeNull();
     expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Later' }));
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
   });
 
   it('loads the wallet and the listings again after a removal whose answer was lost', async () => {

@@ -7,7 +7,6 @@ import { onRemoveResaleListing, type ResaleListingRecord } from '@/api';
 import { ResaleListItem } from '@/components/resale/ResaleListItem';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 
 import { answeredWith } from '../../../test/failures';
 import { renderInApp } from '../../../test/render';
@@ -161,8 +160,12 @@ describe('ResaleTicketList', () => {
     expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'A sold listing cannot be removed.' }),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith('Removing resale list Failed', error, {
-      payload: { listing_id: LISTING_ID },
+    expect(reported.crashes()).toContainEqual({
+      label: 'Removing resale list Failed',
+      error,
+      extras: {
+        payload: { listing_id: LISTING_ID },
+      },
     });
     expect(mockDispatch).not.toHaveBeenCalled();
   });
@@ -210,7 +213,7 @@ describe('ResaleTicketList', () => {
         expect.objectContaining({ message: 'Try again later' }),
       ),
     );
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 });

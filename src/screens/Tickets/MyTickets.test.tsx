@@ -5,7 +5,6 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getUserTickets, markFailure, type OrderRecord, type TicketRecord } from '@/api';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 import { storage } from '@/services/storage';
 import { ORDERS_LIST_STORAGE_KEY, SEASONS_LIST_STORAGE_KEY } from '@/stores/AppStore';
 
@@ -148,10 +147,10 @@ describe('fetching the booking history', () => {
       await screen.findByText('You don’t have any tickets added to your account yet'),
     ).toBeTruthy();
     expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Try later' }));
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Home fetchUserTickets() Failed',
-      expect.objectContaining({ status: 'error', initial: true }),
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Home fetchUserTickets() Failed',
+      extras: expect.objectContaining({ status: 'error', initial: true }),
+    });
     expect(reported.events()).toContainEqual([
       'home_fetch_user_tickets_failed',
       expect.objectContaining({ initial: true, message: 'Try later' }),
@@ -170,11 +169,11 @@ describe('fetching the booking history', () => {
     expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'Home fetchUserTickets() Failed',
-      expect.any(Error),
-      { initial: true },
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Home fetchUserTickets() Failed',
+      error: expect.any(Error),
+      extras: { initial: true },
+    });
     expect(reported.events()).toContainEqual(['home_fetch_user_tickets_failed', { initial: true }]);
   });
 

@@ -5,7 +5,6 @@ import { onAcceptTicket, onRejectTicket, type OrderRecord, type TicketRecord } f
 import { i18nReady } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { showAlert, type AlertButton } from '@/services/alert';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
@@ -149,7 +148,7 @@ it('hides every button while one answer is in flight and brings them back on a r
   expect(mockDispatch).not.toHaveBeenCalled();
   expect(reported.flashes()).toContainEqual({ message: 'Already answered', type: 'danger' });
   // Of the answer only its status and message are reported.
-  const [label, extras] = jest.mocked(sentryCaptureMessage).mock.lastCall!;
+  const { label, extras } = reported.crashes().at(-1)!;
   expect(label).toBe('AcceptRejectTickets onAcceptReject() Failed');
   expect(extras).toEqual({
     status: 'error',
@@ -175,7 +174,7 @@ it.each([
   jest.mocked(onAcceptTicket).mockReturnValue(thrown(body));
   renderInApp(<AcceptRejectTickets {...props} />, { stores });
   fireEvent.press(screen.getAllByText('Accept')[0]);
-  await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
+  await waitFor(() => expect(reported.crashes()).not.toEqual([]));
   if (shown) expect(reported.flashes()).toContainEqual({ message: shown, type: 'danger' });
   else expect(reported.flashes()).toEqual([]);
   expect(reported.events()).toContainEqual(['accept_reject_on_submit_failed', expect.any(Object)]);

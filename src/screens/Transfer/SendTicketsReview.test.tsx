@@ -11,7 +11,6 @@ import {
   type TicketRecord,
 } from '@/api';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
@@ -193,13 +192,16 @@ describe('SendTicketsReview in send mode', () => {
     await waitFor(() => expect(reported.flashes()).not.toEqual([]));
     expect(reported.flashes()).toContainEqual({ message: 'a,b', type: 'danger' });
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(sentryCaptureMessage).toHaveBeenCalledWith('SendTicketsReview onSubmit() Failed', {
-      status: 'error',
-      message: 'a,b',
-      tickets: ['a', 'b'],
-      lang: 'en',
-      send_with: 'email',
-      app_source: 'lumo',
+    expect(reported.crashes()).toContainEqual({
+      label: 'SendTicketsReview onSubmit() Failed',
+      extras: {
+        status: 'error',
+        message: 'a,b',
+        tickets: ['a', 'b'],
+        lang: 'en',
+        send_with: 'email',
+        app_source: 'lumo',
+      },
     });
     expect(JSON.stringify(reported.events())).not.toContain('Ana');
   });
@@ -223,7 +225,7 @@ describe('SendTicketsReview in send mode', () => {
       null,
       [],
     ]);
-    expect(sentryCaptureError).toHaveBeenCalled();
+    expect(reported.crashes()).not.toEqual([]);
     expect(reported.events()).toContainEqual([
       'send_ticket_review_submit_failed',
       {
@@ -333,11 +335,11 @@ describe('SendTicketsReview in resell mode', () => {
     renderReview({ selectedTickets: TICKETS });
     await screen.findByText('Retry');
     expect(reported.flashes()).toContainEqual({ message: 'Down', type: 'danger' });
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'Review Resale information Failed',
-      expect.any(AxiosError),
-      undefined,
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Review Resale information Failed',
+      error: expect.any(AxiosError),
+      extras: {},
+    });
     expect(reported.events()).not.toContainEqual([
       expect.stringMatching(/failed/),
       expect.anything(),
