@@ -95,6 +95,17 @@ const TEST_DRAWING = {
     },
   ],
 };
+// The set-up watches what the app reports; tests read it through test/reported.
+const TEST_REPORTS = {
+  paths: [
+    { name: '@/services/analytics', importNames: ['logEvent'] },
+    { name: '@/services/flashMessage', importNames: ['showFlashMessage'] },
+    {
+      name: '@/services/crashReporting',
+      importNames: ['sentryCaptureMessage', 'sentryCaptureError'],
+    },
+  ].map((path) => ({ ...path, message: 'Read what was reported through test/reported.' })),
+};
 const TEST_SYNTAX = [
   {
     selector: 'NewExpression[callee.name=/^(User|App|Rating)Store$/]',
@@ -191,6 +202,20 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', restrictedImports(TEST_DRAWING)],
       'no-restricted-syntax': ['error', ...TEST_SYNTAX],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/stores/**',
+      'src/AppRoot.test.tsx',
+      'src/i18n/setUp.render.test.tsx',
+      // The services' own tests call the real ones.
+      'src/services/**',
+      'src/components/FlashMessageHost.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports(TEST_DRAWING, TEST_REPORTS)],
     },
   },
   {

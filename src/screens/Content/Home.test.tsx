@@ -6,7 +6,6 @@ import { Dimensions } from 'react-native';
 import { getUpcomingMatches } from '@/api';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { logEvent } from '@/services/analytics';
 import { openURLInBrowser } from '@/utils/utils';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
@@ -148,16 +147,15 @@ describe('Home sign-in gates', () => {
   ])('%s: signed out opens Signin, signed in goes on (logs: %s)', async (name, logs, signedIn) => {
     const press = CONTROLS.find(([control]) => control === name)![1];
     await renderWithMatch();
+    // What was logged by the time the screen moved on: the press is logged first.
+    const loggedBeforeMoving: string[][] = [];
+    mockNavigate.mockImplementation(() => loggedBeforeMoving.push(reported.eventNames()));
 
     press();
     expect(mockNavigate).toHaveBeenLastCalledWith('Signin');
     expect(mockNavigate.mock.lastCall).toHaveLength(1);
     expect(reported.eventNames()).toEqual(logs ? ['home_buy_tickets'] : []);
-    if (logs) {
-      expect(jest.mocked(logEvent).mock.invocationCallOrder[0]).toBeLessThan(
-        mockNavigate.mock.invocationCallOrder[0],
-      );
-    }
+    expect(loggedBeforeMoving[0]).toEqual(reported.eventNames());
 
     act(() => signIn(true));
     press();
