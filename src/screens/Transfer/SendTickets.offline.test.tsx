@@ -4,9 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
+import { renderRoute, screenLoaded, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
-import { SendTickets } from './SendTickets';
 
 // The country piece has not arrived, and its first fetch fails (a weak connection).
 const mockLoad = jest.fn();
@@ -14,8 +13,6 @@ jest.mock('@/services/countriesLoader', () => ({
   loadCountries: () => mockLoad(),
   loadedCountries: () => undefined,
 }));
-
-const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 
 const stores = storesForEachTest();
 
@@ -29,14 +26,10 @@ it('says so when the country list cannot load, and sends once it can', async () 
     event: { title: 'Falcons vs Atlas' },
   } as OrderRecord);
   stores.userStore.user = { email: 'demo@lumo.test' };
-  renderInApp(
-    <SendTickets
-      navigation={navigation as never}
-      route={
-        { key: 's', name: 'SendTickets', params: { selectedTickets: [{ _id: 'a' }] } } as never
-      }
-    />,
-    { stores },
+  const { navigation } = await renderRoute(
+    'SendTickets',
+    { selectedTickets: [{ _id: 'a' }] },
+    { stores, beneath: [{ name: 'Stadium' }] },
   );
   fireEvent.changeText(screen.getByTestId('send-email'), 'friend@lumo.test');
   fireEvent.changeText(screen.getByTestId('send-fullname'), 'Omar Nasser');
@@ -46,13 +39,14 @@ it('says so when the country list cannot load, and sends once it can', async () 
     message: 'Something went wrong. Please try again.',
     type: 'danger',
   });
-  expect(navigation.push).not.toHaveBeenCalled();
+  expect(navigation.getCurrentRoute()?.name).toBe('SendTickets');
 
   // The next press fetches again; the form kept what was typed.
   mockLoad.mockImplementation(() => Promise.resolve(jest.requireActual('@/services/countries')));
   await act(async () => fireEvent.press(screen.getByTestId('send-review')));
-  expect(navigation.push).toHaveBeenCalledWith(
-    'SendTicketsReview',
-    expect.objectContaining({ email: 'friend@lumo.test', firstName: 'Omar', lastName: 'Nasser' }),
-  );
+  await screenLoaded();
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'SendTicketsReview',
+    params: { email: 'friend@lumo.test', firstName: 'Omar', lastName: 'Nasser' },
+  });
 });

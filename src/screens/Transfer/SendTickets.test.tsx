@@ -4,27 +4,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
+import type { RootStackParamList } from '@/navigation/types';
 import { contacts } from '@/services/contacts';
 import { findCountry } from '@/services/countries';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
+import {
+  type AppNavigation,
+  renderRoute,
+  screenLoaded,
+  storesForEachTest,
+} from '../../../test/render';
 import { reported } from '../../../test/reported';
-import { SendTickets } from './SendTickets';
 import { loadCountries } from '@/hooks/useCountries';
 
 const TICKETS = [{ _id: 'a' }, { _id: 'b' }];
-const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+type FormParams = RootStackParamList['SendTickets'];
 
-function renderForm(params: object) {
-  const view = (p: object) => (
-    <SendTickets
-      navigation={navigation as never}
-      route={{ key: 's', name: 'SendTickets', params: p } as never}
-    />
-  );
-  const result = renderInApp(view(params), { stores });
-  return { rerender: (p: object) => result.rerender(view(p)) };
-}
+// The receiver form over the order it sends from.
+const renderForm = (params: FormParams) =>
+  renderRoute('SendTickets', params, { stores, beneath: [{ name: 'Stadium' }] });
+const currentRoute = (navigation: AppNavigation) => navigation.getCurrentRoute();
 
 // As on the web build, unless a test says otherwise: no address book.
 const book = contacts as { available: boolean };
@@ -49,8 +48,8 @@ afterAll(() => {
 });
 
 describe('SendTickets', () => {
-  it('shows one error at a time and clears it as its field changes', () => {
-    renderForm({ selectedTickets: TICKETS });
+  it('shows one error at a time and clears it as its field changes', async () => {
+    const { navigation } = await renderForm({ selectedTickets: TICKETS });
     expect(screen.getByText('Send 2 Tickets to..')).toBeTruthy();
     fireEvent.press(screen.getByTestId('send-review'));
     expect(screen.getByText('Invalid email address')).toBeTruthy();
@@ -62,22 +61,32 @@ describe('SendTickets', () => {
     fireEvent.changeText(screen.getByTestId('send-fullname'), 'Ana');
     fireEvent.press(screen.getByTestId('send-review'));
     expect(screen.getByText("You can't send a ticket to yourself")).toBeTruthy();
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(currentRoute(navigation)?.name).toBe('SendTickets');
     expect(reported.events()).not.toContainEqual(['send_tickets_submit', expect.anything()]);
   });
 
-  it('opens the review with the opening tickets, even after a contact pick', () => {
-    const { rerender } = renderForm({ selectedTickets: TICKETS, categoryTitle: 'VIP' });
-    rerender({ selectedTickets: [{ _id: 'z' }], fullName: 'Ana  Maria Lopez', phone: '5551' });
+  it('opens the review with the opening tickets, even after a contact pick', async () => {
+    const { navigation } = await renderForm({ selectedTickets: TICKETS, categoryTitle: 'VIP' });
+    // A pick hands its contact back to the form, as the picker does.
+    act(() =>
+      navigation.setParams({
+        selectedTickets: [{ _id: 'z' }],
+        fullName: 'Ana  Maria Lopez',
+        phone: '5551',
+      }),
+    );
     fireEvent.changeText(screen.getByTestId('send-email'), 'Friend@lumo.test');
     fireEvent.press(screen.getByTestId('send-review'));
-    expect(navigation.push).toHaveBeenCalledWith('SendTicketsReview', {
+    await screenLoaded();
+    expect(currentRoute(navigation)?.name).toBe('SendTicketsReview');
+    expect(currentRoute(navigation)?.params).toEqual({
       selectedTickets: TICKETS,
       firstName: 'Ana',
       lastName: 'Maria Lopez',
       mobileNumber: `+${findCountry(HOST_COUNTRY_CODE)?.callingCode}5551`,
       email: 'Friend@lumo.test',
-      categoryTitle: undefined,
+      // A pick merges into the form's parameters, so the opening category stays.
+      categoryTitle: 'VIP',
       ticketGroupTitle: null,
       ticketGroupShortCode: null,
       ticketGroupColor: null,
@@ -92,10 +101,11 @@ describe('SendTickets', () => {
   });
 
   it('offers the address book only where the platform has one', async () => {
-    renderForm({ selectedTickets: TICKETS });
+    const withoutBook = await renderForm({ selectedTickets: TICKETS });
     expect(screen.queryByTestId('send-choose-contact')).toBeNull();
+    withoutBook.unmount();
     book.available = true;
-    renderForm({ selectedTickets: TICKETS });
+    await renderForm({ selectedTickets: TICKETS });
     // The link's icon font settles.
     await act(async () => {});
     expect(screen.getByText('Choose from contacts')).toBeTruthy();
