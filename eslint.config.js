@@ -106,6 +106,16 @@ const TEST_REPORTS = {
     },
   ].map((path) => ({ ...path, message: 'Read what was reported through test/reported.' })),
 };
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const DRAWS_ITS_OWN = [
+  // The stores' own tests build and watch the stores themselves.
+  'src/stores/**',
+  // The app root draws its own frame and reads the app's one set of stores.
+  'src/AppRoot.test.tsx',
+  // The translations' start-up test loads them after the stored language, so
+  // nothing that sets them up (the frame does) may load first.
+  'src/i18n/setUp.render.test.tsx',
+];
 const TEST_SYNTAX = [
   {
     selector: 'NewExpression[callee.name=/^(User|App|Rating)Store$/]',
@@ -189,31 +199,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restrictedImports(API, SCREENS, STORES)] },
   },
   {
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    ignores: [
-      // The stores' own tests build and watch the stores themselves.
-      'src/stores/**',
-      // The app root draws its own frame and reads the app's one set of stores.
-      'src/AppRoot.test.tsx',
-      // The translations' start-up test loads them after the stored language, so
-      // nothing that sets them up (the frame does) may load first.
-      'src/i18n/setUp.render.test.tsx',
-    ],
+    files: TESTS,
+    ignores: DRAWS_ITS_OWN,
     rules: {
       'no-restricted-imports': ['error', restrictedImports(TEST_DRAWING)],
       'no-restricted-syntax': ['error', ...TEST_SYNTAX],
     },
   },
   {
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    ignores: [
-      'src/stores/**',
-      'src/AppRoot.test.tsx',
-      'src/i18n/setUp.render.test.tsx',
-      // The services' own tests call the real ones.
-      'src/services/**',
-      'src/components/FlashMessageHost.test.tsx',
-    ],
+    files: TESTS,
+    // The services' own tests call the real ones.
+    ignores: [...DRAWS_ITS_OWN, 'src/services/**', 'src/components/FlashMessageHost.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', restrictedImports(TEST_DRAWING, TEST_REPORTS)],
     },
