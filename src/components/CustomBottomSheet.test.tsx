@@ -2,10 +2,8 @@ import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { renderInApp } from '../../test/render';
-import { BottomSheetHost } from './BottomSheetHost';
 import {
   CustomBottomSheet,
   type CustomBottomSheetProps,
@@ -38,13 +36,7 @@ function Screen(props: CustomBottomSheetProps) {
 }
 
 function renderSheet(props: CustomBottomSheetProps = {}) {
-  return renderInApp(
-    <GestureHandlerRootView>
-      <BottomSheetHost>
-        <Screen {...props} />
-      </BottomSheetHost>
-    </GestureHandlerRootView>,
-  );
+  return renderInApp(<Screen {...props} />);
 }
 
 const settle = () => act(() => jest.runOnlyPendingTimers());

@@ -1,10 +1,8 @@
 import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { OrderRecord, TicketRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
 import { getOrderItemIds } from '@/utils/ticketUtils';
 
@@ -49,14 +47,7 @@ const ORDER: OrderRecord = {
 };
 
 function renderList(props: Partial<Parameters<typeof CategorizedTickets>[0]> = {}) {
-  renderInApp(
-    <GestureHandlerRootView>
-      <BottomSheetHost>
-        <CategorizedTickets allTickets={TICKETS} {...props} />
-      </BottomSheetHost>
-    </GestureHandlerRootView>,
-    { stores },
-  );
+  renderInApp(<CategorizedTickets allTickets={TICKETS} {...props} />, { stores });
 }
 
 const selectedIds = () => getOrderItemIds(stores.appStore.selectedTickets);

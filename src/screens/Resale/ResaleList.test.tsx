@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   getBalanceHistory,
@@ -11,7 +10,6 @@ import {
   onWithdraw,
   type ResaleListingRecord,
 } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { setClock, resetClock } from '@/utils/clock';
 
 import { renderInApp, storesForEachTest } from '../../../test/render';
@@ -91,14 +89,7 @@ const Screen = observer(function Screen() {
 
 function renderScreen(params?: Record<string, unknown>) {
   runInAction(() => (mockRoute.params = params));
-  return renderInApp(
-    <GestureHandlerRootView>
-      <BottomSheetHost>
-        <Screen />
-      </BottomSheetHost>
-    </GestureHandlerRootView>,
-    { stores },
-  );
+  return renderInApp(<Screen />, { stores });
 }
 
 const withdraw = () => screen.getByTestId('withdraw');

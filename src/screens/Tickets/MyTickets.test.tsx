@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getUserTickets, markFailure, type OrderRecord, type TicketRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { storage } from '@/services/storage';
 import { ORDERS_LIST_STORAGE_KEY, SEASONS_LIST_STORAGE_KEY } from '@/stores/AppStore';
 
@@ -78,14 +77,7 @@ const deferred = () => {
 };
 const networkError = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
 
-function screenTree() {
-  return (
-    <BottomSheetHost>
-      <MyTickets />
-    </BottomSheetHost>
-  );
-}
-const renderScreen = () => renderInApp(screenTree(), { stores });
+const renderScreen = () => renderInApp(<MyTickets />, { stores });
 
 function list() {
   return screen.getByTestId(/^my-tickets-list/);
