@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { restartApp } from '@/services/restart';
 import { storage } from '@/services/storage';
 
-import { type AppNavigation, renderRoute } from '../../test/render';
+import { type AppNavigation, renderRoute, screenLoaded } from '../../test/render';
 import { reported } from '../../test/reported';
 
 // Where the screen leads; the dashboard's own page is tested on its own.
@@ -90,6 +90,8 @@ describe('OnBoarding while its pager cannot load', () => {
       fireEvent.press(screen.getByText('Next'));
       expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
       fireEvent.press(screen.getByText('Get Started'));
+      await screenLoaded();
+      await screenLoaded();
       expect(routeNames(navigation)).toEqual(['DashboardStack']);
       mockPager.fails = false;
       warn.mockRestore();
@@ -130,6 +132,7 @@ describe('OnBoarding', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
     fireEvent.press(screen.getByText('Get Started'));
+    await screenLoaded();
     expect(reported.events()).toContainEqual(['on_boarding_signin', undefined]);
     expect(navigation.getRootState()).toMatchObject({
       index: 0,
@@ -145,6 +148,7 @@ describe('OnBoarding', () => {
     expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
     expect(routeNames(navigation)).toEqual(['OnBoarding']);
     fireEvent.press(screen.getByText('Get Started'));
+    await screenLoaded();
     expect(routeNames(navigation)).toEqual(['DashboardStack']);
   });
 
