@@ -1,28 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BVTicketsClient, onUserLogin, onUserSignup } from '@/api';
-import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/services/push';
 import { signupAccessToken } from '@/stores/session';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
+import {
+  type AppNavigation,
+  renderRoute,
+  screenLoaded,
+  storesForEachTest,
+} from '../../../test/render';
 import { reported } from '../../../test/reported';
-import { Signin } from './Signin';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+// Where sign-in leads; those screens are tested on their own.
+jest.mock('./Signup', () => ({ Signup: () => null }));
+jest.mock('@/screens/Content/Home', () => ({ Home: () => null }));
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   onUserSignup: jest.fn(),
   onUserLogin: jest.fn(),
 }));
 jest.mock('@/services/push', () => jest.requireActual('../../../test/screenMocks').pushMock());
-jest.mock('@/navigation/navigationRef', () =>
-  jest.requireActual('../../../test/screenMocks').navigationRefMock(),
-);
 
 const answer = (data: object) => Promise.resolve({ data });
 const authorization = () => BVTicketsClient.defaults.headers.common.Authorization;
@@ -39,15 +37,15 @@ const USER = {
   cell_country_code: 'PL',
 };
 
-function renderSignin() {
-  renderInApp(
-    <Signin
-      navigation={{ goBack: jest.fn() } as never}
-      route={{ key: 's', name: 'Signin' } as never}
-    />,
-    { stores },
-  );
+// The sign-in sheet over the screen it was opened from.
+let navigation: AppNavigation;
+async function renderSignin() {
+  ({ navigation } = await renderRoute('Signin', undefined, {
+    stores,
+    beneath: [{ name: 'Stadium' }],
+  }));
 }
+const currentRoute = () => navigation.getCurrentRoute();
 
 async function typeEmailAndSubmit(email: string) {
   fireEvent.changeText(screen.getByTestId('signin-email'), email);
@@ -56,7 +54,7 @@ async function typeEmailAndSubmit(email: string) {
 
 async function reachPasswordPhase() {
   jest.mocked(onUserSignup).mockReturnValueOnce(answer(EXISTING) as never);
-  renderSignin();
+  await renderSignin();
   await typeEmailAndSubmit('Demo@Lumo.test');
   await screen.findByTestId('signin-password');
 }
@@ -69,8 +67,8 @@ beforeEach(async () => {
 });
 
 describe('Signin, the e-mail check', () => {
-  it('keeps the button off while the e-mail is empty', () => {
-    renderSignin();
+  it('keeps the button off while the e-mail is empty', async () => {
+    await renderSignin();
     expect(screen.getByTestId('signin-submit')).toBeDisabled();
     expect(onUserSignup).not.toHaveBeenCalled();
   });
@@ -81,10 +79,10 @@ describe('Signin, the e-mail check', () => {
       .mockReturnValueOnce(
         answer({ status: 'success', data: { email: 'new@lumo.test' } }) as never,
       );
-    renderSignin();
+    await renderSignin();
     await typeEmailAndSubmit('New@Lumo.test');
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('Signup', { email: 'new@lumo.test' }),
+      expect(currentRoute()).toMatchObject({ name: 'Signup', params: { email: 'new@lumo.test' } }),
     );
     const body = jest.mocked(onUserSignup).mock.calls[0][0] as unknown as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -124,7 +122,7 @@ describe('Signin, the e-mail check', () => {
     [{ original: { error: { description: 'Blocked' } } }, 'Blocked'],
   ])('shows %j under the e-mail field and keeps the password closed', async (failure, text) => {
     jest.mocked(onUserSignup).mockReturnValueOnce(answer({ status: 'error', ...failure }) as never);
-    renderSignin();
+    await renderSignin();
     await typeEmailAndSubmit('demo@lumo.test');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('signin-password')).toBeNull();
@@ -134,7 +132,7 @@ describe('Signin, the e-mail check', () => {
 
   it('shows the error text of a thrown call as a flash message', async () => {
     jest.mocked(onUserSignup).mockRejectedValueOnce(new Error('Network Error'));
-    renderSignin();
+    await renderSignin();
     await typeEmailAndSubmit('demo@lumo.test');
     await waitFor(() =>
       expect(reported.flashes()).toContainEqual(
@@ -156,7 +154,7 @@ describe('Signin, the e-mail check', () => {
 describe('Signin, the password', () => {
   it('continues with Enter in the e-mail field and signs in with Enter in the password field', async () => {
     jest.mocked(onUserSignup).mockReturnValueOnce(answer(EXISTING) as never);
-    renderSignin();
+    await renderSignin();
     fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
     expect(onUserSignup).not.toHaveBeenCalled();
 
@@ -208,15 +206,14 @@ describe('Signin, the password', () => {
       .mockReturnValueOnce(answer({ status: 'success', data: user }) as never);
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
     fireEvent.press(screen.getByTestId('signin-submit'));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('Signup', {
-        email: USER.email,
-        isEmailVerified: true,
-        user: expect.objectContaining(change),
-      }),
-    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('Signup'));
+    const params = currentRoute()?.params as { user: object };
+    expect(params).toEqual({
+      email: USER.email,
+      isEmailVerified: true,
+      user: expect.objectContaining(change),
+    });
     // The route carries no token: sign-up reads it from the session.
-    const [, params] = mockNavigate.mock.calls.find(([name]) => name === 'Signup');
     expect(params.user).not.toHaveProperty('access_token');
     expect(JSON.stringify(params)).not.toContain('secret-token');
     expect(signupAccessToken()).toBe('secret-token');
@@ -245,8 +242,10 @@ describe('Signin, the password', () => {
     expect(stores.userStore.isAuthenticated).toBeFalsy();
     expect(authorization()).toBe('');
     expect(push.login).not.toHaveBeenCalled();
-    expect(navigationRef.reset).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalledWith('Signup', expect.anything());
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Stadium',
+      'Signin',
+    ]);
     expect(reported.crashes()).toContainEqual({
       label: 'Signin onSubmit() Failed',
       extras: {
@@ -270,11 +269,12 @@ describe('Signin, the password', () => {
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
     fireEvent.press(screen.getByTestId('signin-submit'));
     await waitFor(() =>
-      expect(navigationRef.reset).toHaveBeenCalledWith({
+      expect(navigation.getRootState()).toMatchObject({
         index: 0,
         routes: [{ name: 'DashboardStack' }],
       }),
     );
+    await screenLoaded();
     expect(authorization()).toBe('Bearer secret-token');
     expect(push.login).toHaveBeenCalledWith(USER._id);
     expect(push.addTags).toHaveBeenCalledWith({ email: 'Demo@Lumo.test' });
