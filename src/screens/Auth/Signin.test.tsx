@@ -84,6 +84,7 @@ describe('Signin, the e-mail check', () => {
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: 'Signup', params: { email: 'new@lumo.test' } }),
     );
+    await screenLoaded();
     const body = jest.mocked(onUserSignup).mock.calls[0][0] as unknown as Record<string, unknown>;
     expect(body).toMatchObject({
       email: 'New@Lumo.test',
@@ -207,6 +208,7 @@ describe('Signin, the password', () => {
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
     fireEvent.press(screen.getByTestId('signin-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Signup'));
+    await screenLoaded();
     const params = currentRoute()?.params as { user: object };
     expect(params).toEqual({
       email: USER.email,
