@@ -6,27 +6,26 @@ import { I18nManager } from 'react-native';
 import { onDeleteUserAccount } from '@/api';
 import { loadCountries } from '@/hooks/useCountries';
 import { i18n } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { push } from '@/services/push';
 import { restartApp } from '@/services/restart';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
+import {
+  type AppNavigation,
+  type RouteAt,
+  renderRoute,
+  screenLoaded,
+  storesForEachTest,
+} from '../../../test/render';
 import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
-import { Account } from './Account';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+// Where the screen leads; those screens are tested on their own.
+jest.mock('@/screens/Transfer/TicketHistory', () => ({ TicketHistory: () => null }));
+jest.mock('@/screens/Content/Home', () => ({ Home: () => null }));
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), onDeleteUserAccount: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/push', () => jest.requireActual('../../../test/screenMocks').pushMock());
-jest.mock('@/navigation/navigationRef', () =>
-  jest.requireActual('../../../test/screenMocks').navigationRefMock(),
-);
 
 jest.mock('@/components/captcha/InvisibleCaptcha', () =>
   jest.requireActual('../../../test/screenMocks').invisibleCaptchaMock(),
@@ -41,6 +40,13 @@ const USER = {
   cell_country_code: 'PL',
 };
 const DASHBOARD = { index: 0, routes: [{ name: 'DashboardStack' }] };
+
+// The account screen, first in the stack or over the given routes.
+let navigation: AppNavigation;
+async function renderAccount(beneath: RouteAt[] = []) {
+  ({ navigation } = await renderRoute('Account', undefined, { stores, beneath }));
+}
+const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 const answer = (data: object) => Promise.resolve({ data });
 
 /** Presses the button named `text` of the last alert shown. */
@@ -69,20 +75,21 @@ beforeEach(async () => {
 });
 
 describe('Account rows', () => {
-  it('shows who is signed in, the version, and opens the history', () => {
-    renderInApp(<Account />, { stores });
+  it('shows who is signed in, the version, and opens the history', async () => {
+    await renderAccount([{ name: 'Stadium' }]);
     expect(screen.getByText('Demo Fan')).toBeTruthy();
     expect(screen.getByTestId('account-phone')).toHaveTextContent('+48500100200');
     expect(screen.getByTestId('account-email')).toHaveTextContent('demo@lumo.test');
     expect(screen.getByText('v1.0.0')).toBeTruthy();
     expect(reported.eventNames()).toContain('account_mount');
     fireEvent.press(screen.getByTestId('account-history'));
-    expect(mockNavigate).toHaveBeenCalledWith('TicketHistory');
+    expect(navigation.getCurrentRoute()?.name).toBe('TicketHistory');
+    await screenLoaded();
   });
 
   it('leaves out the e-mail line of a user without one', async () => {
     await stores.userStore.login({ name: 'No Mail', phone: '@' });
-    renderInApp(<Account />, { stores });
+    await renderAccount();
     expect(screen.queryByTestId('account-email')).toBeNull();
     expect(screen.getByTestId('account-phone')).toHaveTextContent('');
   });
@@ -91,7 +98,7 @@ describe('Account rows', () => {
 describe('Account language switch', () => {
   it('highlights the current language and switches to the other with a restart', async () => {
     const setRTL = jest.spyOn(I18nManager, 'forceRTL');
-    renderInApp(<Account />, { stores });
+    await renderAccount();
     expect(screen.getByTestId('account-language-en')).toBeDisabled();
     expect(screen.getByTestId('account-language-ar')).toBeEnabled();
 
@@ -104,7 +111,7 @@ describe('Account language switch', () => {
 
   it('offers both options in another interface language', async () => {
     await i18n.changeLanguage('fr');
-    renderInApp(<Account />, { stores });
+    await renderAccount();
     expect(screen.getByTestId('account-language-en')).toBeEnabled();
     expect(screen.getByTestId('account-language-ar')).toBeEnabled();
   });
@@ -113,7 +120,7 @@ describe('Account language switch', () => {
 describe('Account sign-out', () => {
   it('asks first, then clears the session and returns to the dashboard', async () => {
     await stores.appStore.saveOrdersList([{ _id: 'o1' }] as never);
-    renderInApp(<Account />, { stores });
+    await renderAccount();
     fireEvent.press(screen.getByTestId('account-logout'));
     expect(showAlert).toHaveBeenCalledWith(
       'Logout',
@@ -125,7 +132,8 @@ describe('Account sign-out', () => {
 
     fireEvent.press(screen.getByTestId('account-logout'));
     pressAlertButton('Ok');
-    await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledWith(DASHBOARD));
+    await waitFor(() => expect(navigation.getRootState()).toMatchObject(DASHBOARD));
+    await screenLoaded();
     expect(reported.events()).toContainEqual(['account_logout', undefined]);
     expect(push.logout).toHaveBeenCalled();
     expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
@@ -137,7 +145,7 @@ describe('Account sign-out', () => {
 describe('Account deletion', () => {
   it('asks for a fresh token on confirmation and sends the request with it', async () => {
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer({ status: 'success' }) as never);
-    renderInApp(<Account />, { stores });
+    await renderAccount();
     // A token delivered unasked at load is not the one sent.
     await act(async () => mockCaptcha.deliver('stale-token'));
     await confirmDeletion();
@@ -159,10 +167,11 @@ describe('Account deletion', () => {
 
   it('signs out as sign-out does and says the request was sent once granted', async () => {
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer({ status: 'success' }) as never);
-    renderInApp(<Account />, { stores });
+    await renderAccount();
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledWith(DASHBOARD));
+    await waitFor(() => expect(navigation.getRootState()).toMatchObject(DASHBOARD));
+    await screenLoaded();
     expect(push.logout).toHaveBeenCalled();
     expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
     expect(stores.userStore.user).toEqual({});
@@ -173,8 +182,8 @@ describe('Account deletion', () => {
     );
   });
 
-  it('never says "sent" before the answer', () => {
-    renderInApp(<Account />, { stores });
+  it('never says "sent" before the answer', async () => {
+    await renderAccount();
     fireEvent.press(screen.getByTestId('account-delete'));
     const [, question] = jest.mocked(showAlert).mock.lastCall!;
     expect(question).not.toMatch(/sent/i);
@@ -185,7 +194,7 @@ describe('Account deletion', () => {
   it('shows a refused request its message and leaves the user signed in', async () => {
     const refused = { status: 'error', message: 'Too many requests', error: 'limit' };
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer(refused) as never);
-    renderInApp(<Account />, { stores });
+    await renderAccount();
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
     expect(reported.flashes()).toContainEqual({
@@ -218,8 +227,8 @@ describe('Account deletion', () => {
     ],
   ])('shows a failed call %s and releases the row', async (_case, error, notice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(onDeleteUserAccount).mockReturnValue(Promise.reject(error));
-    renderInApp(<Account />, { stores });
+    jest.mocked(onDeleteUserAccount).mockRejectedValue(error);
+    await renderAccount();
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
     expect(reported.flashes()).toContainEqual({ message: notice, type: 'danger' });
@@ -230,7 +239,7 @@ describe('Account deletion', () => {
     });
     expect(reported.events()).toContainEqual(['account_delete_user_failed', {}]);
     expect(screen.getByTestId('account-delete')).toBeEnabled();
-    expect(navigationRef.reset).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Account']);
     warn.mockRestore();
   });
 });
