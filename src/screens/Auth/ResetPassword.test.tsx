@@ -2,16 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onChangePassword, onForgotPassword, verifyOtp } from '@/api';
 
-import { renderInApp } from '../../../test/render';
+import { type AppNavigation, renderRoute } from '../../../test/render';
 import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
-import { ResetPassword } from './ResetPassword';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   onForgotPassword: jest.fn(),
@@ -56,18 +50,20 @@ async function token(value = 'fresh-token') {
   });
 }
 
-function open(email = EMAIL) {
-  return renderInApp(
-    <ResetPassword
-      navigation={{ goBack: mockGoBack } as never}
-      route={{ key: 'r', name: 'ResetPassword', params: { email } } as never}
-    />,
-  );
+// The reset pages over the sign-in sheet they were opened from.
+let navigation: AppNavigation;
+async function open(email = EMAIL) {
+  ({ navigation } = await renderRoute(
+    'ResetPassword',
+    { email },
+    { beneath: [{ name: 'Stadium' }, { name: 'Signin' }] },
+  ));
 }
+const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 async function openAndSend() {
   jest.mocked(onForgotPassword).mockReturnValueOnce(answer(OK) as never);
-  open();
+  await open();
   await token();
   await screen.findByText('Resend it 00:60');
 }
@@ -102,7 +98,7 @@ describe('ResetPassword, sending the code', () => {
   });
 
   it('sends nothing for an empty address and the countdown stands at 60', async () => {
-    open('');
+    await open('');
     await act(async () => undefined);
     expect(mockCaptcha.asked).toBe(0);
     expect(onForgotPassword).not.toHaveBeenCalled();
@@ -142,7 +138,7 @@ describe('ResetPassword, sending the code', () => {
       jest
         .mocked(onForgotPassword)
         .mockReturnValueOnce(answer({ status: 'error', message: 'm', ...failure }) as never);
-      open();
+      await open();
       await token();
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByTestId('reset-resend')).toBeEnabled();
@@ -158,7 +154,7 @@ describe('ResetPassword, sending the code', () => {
 
   it('flashes a thrown send and offers the resend at once', async () => {
     jest.mocked(onForgotPassword).mockRejectedValueOnce(new Error('Network Error'));
-    open();
+    await open();
     await token();
     await waitFor(() =>
       expect(reported.flashes()).toContainEqual(
@@ -181,7 +177,7 @@ describe('ResetPassword, sending the code', () => {
 describe('ResetPassword, a code typed while the first send waits for its token', () => {
   it('still sends the code, and the successful send clears the early code', async () => {
     jest.mocked(onForgotPassword).mockReturnValueOnce(answer(OK) as never);
-    open();
+    await open();
     fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
     await token();
     await screen.findByText('Resend it 00:60');
@@ -196,7 +192,7 @@ describe('ResetPassword, a code typed while the first send waits for its token',
       .mocked(onForgotPassword)
       .mockReturnValueOnce(answer({ status: 'error', error: { code: 'Slow down' } }) as never);
     jest.mocked(verifyOtp).mockReturnValueOnce(answer(OK) as never);
-    open();
+    await open();
     fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
     await token('first');
     await waitFor(() => expect(mockCaptcha.asked).toBe(2));
@@ -309,7 +305,7 @@ describe('ResetPassword, the new password', () => {
     ]);
     fireEvent.press(screen.getByTestId('reset-login'));
     expect(reported.events()).toContainEqual(['reset_password_updated_success', { email: EMAIL }]);
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(currentRoute()).toBe('Signin');
     // No password or code reaches analytics or crash reports.
     const sent = JSON.stringify(reported.events());
     expect(sent).not.toContain('"x"');
@@ -360,6 +356,6 @@ describe('ResetPassword, leaving', () => {
     await openAndSend();
     fireEvent.press(screen.getByTestId('reset-back'));
     expect(reported.events()).toContainEqual(['reset_password_go_back', { email: EMAIL }]);
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(currentRoute()).toBe('Signin');
   });
 });
