@@ -79,6 +79,60 @@ const SCREENS = {
   ],
 };
 
+// A test draws through test/render (the app's frame, fresh stores in the stores'
+// context) and reads reports through test/reported (the set-up watches them).
+const TEST_DRAWING = {
+  paths: [
+    {
+      name: '@testing-library/react-native',
+      importNames: ['render'],
+      message: 'Draw with renderRoute or renderInApp from test/render.',
+    },
+    {
+      name: '@/stores',
+      importNames: ['userStore', 'appStore', 'ratingStore', 'storesContext'],
+      message: 'Hand stores from createStores() to test/render, or use the ones it returns.',
+    },
+  ],
+};
+// The set-up watches what the app reports; tests read it through test/reported.
+const TEST_REPORTS = {
+  paths: [
+    { name: '@/services/analytics', importNames: ['logEvent'] },
+    { name: '@/services/flashMessage', importNames: ['showFlashMessage'] },
+    {
+      name: '@/services/crashReporting',
+      importNames: ['sentryCaptureMessage', 'sentryCaptureError'],
+    },
+  ].map((path) => ({ ...path, message: 'Read what was reported through test/reported.' })),
+};
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const DRAWS_ITS_OWN = [
+  // The stores' own tests build and watch the stores themselves.
+  'src/stores/**',
+  // The app root draws its own frame and reads the app's one set of stores.
+  'src/AppRoot.test.tsx',
+  // The translations' start-up test loads them after the stored language, so
+  // nothing that sets them up (the frame does) may load first.
+  'src/i18n/setUp.render.test.tsx',
+];
+const TEST_SYNTAX = [
+  {
+    selector: 'NewExpression[callee.name=/^(User|App|Rating)Store$/]',
+    message: 'Take the stores from createStores(), as the app does.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value=/^@\\/services\\/(analytics|flashMessage|crashReporting)$/]",
+    message: 'The set-up watches these already; read them through test/reported.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value=/^@\\/stores/]",
+    message: 'Hand real stores from createStores() to test/render.',
+  },
+];
+
 // Each index brings every function or every locale into the bundle.
 const DATE_FNS = [
   { name: 'date-fns', message: "Import the function from 'date-fns/<name>'." },
@@ -158,6 +212,22 @@ module.exports = defineConfig([
     files: ['src/services/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports(API, SCREENS, STORES)] },
+  },
+  {
+    files: TESTS,
+    ignores: DRAWS_ITS_OWN,
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports(TEST_DRAWING)],
+      'no-restricted-syntax': ['error', ...TEST_SYNTAX],
+    },
+  },
+  {
+    files: TESTS,
+    // The services' own tests call the real ones.
+    ignores: [...DRAWS_ITS_OWN, 'src/services/**', 'src/components/FlashMessageHost.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports(TEST_DRAWING, TEST_REPORTS)],
+    },
   },
   {
     // Command-line tooling reports to the terminal.

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/services/alert';
 import { currentAppState, subscribeAppState, type AppStateName } from '@/services/appState';
@@ -7,6 +7,7 @@ import { storeVersion } from '@/services/storeVersion';
 import { SyncStatus, updates } from '@/services/updates';
 import { openURLInBrowser } from '@/utils/utils';
 
+import { renderInApp } from '../test/render';
 import { MainApp } from './MainApp';
 
 // The root's own start-up is tested beside it; here it draws nothing.
@@ -49,7 +50,7 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function start(initialState: AppStateName = 'active') {
   jest.mocked(currentAppState).mockReturnValue(initialState);
-  render(<MainApp />);
+  renderInApp(<MainApp />);
   await settle();
 }
 

@@ -6,7 +6,7 @@ import {
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { i18nReady } from '@/i18n';
@@ -34,6 +34,8 @@ export type RouteAt<Name extends RootRouteName = RootRouteName> = {
 export interface RenderOptions {
   /** The stores to draw with; new, empty ones unless given. */
   stores?: Stores;
+  /** The phone's safe-area insets, where they differ from a notch-less phone's. */
+  insets?: Partial<EdgeInsets>;
 }
 
 export interface RenderRouteOptions extends RenderOptions {
@@ -51,18 +53,21 @@ function containerRef(): AppNavigation {
 
 function AppFrame({
   stores,
+  insets,
   navigation,
   initialState,
   children,
 }: {
   stores: Stores;
+  insets?: Partial<EdgeInsets>;
   navigation: AppNavigation;
   initialState?: { index: number; routes: RouteAt[] };
   children: ReactNode;
 }) {
+  const metrics = { ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, ...insets } };
   return (
     <GestureHandlerRootView>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <storesContext.Provider value={stores}>
           <NavigationContainer
             ref={navigation as never}
@@ -78,6 +83,29 @@ function AppFrame({
 }
 
 /**
+ * Stores for a test file whose tests each start from new, empty ones: call it
+ * once at the top of the file and hand the result to the render. Each store
+ * read through it is the current test's.
+ */
+export function storesForEachTest(): Stores {
+  let current = createStores();
+  beforeEach(() => {
+    current = createStores();
+  });
+  return {
+    get userStore() {
+      return current.userStore;
+    },
+    get appStore() {
+      return current.appStore;
+    },
+    get ratingStore() {
+      return current.ratingStore;
+    },
+  };
+}
+
+/**
  * Draws a route of the route table inside the app's own stack, with its real
  * header and options, once its screen has loaded. Resolves with the render,
  * the navigation handle and the stores the screen reads.
@@ -85,7 +113,7 @@ function AppFrame({
 export async function renderRoute<Name extends RootRouteName>(
   name: Name,
   params?: RootStackParamList[Name],
-  { stores = createStores(), beneath = [] }: RenderRouteOptions = {},
+  { stores = createStores(), insets, beneath = [] }: RenderRouteOptions = {},
 ) {
   await i18nReady;
   const navigation = containerRef();
@@ -93,6 +121,7 @@ export async function renderRoute<Name extends RootRouteName>(
   const result = render(
     <AppFrame
       stores={stores}
+      insets={insets}
       navigation={navigation}
       initialState={{ index: routes.length - 1, routes }}
     >
@@ -115,12 +144,18 @@ export async function screenLoaded(): Promise<void> {
  * Draws a part (a card, a sheet, a field) in the same frame as the app's
  * screens, for parts that need no route of their own.
  */
-export function renderInApp(ui: ReactElement, { stores = createStores() }: RenderOptions = {}) {
+export function renderInApp(
+  ui: ReactElement,
+  { stores = createStores(), insets }: RenderOptions = {},
+) {
   const navigation = containerRef();
-  const result = render(
-    <AppFrame stores={stores} navigation={navigation}>
-      {ui}
-    </AppFrame>,
+  const framed = (part: ReactElement) => (
+    <AppFrame stores={stores} insets={insets} navigation={navigation}>
+      {part}
+    </AppFrame>
   );
-  return { ...result, navigation, stores };
+  const result = render(framed(ui));
+  /** Draws the part again with new props, in the same frame and stores. */
+  const rerender = (next: ReactElement) => result.rerender(framed(next));
+  return { ...result, rerender, navigation, stores };
 }

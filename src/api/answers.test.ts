@@ -1,30 +1,11 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
-import * as analytics from '@/services/analytics';
-import * as crashReporting from '@/services/crashReporting';
-import * as flash from '@/services/flashMessage';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { i18nReady } from '@/i18n';
 
+import { answeredWith } from '../../test/failures';
+import { reported } from '../../test/reported';
 import { readAnswer } from './answers';
 import type { ApiResponse } from './types';
-
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
 
 const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
 
@@ -33,22 +14,12 @@ const reply = (body: unknown) =>
 
 const report = { label: 'Home fetchUserTickets() Failed', event: 'home_fetch_user_tickets' };
 
-let flashes: jest.SpyInstance;
-let messages: jest.SpyInstance;
-let errors: jest.SpyInstance;
-let events: jest.SpyInstance;
-
 beforeAll(() => i18nReady);
 
-beforeEach(() => {
-  flashes = jest.spyOn(flash, 'showFlashMessage').mockImplementation(() => {});
-  messages = jest.spyOn(crashReporting, 'sentryCaptureMessage').mockImplementation(() => {});
-  errors = jest.spyOn(crashReporting, 'sentryCaptureError').mockImplementation(() => {});
-  events = jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const flashed = () => flashes.mock.calls.map(([options]) => options.message);
+const flashed = () => reported.flashes().map(({ message }) => message);
+// An answered failure files a message, a thrown one an error.
+const crashMessages = () => reported.crashes().filter((crash) => !('error' in crash));
+const crashErrors = () => reported.crashes().filter((crash) => 'error' in crash);
 
 describe('readAnswer', () => {
   it('hands back the data of a success and reports nothing', async () => {
@@ -58,9 +29,7 @@ describe('readAnswer', () => {
       answer: { status: 'success', data: { n: 1 } },
       data: { n: 1 },
     });
-    expect([flashes, messages, errors, events].map((spy) => spy.mock.calls.length)).toEqual([
-      0, 0, 0, 0,
-    ]);
+    expect([reported.flashes(), reported.crashes(), reported.events()]).toEqual([[], [], []]);
   });
 
   it('flashes, reports and logs an answered failure with the answer as extras', async () => {
@@ -68,15 +37,18 @@ describe('readAnswer', () => {
     const outcome = await readAnswer(() => reply(body), { ...report, extras: { type: 'x' } });
     expect(outcome).toEqual({ ok: false, thrown: false, answer: body });
     expect(flashed()).toEqual(['Sold out']);
-    expect(messages).toHaveBeenCalledWith(report.label, { ...body, type: 'x' });
-    expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', { ...body, type: 'x' });
+    expect(crashMessages()).toContainEqual({ label: report.label, extras: { ...body, type: 'x' } });
+    expect(reported.events()).toContainEqual([
+      'home_fetch_user_tickets_failed',
+      { ...body, type: 'x' },
+    ]);
   });
 
   it('treats a body without status as an answered failure without a message', async () => {
     const outcome = await readAnswer(reply({ data: { n: 1 } }), report);
     expect(outcome).toMatchObject({ ok: false, thrown: false });
-    expect(flashes).not.toHaveBeenCalled();
-    expect(messages).toHaveBeenCalledTimes(1);
+    expect(reported.flashes()).toEqual([]);
+    expect(crashMessages()).toHaveLength(1);
   });
 
   // What arrives is no answer at all: it goes the way of a lost connection.
@@ -88,8 +60,8 @@ describe('readAnswer', () => {
     const outcome = await readAnswer(reply(body), report);
     expect(outcome).toMatchObject({ ok: false, thrown: true, lost: true });
     expect(flashed()).toEqual([UNREADABLE]);
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(messages).not.toHaveBeenCalled();
+    expect(crashErrors()).toHaveLength(1);
+    expect(crashMessages()).toEqual([]);
   });
 
   it('treats a success the screen cannot use as a thrown failure', async () => {
@@ -100,7 +72,7 @@ describe('readAnswer', () => {
     );
     expect(outcome).toMatchObject({ ok: false, thrown: true, lost: true });
     expect(flashed()).toEqual([UNREADABLE]);
-    expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', {});
+    expect(reported.events()).toContainEqual(['home_fetch_user_tickets_failed', {}]);
   });
 
   it('says an action could not be confirmed when its answer was lost, not when refused', async () => {
@@ -110,7 +82,7 @@ describe('readAnswer', () => {
       action,
     );
     const refused = await readAnswer(
-      Promise.reject(answered(409, { status: 'error', message: 'Already sent' })),
+      Promise.reject(answeredWith(409, { status: 'error', message: 'Already sent' })),
       action,
     );
     expect([lost, refused]).toMatchObject([{ lost: true }, { lost: false }]);
@@ -126,16 +98,27 @@ describe('readAnswer', () => {
       flash: false,
       answerExtras: (answer) => ({ status: answer.status, message: answer.message }),
     });
-    expect(flashes).not.toHaveBeenCalled();
-    expect(messages).toHaveBeenCalledWith(report.label, { status: 'error', message: 'No' });
+    expect(reported.flashes()).toEqual([]);
+    expect(crashMessages()).toContainEqual({
+      label: report.label,
+      extras: { status: 'error', message: 'No' },
+    });
   });
 
   it.each([
-    ['a text message', answered(422, { status: 'error', message: 'Bad code' }), 'Bad code'],
-    ['an object message', answered(422, { status: 'error', message: { code: 'Wrong' } }), 'Wrong'],
-    ['an array message', answered(422, { status: 'error', message: ['First', 'Second'] }), 'First'],
-    ['no message', answered(500, { status: 'error' }), UNREADABLE],
-    ['a body that is not an error', answered(500, { message: 'Hidden' }), UNREADABLE],
+    ['a text message', answeredWith(422, { status: 'error', message: 'Bad code' }), 'Bad code'],
+    [
+      'an object message',
+      answeredWith(422, { status: 'error', message: { code: 'Wrong' } }),
+      'Wrong',
+    ],
+    [
+      'an array message',
+      answeredWith(422, { status: 'error', message: ['First', 'Second'] }),
+      'First',
+    ],
+    ['no message', answeredWith(500, { status: 'error' }), UNREADABLE],
+    ['a body that is not an error', answeredWith(500, { message: 'Hidden' }), UNREADABLE],
     [
       'no answer',
       new AxiosError('Network Error', 'ERR_NETWORK'),
@@ -145,14 +128,14 @@ describe('readAnswer', () => {
     const outcome = await readAnswer(Promise.reject(error), report);
     expect(outcome).toMatchObject({ ok: false, thrown: true, error });
     expect(flashed()).toEqual([text]);
-    expect(errors).toHaveBeenCalledWith(report.label, error, undefined);
-    expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', {});
+    expect(crashErrors()).toContainEqual({ label: report.label, error, extras: {} });
+    expect(reported.events()).toContainEqual(['home_fetch_user_tickets_failed', {}]);
   });
 
   it('lets a screen pick its own thrown text, or none', async () => {
     await readAnswer(Promise.reject(new Error('x')), { ...report, thrownMessage: () => undefined });
-    expect(flashes).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(reported.flashes()).toEqual([]);
+    expect(crashErrors()).toHaveLength(1);
   });
 
   it.each([
@@ -163,8 +146,8 @@ describe('readAnswer', () => {
     const quiet = { label: 'x', crashReport };
     await readAnswer(reply({ status: 'error', message: 'No' }), quiet);
     await readAnswer(Promise.reject(new Error('down')), quiet);
-    expect(messages).toHaveBeenCalledTimes(answeredReports);
-    expect(errors).toHaveBeenCalledTimes(thrownReports);
+    expect(crashMessages()).toHaveLength(answeredReports);
+    expect(crashErrors()).toHaveLength(thrownReports);
     expect(flashed()).toEqual(['No', 'down']);
   });
 
@@ -185,12 +168,15 @@ describe('readAnswer', () => {
         answer: body,
         fieldErrors: { email: 'Already registered' },
       });
-      expect(flashes).not.toHaveBeenCalled();
-      expect(messages).toHaveBeenCalledWith('Answered label', { ...body, step: 'answered' });
-      expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', {
-        ...body,
-        step: 'answered',
+      expect(reported.flashes()).toEqual([]);
+      expect(crashMessages()).toContainEqual({
+        label: 'Answered label',
+        extras: { ...body, step: 'answered' },
       });
+      expect(reported.events()).toContainEqual([
+        'home_fetch_user_tickets_failed',
+        { ...body, step: 'answered' },
+      ]);
     });
 
     it.each([
@@ -201,8 +187,15 @@ describe('readAnswer', () => {
       expect(outcome).toMatchObject({ ok: false, thrown: true });
       expect(outcome).not.toHaveProperty('fieldErrors');
       expect(flashed()).toHaveLength(1);
-      expect(errors).toHaveBeenCalledWith(report.label, expect.anything(), { step: 'thrown' });
-      expect(events).toHaveBeenCalledWith('home_fetch_user_tickets_failed', { step: 'thrown' });
+      expect(crashErrors()).toContainEqual({
+        label: report.label,
+        error: expect.anything(),
+        extras: { step: 'thrown' },
+      });
+      expect(reported.events()).toContainEqual([
+        'home_fetch_user_tickets_failed',
+        { step: 'thrown' },
+      ]);
     });
   });
 

@@ -1,9 +1,10 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 
 import { ar } from '@/i18n/ar';
 import { fr } from '@/i18n/fr';
 import { i18n, i18nReady } from '@/i18n';
 
+import { answeredWith } from '../../test/failures';
 import {
   getErrorText,
   getFailureKind,
@@ -16,22 +17,6 @@ import {
   getThrownMessage,
 } from './errors';
 
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
 const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK');
 const NO_CONNECTION = 'No connection. Check your internet and try again.';
 const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
@@ -54,15 +39,15 @@ describe('catch rules', () => {
   it.each([
     [
       'an error body with a message',
-      answered(422, { status: 'error', message: 'Bad code' }),
+      answeredWith(422, { status: 'error', message: 'Bad code' }),
       'Bad code',
     ],
     [
       'an error body with field messages',
-      answered(422, { status: 'error', message: { code: 'Wrong' } }),
+      answeredWith(422, { status: 'error', message: { code: 'Wrong' } }),
       'Wrong',
     ],
-    ['a body without status "error"', answered(500, { message: 'Oops' }), UNREADABLE],
+    ['a body without status "error"', answeredWith(500, { message: 'Oops' }), UNREADABLE],
     ['no answer', noAnswer, NO_CONNECTION],
   ])('the usual rule for %s', (_case, error, expected) => {
     expect(getThrownMessage(error)).toBe(expected);
@@ -71,10 +56,10 @@ describe('catch rules', () => {
   it.each([
     [
       'a message whatever the status',
-      answered(500, { message: ['Limit reached'] }),
+      answeredWith(500, { message: ['Limit reached'] }),
       'Limit reached',
     ],
-    ['no message', answered(500, { status: 'error' }), UNREADABLE],
+    ['no message', answeredWith(500, { status: 'error' }), UNREADABLE],
     ['no answer', noAnswer, NO_CONNECTION],
     ['a failure of the app itself', new Error('boom'), undefined],
   ])('the body-message rule for %s', (_case, error, expected) => {
@@ -82,8 +67,8 @@ describe('catch rules', () => {
   });
 
   it.each([
-    ['a text message', answered(422, { status: 'error', message: 'Voted' }), 'Voted'],
-    ['an object message', answered(422, { status: 'error', message: { a: 'x' } }), UNREADABLE],
+    ['a text message', answeredWith(422, { status: 'error', message: 'Voted' }), 'Voted'],
+    ['an object message', answeredWith(422, { status: 'error', message: { a: 'x' } }), UNREADABLE],
     ['no answer', noAnswer, NO_CONNECTION],
   ])('the poll-vote rule for %s', (_case, error, expected) => {
     expect(getPollVoteThrownMessage(error)).toBe(expected);
@@ -99,11 +84,11 @@ describe('catch rules', () => {
 describe('a failed call in the user’s words', () => {
   const timedOut = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
   const portal200 = markFailure(
-    answered(200, '<html>Sign in to the Wi-Fi</html>'),
+    answeredWith(200, '<html>Sign in to the Wi-Fi</html>'),
     'unreadableAnswer',
   );
-  const gateway = answered(502, '<html>Bad Gateway</html>');
-  const refused = answered(422, { status: 'error', message: 'Invalid' });
+  const gateway = answeredWith(502, '<html>Bad Gateway</html>');
+  const refused = answeredWith(422, { status: 'error', message: 'Invalid' });
 
   beforeAll(async () => {
     await i18nReady;

@@ -10,7 +10,7 @@ import { I18nManager } from 'react-native';
 
 import { config } from '@/config';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
-import { appStore, userStore } from '@/stores';
+import { createStores } from '@/stores';
 import { ORDERS_LIST_STORAGE_KEY } from '@/stores/AppStore';
 import { connectSession } from '@/stores/session';
 import { USER_STORAGE_KEY } from '@/stores/UserStore';
@@ -24,7 +24,8 @@ import { getThrownMessage, isAnswerLost } from './errors';
 import * as api from './ticketApi';
 import type { OrderRecord } from './types';
 
-const stores = { appStore, userStore };
+// One set for the file, connected to the client once, as the app root does.
+const stores = createStores();
 
 const { BVTicketsClient, setBearerToken } = api;
 
@@ -94,7 +95,7 @@ async function signIn(): Promise<string> {
   const token = answer.data.data?.access_token;
   if (answer.data.status !== 'success' || !token) throw new Error('Demo sign-in failed.');
   setBearerToken(token);
-  await userStore.login(answer.data.data ?? {});
+  await stores.userStore.login(answer.data.data ?? {});
   return token;
 }
 
@@ -630,7 +631,7 @@ describe('headers', () => {
     await api.getUserTickets();
     expect(lastSent().headers.Authorization).toBe(`Bearer ${demoToken}`);
 
-    await userStore.logout();
+    await stores.userStore.logout();
     await settle(() => api.getUpcomingMatches());
     expect(lastSent().headerNames).toContain('Authorization');
     expect(lastSent().headers.Authorization).toBe('');
@@ -647,7 +648,7 @@ describe('answers', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.data.status).toBe('error');
-    expect(userStore.isAuthenticated).toBe(true);
+    expect(stores.userStore.isAuthenticated).toBe(true);
     expect(BVTicketsClient.defaults.headers.common.Authorization).toBe(`Bearer ${demoToken}`);
   });
 
@@ -662,8 +663,8 @@ describe('HTTP 401', () => {
   const cachedOrder = { _id: ORDER, event: { _id: UNKNOWN }, tickets: [] } as OrderRecord;
 
   async function answerUnauthorized(): Promise<AxiosError> {
-    await appStore.saveOrdersList([cachedOrder]);
-    appStore.setDidApiFailed(true);
+    await stores.appStore.saveOrdersList([cachedOrder]);
+    stores.appStore.setDidApiFailed(true);
     setBearerToken('no-such-session');
     const failure = await settle(() => api.getUserTickets());
     if (!isAxiosError(failure)) throw new Error('The call did not fail.');
@@ -671,11 +672,11 @@ describe('HTTP 401', () => {
   }
 
   function expectSignedOutAndCleared() {
-    expect(userStore.isAuthenticated).toBe(false);
-    expect(userStore.user).toEqual({});
+    expect(stores.userStore.isAuthenticated).toBe(false);
+    expect(stores.userStore.user).toEqual({});
     expect(BVTicketsClient.defaults.headers.common.Authorization).toBe('');
-    expect(appStore.ordersList).toEqual([]);
-    expect(appStore.didApiFailed).toBe(false);
+    expect(stores.appStore.ordersList).toEqual([]);
+    expect(stores.appStore.didApiFailed).toBe(false);
   }
 
   it('while mounted: resets to onboarding, then signs out and clears the cache, and still rejects', async () => {
@@ -683,12 +684,13 @@ describe('HTTP 401', () => {
     const steps: string[] = [];
     track(jest.spyOn(navigationRef, 'isReady')).mockReturnValue(true);
     const navReset = track(jest.spyOn(navigationRef, 'reset')).mockImplementation(() => {
-      steps.push(`reset:${userStore.isAuthenticated ? 'signed-in' : 'signed-out'}`);
+      steps.push(`reset:${stores.userStore.isAuthenticated ? 'signed-in' : 'signed-out'}`);
     });
     // Sign-out comes before the cache is cleared.
     const stop = reaction(
-      () => userStore.isAuthenticated,
-      (signedIn) => steps.push(`signed-in:${signedIn}, cached:${appStore.ordersList.length}`),
+      () => stores.userStore.isAuthenticated,
+      (signedIn) =>
+        steps.push(`signed-in:${signedIn}, cached:${stores.appStore.ordersList.length}`),
     );
 
     const failure = await answerUnauthorized();
@@ -719,7 +721,7 @@ describe('HTTP 401', () => {
       api.onSendTickets({ tickets: [UNKNOWN], email: 'sam@lumo.test' }, UNKNOWN),
     );
     expect(isAxiosError(failure) && failure.response?.status).not.toBe(401);
-    expect(userStore.isAuthenticated).toBe(true);
+    expect(stores.userStore.isAuthenticated).toBe(true);
   });
 });
 
@@ -774,7 +776,7 @@ describe('bad answers from the network', () => {
       expect(getThrownMessage(failure)).toBe(texts[language]?.[text]);
     }
     // Not taken for a 401: the user stays signed in.
-    expect(userStore.isAuthenticated).toBe(true);
+    expect(stores.userStore.isAuthenticated).toBe(true);
   });
 
   it('an answer lost after the server acted is a lost connection, and the server holds the change', async () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerAlertHost } from '@/services/alert';
 
+import { renderInApp } from '../../test/render';
 import { AlertHost } from './AlertHost';
 
 // The web build's alert service hands alerts to the registered host; here the
@@ -9,7 +10,7 @@ import { AlertHost } from './AlertHost';
 jest.mock('@/services/alert', () => ({ registerAlertHost: jest.fn(() => () => {}) }));
 
 function renderHost() {
-  render(<AlertHost />);
+  renderInApp(<AlertHost />);
   const host = jest.mocked(registerAlertHost).mock.calls.at(-1)![0];
   return (...args: Parameters<typeof host>) => act(() => host(...args));
 }

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { Button } from './Button';
 
 describe('Button', () => {
   it('runs its action on a press and shows the label', () => {
     const onPress = jest.fn();
-    render(<Button label="common.next" onPress={onPress} />);
+    renderInApp(<Button label="common.next" onPress={onPress} />);
     fireEvent.press(screen.getByText('common.next'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -17,7 +18,7 @@ describe('Button', () => {
     ['busy and disabled', { loading: true, disabled: true }],
   ])('while %s shows only the spinner and ignores every press', (_, props) => {
     const onPress = jest.fn();
-    render(<Button label="common.login" onPress={onPress} {...props} />);
+    renderInApp(<Button label="common.login" onPress={onPress} {...props} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('common.login')).toBeNull();
     const button = screen.getByRole('button');
@@ -28,7 +29,7 @@ describe('Button', () => {
 
   it('takes presses again once the request ends', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Button label="common.login" onPress={onPress} loading />);
+    const { rerender } = renderInApp(<Button label="common.login" onPress={onPress} loading />);
     rerender(<Button label="common.login" onPress={onPress} loading={false} />);
     fireEvent.press(screen.getByText('common.login'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -36,7 +37,7 @@ describe('Button', () => {
 
   it('ignores presses when disabled and greys the label', () => {
     const onPress = jest.fn();
-    render(<Button label="common.next" onPress={onPress} disabled />);
+    renderInApp(<Button label="common.next" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('common.next'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('common.next')).toHaveStyle({ color: '#A1A1AA' });
@@ -44,7 +45,7 @@ describe('Button', () => {
   });
 
   it('keeps the accent behind the spinner when disabled and busy', () => {
-    render(<Button label="common.next" disabled loading />);
+    renderInApp(<Button label="common.next" disabled loading />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#4EFF14' });
   });
 
@@ -53,7 +54,9 @@ describe('Button', () => {
     ['right', ['label', 'icon']],
     [undefined, ['label']],
   ] as const)('draws the accessory on the %s side', (iconPosition, order) => {
-    render(<Button label="label" iconAccessory={<Text>icon</Text>} iconPosition={iconPosition} />);
+    renderInApp(
+      <Button label="label" iconAccessory={<Text>icon</Text>} iconPosition={iconPosition} />,
+    );
     const texts = screen.getAllByText(/^(icon|label)$/).map((node) => node.props.children);
     expect(texts).toEqual(order);
   });
@@ -62,7 +65,7 @@ describe('Button', () => {
     const width = () => String(StyleSheet.flatten(screen.getByRole('button').props.style).width);
     jest.useFakeTimers();
     try {
-      const { rerender } = render(<Button label="go" style={{ width: '100%' }} />);
+      const { rerender } = renderInApp(<Button label="go" style={{ width: '100%' }} />);
       expect(width()).toBe('100%');
 
       rerender(<Button label="go" style={{ width: '100%' }} loading minAnimWidth={0} />);

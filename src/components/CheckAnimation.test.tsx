@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
+import { renderInApp } from '../../test/render';
 import { checkAnimation } from './animations';
 import { CheckAnimation } from './CheckAnimation';
 
@@ -78,7 +79,7 @@ describe('checkAnimation', () => {
 
 describe('CheckAnimation', () => {
   it('plays the document once, fitted, with the tick repainted', () => {
-    render(<CheckAnimation style={{ width: 120, height: 120 }} />);
+    renderInApp(<CheckAnimation style={{ width: 120, height: 120 }} />);
     expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
       source: checkAnimation,
       autoPlay: true,

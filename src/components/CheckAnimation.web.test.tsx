@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import { renderInApp } from '../../test/render';
 import { CheckAnimation, ringPath, tickPath } from './CheckAnimation.web';
 
 describe('CheckAnimation on the web build', () => {
@@ -22,7 +23,7 @@ describe('CheckAnimation on the web build', () => {
   it('plays once and stands still with the full ring and tick', () => {
     jest.useFakeTimers();
     try {
-      render(<CheckAnimation style={{ width: 110, height: 110 }} />);
+      renderInApp(<CheckAnimation style={{ width: 110, height: 110 }} />);
       const drawn = () =>
         screen.UNSAFE_getAllByType(Path).map((path) => path.props.jestAnimatedProps.value.d);
       act(() => jest.advanceTimersByTime(700));

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderInApp } from '../../test/render';
 import { CodeInput } from './CodeInput';
 
 function Harness({ onFilled, error }: { onFilled?: (code: string) => void; error?: string }) {
@@ -22,7 +23,7 @@ function ClearButton({ onPress }: { onPress: () => void }) {
 describe('CodeInput', () => {
   it('hands each change to the screen and reports the filled code once', () => {
     const onFilled = jest.fn();
-    render(<Harness onFilled={onFilled} />);
+    renderInApp(<Harness onFilled={onFilled} />);
     fireEvent.changeText(screen.getByTestId('code-input'), '12');
     expect(screen.getByTestId('mirror').props.value).toBe('12');
     expect(onFilled).not.toHaveBeenCalled();
@@ -31,14 +32,14 @@ describe('CodeInput', () => {
   });
 
   it('clears its boxes when the screen empties the code', () => {
-    render(<Harness />);
+    renderInApp(<Harness />);
     fireEvent.changeText(screen.getByTestId('code-input'), '123');
     fireEvent.press(screen.getByText('clear'));
     expect(screen.getByTestId('code-input').props.value).toBe('');
   });
 
   it('shows the message under the boxes', () => {
-    render(<Harness error="Invalid OTP" />);
+    renderInApp(<Harness error="Invalid OTP" />);
     expect(screen.getByTestId('code-input-error')).toHaveTextContent('Invalid OTP');
   });
 });

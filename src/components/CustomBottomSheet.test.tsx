@@ -1,10 +1,9 @@
 import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BottomSheetHost } from './BottomSheetHost';
+import { renderInApp } from '../../test/render';
 import {
   CustomBottomSheet,
   type CustomBottomSheetProps,
@@ -37,13 +36,7 @@ function Screen(props: CustomBottomSheetProps) {
 }
 
 function renderSheet(props: CustomBottomSheetProps = {}) {
-  return render(
-    <GestureHandlerRootView>
-      <BottomSheetHost>
-        <Screen {...props} />
-      </BottomSheetHost>
-    </GestureHandlerRootView>,
-  );
+  return renderInApp(<Screen {...props} />);
 }
 
 const settle = () => act(() => jest.runOnlyPendingTimers());

@@ -1,25 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FLASH_MESSAGE_DURATION_MS, showFlashMessage } from '@/services/flashMessage';
 import { scale } from '@/theme';
 
+import { renderInApp } from '../../test/render';
 import { FlashMessageHost } from './FlashMessageHost';
 
 // The service itself, not the set-up's watched stand-in.
 jest.unmock('@/services/flashMessage');
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 0 },
-};
+// A phone with a status bar of 47 points.
+const INSETS = { top: 47 };
 
 function renderHost() {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <FlashMessageHost />
-    </SafeAreaProvider>,
-  );
+  return renderInApp(<FlashMessageHost />, { insets: INSETS });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +27,7 @@ it('shows a message with its description below the status bar for 2000 ms', () =
   expect(screen.getByText('Soon.')).toBeTruthy();
   expect(screen.getByTestId('flash-message')).toHaveStyle({
     // Clear of the status bar.
-    paddingTop: METRICS.insets.top + scale(12),
+    paddingTop: INSETS.top + scale(12),
     backgroundColor: '#2F0B4B',
   });
 

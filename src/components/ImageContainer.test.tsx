@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ImageBackground, Text } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { ImageContainer } from './ImageContainer';
 import { Loader } from './Loader';
 
 describe('ImageContainer', () => {
   it('draws its content on the screen background, covering the whole area', () => {
-    render(
+    renderInApp(
       <ImageContainer style={{ paddingTop: 8 }}>
         <Text>content</Text>
       </ImageContainer>,
@@ -21,7 +22,7 @@ describe('ImageContainer', () => {
 
 describe('Loader', () => {
   it('shows a small spinner in the theme’s text colour', () => {
-    render(<Loader />);
+    renderInApp(<Loader />);
     expect(screen.getByRole('progressbar').props).toMatchObject({ color: '#F4F4F5' });
   });
 });

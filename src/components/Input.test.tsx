@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { useState } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { Input, type InputProps } from './Input';
 
 function makeI18n(lng: 'en' | 'ar') {
@@ -35,11 +36,14 @@ function EmailField({ initial = '', ...props }: Partial<InputProps> & { initial?
   );
 }
 
+// The field in the app's frame, reading a small catalogue of its own.
 function renderWith(ui: React.ReactElement, lng: 'en' | 'ar' = 'en') {
   const i18n = makeI18n(lng);
-  return render(ui, {
-    wrapper: ({ children }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>,
-  });
+  const translated = (part: React.ReactElement) => (
+    <I18nextProvider i18n={i18n}>{part}</I18nextProvider>
+  );
+  const drawn = renderInApp(translated(ui));
+  return { ...drawn, rerender: (next: React.ReactElement) => drawn.rerender(translated(next)) };
 }
 
 const field = () => screen.getByPlaceholderText('name@example.com');

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { ProgressSteps, STEP_COLORS } from './ProgressSteps';
 
 const bg = (id: string) =>
@@ -11,7 +12,7 @@ const colour = (id: string) =>
 
 describe('ProgressSteps', () => {
   it('colours bars by the step before them and labels by their own step', () => {
-    render(
+    renderInApp(
       <ProgressSteps
         steps={[
           { name: 'Submitted', isCompleted: true },
@@ -32,7 +33,7 @@ describe('ProgressSteps', () => {
   });
 
   it('leaves both bars faint when only the last step is done', () => {
-    render(
+    renderInApp(
       <ProgressSteps
         steps={[
           { name: 'A', isCompleted: false },
@@ -49,7 +50,7 @@ describe('ProgressSteps', () => {
   });
 
   it('draws one step as a circle without a bar, its label at the start', () => {
-    render(<ProgressSteps steps={[{ name: 'Submitted', isCompleted: true }]} />);
+    renderInApp(<ProgressSteps steps={[{ name: 'Submitted', isCompleted: true }]} />);
     expect(screen.queryByTestId('step-bar-0')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('step-label-0').props.style).textAlign).toBe(
       'left',

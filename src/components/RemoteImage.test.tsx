@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderInApp } from '../../test/render';
 import { RemoteImage } from './RemoteImage';
 
 describe('RemoteImage', () => {
   it('keeps the picture in the memory and disk cache, fitted as asked', () => {
-    render(<RemoteImage uri="https://cdn.test/logo.png" fit="contain" testID="logo" />);
+    renderInApp(<RemoteImage uri="https://cdn.test/logo.png" fit="contain" testID="logo" />);
     expect(screen.getByTestId('logo').props).toMatchObject({
       source: { uri: 'https://cdn.test/logo.png' },
       cachePolicy: 'memory-disk',
@@ -14,7 +15,7 @@ describe('RemoteImage', () => {
   });
 
   it.each([undefined, null, ''])('draws nothing for the address %j', (uri) => {
-    render(<RemoteImage uri={uri} testID="logo" />);
+    renderInApp(<RemoteImage uri={uri} testID="logo" />);
     expect(screen.queryByTestId('logo')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { i18n } from '@/i18n';
 
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { layoutDirection } from '@/services/layoutDirection';
 
+import { renderInApp } from '../../test/render';
 import { UpdatingOverlay } from './UpdatingOverlay';
 
 afterEach(async () => {
@@ -21,7 +22,7 @@ it.each([
   await i18n.changeLanguage(language);
   jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
 
-  render(<UpdatingOverlay />);
+  renderInApp(<UpdatingOverlay />);
 
   expect(screen.getByText(text)).toBeTruthy();
 });

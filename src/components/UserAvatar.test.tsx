@@ -1,21 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import type { UserRecord } from '@/api';
-import { appStore, ratingStore, storesContext, type Stores, type UserStore } from '@/stores';
+import { createStores } from '@/stores';
 
+import { renderInApp } from '../../test/render';
 import { UserAvatar } from './UserAvatar';
 
-// A store stand-in with just the observable user the avatar reads.
+// The avatar in the app's frame, with the given user signed in.
 function renderAvatar(user: UserRecord) {
-  const userStore = observable({ user }, { user: observable.ref });
-  const stores: Stores = { userStore: userStore as unknown as UserStore, appStore, ratingStore };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <storesContext.Provider value={stores}>{children}</storesContext.Provider>
-  );
-  render(<UserAvatar />, { wrapper });
-  return userStore;
+  const stores = createStores();
+  runInAction(() => (stores.userStore.user = user));
+  renderInApp(<UserAvatar />, { stores });
+  return stores.userStore;
 }
 
 const initials = () => screen.getByTestId('user-avatar-initials');

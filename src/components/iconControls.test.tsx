@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { OrderRecord } from '@/api';
@@ -9,6 +9,7 @@ import { loadCatalogue } from '@/i18n/catalogues';
 import { AccountHeaderButton } from '@/navigation/AccountHeaderButton';
 import { CloseButton } from '@/navigation/headerPieces';
 
+import { renderInApp } from '../../test/render';
 import { QrCodeAnimate } from './QrCodeAnimate';
 import { ParkingTicket } from '@/screens/Tickets/ParkingTicket';
 import { TicketItem } from './tickets/TicketItem';
@@ -77,12 +78,12 @@ describe.each([
   afterAll(() => i18n.changeLanguage('en'));
 
   it.each(CONTROLS)('%s is a button named in the language', (_, draw, name) => {
-    render(draw());
+    renderInApp(draw());
     expect(screen.getByRole('button', { name: name(catalogue) })).toBeOnTheScreen();
   });
 
   it('the QR code reads as a picture of what it is for, never its value', () => {
-    render(<QrCodeAnimate value="SECRET-QR-VALUE" />);
+    renderInApp(<QrCodeAnimate value="SECRET-QR-VALUE" />);
     const code = screen.getByTestId('qr-code');
     expect(code.props['aria-label']).toBe(catalogue.common.entryQrCode);
     expect(code.props.role).toBe('img');

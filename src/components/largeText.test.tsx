@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { OrderRecord, PollRecord, ResaleListingRecord } from '@/api';
 import { i18n } from '@/i18n';
 import { SET_BOX_TEXT_SCALE } from '@/theme';
+
+import { renderInApp } from '../../test/render';
 
 import { HomeTicketItem } from '@/screens/Tickets/HomeTicketItem';
 import { TicketPermitTabs } from '@/screens/Tickets/TicketPermitTabs';
@@ -99,7 +101,7 @@ describe('texts at the largest reading size', () => {
   it.each(PIECES)(
     '%s: a text held to a line count grows no further than its box allows',
     (_, draw) => {
-      render(draw());
+      renderInApp(draw());
       const held = texts().filter((props) => props.numberOfLines != null);
       expect(held.length).toBeGreaterThan(0);
       const growsPast = held.filter((props) => {
@@ -121,7 +123,7 @@ describe('texts at the largest reading size', () => {
       'Category 2 with a long title',
     ],
   ])('%s, held to no line count, wraps rather than be cut', (_, draw, text) => {
-    render(draw());
+    renderInApp(draw());
     expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
   });
 });

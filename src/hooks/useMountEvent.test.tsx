@@ -1,5 +1,4 @@
-import { render } from '@testing-library/react-native';
-
+import { renderInApp } from '../../test/render';
 import { reported } from '../../test/reported';
 import { useMountEvent } from './useMountEvent';
 
@@ -9,7 +8,7 @@ function Opened({ orderId }: { orderId: string }) {
 }
 
 it('logs once, with the properties of the first drawing, however often the screen redraws', () => {
-  const { rerender, unmount } = render(<Opened orderId="o1" />);
+  const { rerender, unmount } = renderInApp(<Opened orderId="o1" />);
   rerender(<Opened orderId="o2" />);
   rerender(<Opened orderId="o3" />);
   unmount();
@@ -17,8 +16,8 @@ it('logs once, with the properties of the first drawing, however often the scree
 });
 
 it('logs again when the screen opens again', () => {
-  render(<Opened orderId="o1" />).unmount();
-  render(<Opened orderId="o2" />);
+  renderInApp(<Opened orderId="o1" />).unmount();
+  renderInApp(<Opened orderId="o2" />);
   expect(reported.eventNames()).toEqual(['screen_mount', 'screen_mount']);
   expect(reported.events()[1]).toEqual(['screen_mount', { orderId: 'o2' }]);
 });

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import Animated from 'react-native-reanimated';
 
+import { renderInApp } from '../../test/render';
 import { useSkeletonAnimation, type SkeletonAnimationOptions } from './useSkeletonAnimation';
 
 function Placeholder({ options }: { options?: SkeletonAnimationOptions }) {
@@ -22,7 +23,7 @@ describe('useSkeletonAnimation', () => {
   ])(
     'pulses %s from the lowest opacity to 1 and back, without end',
     (_, options, speed, lowest) => {
-      render(<Placeholder options={options} />);
+      renderInApp(<Placeholder options={options} />);
       expect(opacity()).toBe(lowest);
       advance(speed / 2);
       expect(opacity()).toBeGreaterThan(lowest);

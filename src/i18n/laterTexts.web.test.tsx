@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { i18n, i18nReady } from './index';
 import { startTexts } from './en/startTexts.web';
 
@@ -17,7 +18,7 @@ it('the web start has the start-up texts only; the later ones redraw what is sho
   i18n.addResourceBundle('en', 'translation', startTexts);
   expect(Object.keys(startTexts)).not.toContain('ticket');
 
-  render(<Title />);
+  renderInApp(<Title />);
   expect(screen.getByText('ticket.parkingPasses')).toBeTruthy();
   await act(async () => {
     await import('./laterTexts.web');

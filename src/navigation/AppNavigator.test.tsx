@@ -1,42 +1,31 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logEvent } from '@/services/analytics';
 import { layoutDirection } from '@/services/layoutDirection';
-import { userStore } from '@/stores';
 
+import { renderInApp, storesForEachTest } from '../../test/render';
+import { reported } from '../../test/reported';
 import { accountRouteOptions, AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ROUTE_ORDER } from './routes';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
+// The navigator itself, started on the given route, inside the app's frame.
 function renderNavigator(initialScreen: string) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator initialScreen={initialScreen} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderInApp(<AppNavigator initialScreen={initialScreen} />, { stores });
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-// Loading the later screens' code under jest takes a while; the tests are about what it draws.
+const stores = storesForEachTest();
+
 // Loading every later screen's code takes a while on a cold transform cache.
 beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(() => userStore.logout());
+  await act(() => stores.userStore.logout());
 });
 
 it('registers the 34 routes in order and starts on the given one', () => {
@@ -86,7 +75,7 @@ it('opens sign-in over the current screen, which stays beneath it', async () => 
 });
 
 it('AccountHeaderButton shows the initials, logs the press and opens Account', async () => {
-  await act(() => userStore.login({ _id: '64b7f0c2a1b2c3d4e5f60718', name: 'Rana Haddad' }));
+  await act(() => stores.userStore.login({ _id: '64b7f0c2a1b2c3d4e5f60718', name: 'Rana Haddad' }));
   renderNavigator('OnBoarding');
   act(() => navigationRef.navigate('MyTickets'));
 
@@ -94,7 +83,7 @@ it('AccountHeaderButton shows the initials, logs the press and opens Account', a
 
   fireEvent.press(screen.getByTestId('account-header-button'));
 
-  expect(logEvent).toHaveBeenCalledWith('home_account_btn_click');
+  expect(reported.eventNames()).toContain('home_account_btn_click');
   expect(routeNames()).toEqual(['OnBoarding', 'MyTickets', 'Account']);
 });
 

@@ -1,13 +1,10 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userStore } from '@/stores';
 import { verticalScale } from '@/theme';
 
-import { AppNavigator } from './AppNavigator';
+import { renderRoute, storesForEachTest } from '../../test/render';
 import { navigationRef } from './navigationRef';
 
 // The tab frame is under test here, not the home page (it has its own My Tickets button).
@@ -22,30 +19,21 @@ const shownTab = () => {
   return tabs ? tabs.routes[tabs.index ?? 0].name : 'Home';
 };
 
+const stores = storesForEachTest();
+
 // The frame comes with the gate screens, its tabs' other screens with the later ones;
 // their first load under jest takes a while.
 beforeAll(() => Promise.all([import('./gateScreens'), import('./afterStartup')]), 60_000);
 
 async function renderDashboard(bottomInset = 0) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator initialScreen="DashboardStack" />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  await renderRoute('DashboardStack', undefined, { stores, insets: { bottom: bottomInset } });
   await screen.findByRole('button', { name: 'My Tickets' });
 }
 
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 afterEach(async () => {
-  await act(() => userStore.logout());
+  await act(() => stores.userStore.logout());
 });
 
 describe('the sign-in gate', () => {
@@ -69,7 +57,7 @@ describe('the sign-in gate', () => {
     ['My Tickets', 'MyTickets'],
     ['Account', 'Account'],
   ])('signed in, %s switches tabs with no sign-in step', async (label, tab) => {
-    await act(() => userStore.login(USER));
+    await act(() => stores.userStore.login(USER));
     await renderDashboard();
 
     pressTab(label);
@@ -82,7 +70,7 @@ describe('the sign-in gate', () => {
     await renderDashboard();
     expect(screen.queryByTestId('user-avatar')).toBeNull();
 
-    await act(() => userStore.login(USER));
+    await act(() => stores.userStore.login(USER));
 
     expect(screen.getAllByText('RH').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('person')).toBeNull();

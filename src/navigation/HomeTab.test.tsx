@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { homeTab } from './HomeTab';
 import { markWalletDrawn, resetWalletDrawn } from './walletDrawn';
 
@@ -20,14 +21,14 @@ afterEach(() => {
 });
 
 it('draws Home once the dashboard has drawn, with the loader until then', async () => {
-  render(<HomeTab />);
+  renderInApp(<HomeTab />);
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
   expect(await screen.findByText('home page')).toBeTruthy();
 });
 
 it('holds Home back while the holder is on My tickets, until the wallet has drawn', async () => {
   mockFocused = false;
-  render(<HomeTab />);
+  renderInApp(<HomeTab />);
   await settle();
   expect(screen.queryByText('home page')).toBeNull();
 
@@ -39,6 +40,6 @@ it('holds Home back while the holder is on My tickets, until the wallet has draw
 it('draws Home at once when the wallet has drawn before', () => {
   markWalletDrawn();
   mockFocused = false;
-  render(<HomeTab />);
+  renderInApp(<HomeTab />);
   expect(screen.getByText('home page')).toBeTruthy();
 });

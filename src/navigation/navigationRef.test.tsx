@@ -1,23 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { isMountedRef, navigate, navigationRef, reset } from './navigationRef';
 
 const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
+// The app's frame holds the app's own handle; stand-in screens fill the stack.
 function renderStack() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="DashboardStack">
-        <Stack.Screen name="OnBoarding" component={Screen} />
-        <Stack.Screen name="DashboardStack" component={Screen} />
-        <Stack.Screen name="TicketDetails" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const drawn = renderInApp(
+    <Stack.Navigator initialRouteName="DashboardStack">
+      <Stack.Screen name="OnBoarding" component={Screen} />
+      <Stack.Screen name="DashboardStack" component={Screen} />
+      <Stack.Screen name="TicketDetails" component={Screen} />
+    </Stack.Navigator>,
   );
+  expect(drawn.navigation).toBe(navigationRef);
+  return drawn;
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,31 +1,25 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInApp } from '../../test/render';
 import { returnTo } from './returnTo';
 
 // Stand-in screens: the helper acts on the stack, whatever the screens draw.
 const Stack = createStackNavigator();
 const Plain = () => <Text>screen</Text>;
 
+// The stand-ins take any parameters.
 function renderStack() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="MyTickets" component={Plain} />
-        <Stack.Screen name="EventTickets" component={Plain} />
-        <Stack.Screen name="ShareVap" component={Plain} />
-        <Stack.Screen name="VapDetails" component={Plain} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="MyTickets" component={Plain} />
+      <Stack.Screen name="EventTickets" component={Plain} />
+      <Stack.Screen name="ShareVap" component={Plain} />
+      <Stack.Screen name="VapDetails" component={Plain} />
+    </Stack.Navigator>,
+  ).navigation as unknown as NavigationContainerRef<ParamListBase>;
 }
 
 describe('returnTo', () => {

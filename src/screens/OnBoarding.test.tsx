@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { logEvent } from '@/services/analytics';
 import { restartApp } from '@/services/restart';
 import { storage } from '@/services/storage';
 
-import { OnBoarding } from './OnBoarding';
+import { type AppNavigation, renderRoute, screenLoaded } from '../../test/render';
+import { reported } from '../../test/reported';
 
-jest.mock('@react-navigation/elements', () => ({ useHeaderHeight: () => 0 }));
+// Where the screen leads; the dashboard's own page is tested on its own.
+jest.mock('@/screens/Content/Home', () => ({ Home: () => null }));
 jest.mock('@/services/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 // The first screen has painted as soon as it is asked.
 jest.mock('@/services/firstScreen', () => ({
@@ -60,29 +60,19 @@ jest.mock('./OnBoardingPager', () => {
 
 // Draws the screen and lets its pager arrive, as it does right after the first frame.
 async function renderOnBoarding() {
-  const rendered = renderStill();
+  const rendered = await renderStill();
   await screen.findByTestId('carousel');
   return rendered;
 }
 
-/** The screen as first drawn, before its pager has loaded. */
-function renderStill() {
-  let headerRight: (() => ReactElement | null) | undefined;
-  const navigation = {
-    setOptions: jest.fn((options: { headerRight?: () => ReactElement | null }) => {
-      headerRight = options.headerRight;
-    }),
-    reset: jest.fn(),
-  };
-  const view = render(
-    <OnBoarding
-      navigation={navigation as never}
-      route={{ key: 'o', name: 'OnBoarding' } as never}
-    />,
-  );
-  const header = () => (headerRight ? render(<>{headerRight()}</>) : null);
-  return { navigation, view, header };
+/** The screen as first drawn (the app's first route), before its pager has loaded. */
+async function renderStill() {
+  const { navigation } = await renderRoute('OnBoarding');
+  return { navigation };
 }
+
+const routeNames = (navigation: AppNavigation) =>
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 // The first describe: once the pager has loaded, the screen keeps it for the run.
 describe('OnBoarding while its pager cannot load', () => {
@@ -92,7 +82,7 @@ describe('OnBoarding while its pager cannot load', () => {
       jest.replaceProperty(I18nManager, 'isRTL', rtl);
       mockPager.fails = true;
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { navigation } = renderStill();
+      const { navigation } = await renderStill();
       await act(async () => undefined);
       expect(warn).toHaveBeenCalledWith('Could not load the onboarding pager', expect.any(Error));
       expect(screen.queryByTestId('carousel')).toBeNull();
@@ -100,7 +90,9 @@ describe('OnBoarding while its pager cannot load', () => {
       fireEvent.press(screen.getByText('Next'));
       expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
       fireEvent.press(screen.getByText('Get Started'));
-      expect(navigation.reset).toHaveBeenCalledTimes(1);
+      await screenLoaded();
+      await screenLoaded();
+      expect(routeNames(navigation)).toEqual(['DashboardStack']);
       mockPager.fails = false;
       warn.mockRestore();
     },
@@ -119,17 +111,18 @@ describe('OnBoarding', () => {
     ['ar', 'EN', 'English'],
   ])('in %s offers the other language as %s, named %s', async (lang, label, name) => {
     await act(() => i18n.changeLanguage(lang));
-    const { header } = await renderOnBoarding();
-    const bar = header();
-    expect(bar?.getByText(label)).toBeTruthy();
-    expect(bar?.getByRole('button', { name })).toBeTruthy();
+    await renderOnBoarding();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('offers no language control in French', async () => {
     await act(() => i18n.changeLanguage('fr'));
-    const { navigation } = await renderOnBoarding();
-    const { headerRight } = navigation.setOptions.mock.calls.at(-1)![0];
-    expect(headerRight?.()).toBeNull();
+    await renderOnBoarding();
+    expect(screen.queryByText('ع')).toBeNull();
+    expect(screen.queryByText('EN')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'العربية' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'English' })).toBeNull();
   });
 
   it('moves page by page in English and then leaves for the dashboard', async () => {
@@ -139,8 +132,9 @@ describe('OnBoarding', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
     fireEvent.press(screen.getByText('Get Started'));
-    expect(logEvent).toHaveBeenCalledWith('on_boarding_signin');
-    expect(navigation.reset).toHaveBeenCalledWith({
+    await screenLoaded();
+    expect(reported.events()).toContainEqual(['on_boarding_signin', undefined]);
+    expect(navigation.getRootState()).toMatchObject({
       index: 0,
       routes: [{ name: 'DashboardStack' }],
     });
@@ -152,17 +146,18 @@ describe('OnBoarding', () => {
     expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(routeNames(navigation)).toEqual(['OnBoarding']);
     fireEvent.press(screen.getByText('Get Started'));
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    await screenLoaded();
+    expect(routeNames(navigation)).toEqual(['DashboardStack']);
   });
 
   it('switches to Arabic: stores the code, turns right-to-left on and restarts', async () => {
     jest.useFakeTimers();
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    const { header } = await renderOnBoarding();
-    fireEvent.press(header()!.getByText('ع'));
-    expect(logEvent).toHaveBeenCalledWith('on_boarding_change_language', { lang: 'ar' });
+    await renderOnBoarding();
+    fireEvent.press(screen.getByText('ع'));
+    expect(reported.events()).toContainEqual(['on_boarding_change_language', { lang: 'ar' }]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });

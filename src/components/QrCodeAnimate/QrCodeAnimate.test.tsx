@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as ScreenCapture from 'expo-screen-capture';
 
+import { renderInApp } from '../../../test/render';
 import { QrCodeAnimate } from '.';
 import { easeInOutQuad, scanLineAt, scanLinePlacements, scanRunSteps } from './scanLineGeometry';
 
@@ -50,7 +51,7 @@ describe('QrCodeAnimate', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('draws the code of its value inside the snapshot guard', () => {
-    const { unmount } = render(<QrCodeAnimate value="TICKET-42" />);
+    const { unmount } = renderInApp(<QrCodeAnimate value="TICKET-42" />);
     expect(screen.getByTestId('qr-code').children.length).toBe(1);
     expect(ScreenCapture.preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
     unmount();
@@ -58,13 +59,13 @@ describe('QrCodeAnimate', () => {
   });
 
   it.each([[''], [undefined]])('an empty value %p draws an empty box without throwing', (value) => {
-    render(<QrCodeAnimate value={value} />);
+    renderInApp(<QrCodeAnimate value={value} />);
     expect(screen.getByTestId('qr-code').children.length).toBe(0);
     expect(screen.getByTestId('qr-code-box')).toBeTruthy();
   });
 
   it('keeps its box left to right, so the lines keep to its edges in Arabic', () => {
-    render(<QrCodeAnimate value="X" />);
+    renderInApp(<QrCodeAnimate value="X" />);
     expect(screen.getByTestId('qr-code-box')).toHaveStyle({ direction: 'ltr' });
   });
 });

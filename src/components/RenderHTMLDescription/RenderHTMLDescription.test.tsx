@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { defaultAppTheme, FONT_FAMILY, textStyles } from '@/theme';
 
+import { renderInApp } from '../../../test/render';
 import { RenderHTMLDescription } from '.';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -11,12 +12,16 @@ const TEXT = defaultAppTheme.colors.text;
 
 describe('RenderHTMLDescription', () => {
   it('draws nothing for empty content', () => {
-    const { toJSON } = render(<RenderHTMLDescription content="" />);
-    expect(toJSON()).toBeNull();
+    renderInApp(
+      <View testID="holder">
+        <RenderHTMLDescription content="" />
+      </View>,
+    );
+    expect(screen.getByTestId('holder')).toBeEmptyElement();
   });
 
   it('keeps a span in the text colour inside a paragraph in the caller colour', () => {
-    render(
+    renderInApp(
       <RenderHTMLDescription
         content="<p>Fees <span>apply</span> <strong>now</strong></p>"
         textStyle={{ color: 'red', fontSize: 11 }}
@@ -31,7 +36,7 @@ describe('RenderHTMLDescription', () => {
   });
 
   it('draws an h2 in title2 without margins, ignoring the caller style', () => {
-    render(<RenderHTMLDescription content="<h2>Heads up</h2>" textStyle={{ color: 'red' }} />);
+    renderInApp(<RenderHTMLDescription content="<h2>Heads up</h2>" textStyle={{ color: 'red' }} />);
     expect(flat(screen.getByText('Heads up'))).toMatchObject({
       fontSize: textStyles.title2.fontSize,
       color: TEXT,
@@ -40,7 +45,7 @@ describe('RenderHTMLDescription', () => {
   });
 
   it('numbers the items of an ordered list and bullets an unordered one', () => {
-    render(
+    renderInApp(
       <RenderHTMLDescription content="<ol><li>One</li><li>Two</li><li>Three</li></ol><ul><li>Dot</li></ul>" />,
     );
     expect(['1.', '2.', '3.', '•'].map((m) => screen.getByText(m))).toHaveLength(4);
@@ -48,7 +53,7 @@ describe('RenderHTMLDescription', () => {
   });
 
   it('shows an iframe in a web page of the content width, and drops scripts', () => {
-    render(
+    renderInApp(
       <RenderHTMLDescription content='<p>See</p><iframe src="https://video.example.test/x"></iframe><script>alert(1)</script>' />,
     );
     expect(screen.getByTestId('html-iframe')).toBeTruthy();
@@ -56,7 +61,7 @@ describe('RenderHTMLDescription', () => {
   });
 
   it('draws again only for new content', () => {
-    const { rerender } = render(
+    const { rerender } = renderInApp(
       <RenderHTMLDescription content="<p>A</p>" textStyle={{ color: 'red' }} />,
     );
     rerender(<RenderHTMLDescription content="<p>A</p>" textStyle={{ color: 'blue' }} />);

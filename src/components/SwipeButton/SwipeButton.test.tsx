@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultAppTheme } from '@/theme';
 
+import { renderInApp } from '../../../test/render';
 import { SwipeButton } from '.';
 
 const knobColour = () =>
@@ -15,13 +16,13 @@ describe('SwipeButton', () => {
     [{ disabled: true }, '#E4E4E7', false],
     [{}, defaultAppTheme.colors.primary, false],
   ])('%j: knob %s, spinner %s', (props, colour, spinner) => {
-    render(<SwipeButton testID="swipe" label="Slide" onToggle={jest.fn()} {...props} />);
+    renderInApp(<SwipeButton testID="swipe" label="Slide" onToggle={jest.fn()} {...props} />);
     expect(knobColour()).toBe(colour);
     expect(screen.queryByTestId('swipe-spinner') !== null).toBe(spinner);
   });
 
   it('ignores touches while disabled or loading', () => {
-    render(<SwipeButton testID="swipe" label="Slide" onToggle={jest.fn()} loading />);
+    renderInApp(<SwipeButton testID="swipe" label="Slide" onToggle={jest.fn()} loading />);
     expect(screen.getByTestId('swipe').props.pointerEvents).toBe('none');
     expect(screen.getByText('Slide')).toBeTruthy();
   });

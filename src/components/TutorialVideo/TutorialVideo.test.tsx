@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { renderInApp } from '../../../test/render';
 import { TutorialVideo } from './TutorialVideo';
 import { fadeOutSteps, playFade, pressSteps, tutorialSource } from './tutorialVideoModel';
 
@@ -25,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('TutorialVideo overlay', () => {
   it('plays at once, looping, and fades the control out after 3000 + 300 ms', () => {
-    render(<TutorialVideo onEnd={jest.fn()} />);
+    renderInApp(<TutorialVideo onEnd={jest.fn()} />);
     expect(player().loop).toBe(true);
     expect(player().playing).toBe(true);
     wait(2950);
@@ -36,7 +37,7 @@ describe('TutorialVideo overlay', () => {
   });
 
   it('pressed within the first 3000 ms: pauses with the control shown; again: 3000 ms more', () => {
-    render(<TutorialVideo onEnd={jest.fn()} />);
+    renderInApp(<TutorialVideo onEnd={jest.fn()} />);
     wait(1000);
     fireEvent.press(control());
     expect(player().playing).toBe(false);
@@ -53,7 +54,7 @@ describe('TutorialVideo overlay', () => {
   });
 
   it('pressed while playing with the control gone: fades in over 300 ms and pauses', () => {
-    render(<TutorialVideo onEnd={jest.fn()} />);
+    renderInApp(<TutorialVideo onEnd={jest.fn()} />);
     wait(3400);
     fireEvent.press(control());
     expect(player().playing).toBe(false);
@@ -65,7 +66,7 @@ describe('TutorialVideo overlay', () => {
   });
 
   it('pauses on blur without touching the overlay; a press then shows it 200/3000/300', () => {
-    render(<TutorialVideo onEnd={jest.fn()} />);
+    renderInApp(<TutorialVideo onEnd={jest.fn()} />);
     wait(3400);
     act(() => focusListeners.blur.forEach((listener) => listener()));
     expect(player().playing).toBe(false);
@@ -83,7 +84,7 @@ describe('TutorialVideo overlay', () => {
 
   it('passes on every end the player reports and stops listening when removed', () => {
     const onEnd = jest.fn();
-    const view = render(<TutorialVideo onEnd={onEnd} />);
+    const view = renderInApp(<TutorialVideo onEnd={onEnd} />);
     const p = player();
     act(() => p.emit('playToEnd'));
     act(() => p.emit('playToEnd'));

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { renderInApp } from '../../../test/render';
 import { InvisibleCaptcha } from './InvisibleCaptcha';
 import { LOCAL_DEV_CAPTCHA_TOKEN, type InvisibleCaptchaHandle } from './types';
 
@@ -11,7 +12,7 @@ describe('InvisibleCaptcha without a site key', () => {
   it('hands out the local development token unasked and on every request', () => {
     const onReceiveToken = jest.fn();
     const ref = createRef<InvisibleCaptchaHandle>();
-    render(
+    renderInApp(
       <InvisibleCaptcha
         ref={ref}
         baseUrl="http://127.0.0.1"
@@ -33,7 +34,7 @@ describe('InvisibleCaptcha with a site key', () => {
   function renderCaptcha() {
     const onReceiveToken = jest.fn();
     const onError = jest.fn();
-    render(
+    renderInApp(
       <InvisibleCaptcha
         baseUrl={PAGE}
         siteKey="site-key"

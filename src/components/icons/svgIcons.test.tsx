@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { scale } from '@/theme';
 
+import { renderInApp } from '../../../test/render';
 import type { PictureProps } from './iconProps';
 import { CloseIcon } from './lineIcons';
 import {
@@ -20,7 +21,7 @@ import {
 } from './svgIcons';
 
 const drawnSize = (Icon: ComponentType<PictureProps>, props: PictureProps = {}) => {
-  render(<Icon {...props} />);
+  renderInApp(<Icon {...props} />);
   const { width, height } = screen.UNSAFE_getByType(Svg).props;
   return [width, height];
 };
@@ -50,7 +51,7 @@ describe('svgIcons', () => {
   });
 
   it('the close cross is drawn at the size and in the colour it is given', () => {
-    render(<CloseIcon size={20} color="#FFFFFF" />);
+    renderInApp(<CloseIcon size={20} color="#FFFFFF" />);
     expect(screen.getByTestId('icon-close')).toHaveProp('width', 20);
     expect(screen.getByTestId('icon-close')).toHaveProp('height', 20);
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#FFFFFF');

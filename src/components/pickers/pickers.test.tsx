@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { layoutDirection } from '@/services/layoutDirection';
 import { defaultAppTheme } from '@/theme';
 
+import { renderInApp } from '../../../test/render';
 import { CalendarModal as AndroidCalendarModal } from './CalendarModal.android';
 import { CustomCountryPicker } from './CustomCountryPicker';
 import { DateTimePicker } from './DateTimePicker';
@@ -46,7 +47,7 @@ afterEach(() => {
 
 describe('DateTimePicker', () => {
   it('shows the placeholder in the light colour and opens on the latest date when empty', () => {
-    render(
+    renderInApp(
       <DateTimePicker
         value=""
         placeholder="DD/MM/YYYY"
@@ -69,7 +70,7 @@ describe('DateTimePicker', () => {
 
   it('opens on the chosen date and hands back a confirmed one as dd/MM/yyyy', () => {
     const onDateChange = jest.fn();
-    render(<DateTimePicker value="05/11/1990" maxDate={MAX} onDateChange={onDateChange} />);
+    renderInApp(<DateTimePicker value="05/11/1990" maxDate={MAX} onDateChange={onDateChange} />);
     fireEvent.press(screen.getByTestId('date-field'));
     expect(lastCalendar().value).toEqual(new Date(1990, 10, 5));
     act(() => lastCalendar().onChange({ type: 'set' }, new Date(1991, 2, 7)));
@@ -82,7 +83,7 @@ describe('DateTimePicker', () => {
 
   it('changes nothing when the calendar is cancelled, and opens afresh', () => {
     const onDateChange = jest.fn();
-    render(<DateTimePicker value="" maxDate={MAX} onDateChange={onDateChange} />);
+    renderInApp(<DateTimePicker value="" maxDate={MAX} onDateChange={onDateChange} />);
     fireEvent.press(screen.getByTestId('date-field'));
     act(() => lastCalendar().onChange({ type: 'set' }, new Date(2001, 0, 1)));
     fireEvent.press(screen.getByText('Cancel'));
@@ -94,14 +95,16 @@ describe('DateTimePicker', () => {
 
   it('uses the "ar" calendar and keeps the value left of the icon in a right-to-left layout', () => {
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
-    render(<DateTimePicker value="01/01/2000" maxDate={MAX} onDateChange={jest.fn()} />);
+    renderInApp(<DateTimePicker value="01/01/2000" maxDate={MAX} onDateChange={jest.fn()} />);
     expect(screen.getByTestId('date-field')).toHaveStyle({ flexDirection: 'row-reverse' });
     fireEvent.press(screen.getByTestId('date-field'));
     expect(lastCalendar().locale).toBe('ar');
   });
 
   it('shows its error under the field', () => {
-    render(<DateTimePicker value="" onDateChange={jest.fn()} error="Date of birth is required" />);
+    renderInApp(
+      <DateTimePicker value="" onDateChange={jest.fn()} error="Date of birth is required" />,
+    );
     expect(screen.getByText('Date of birth is required')).toBeTruthy();
   });
 });
@@ -111,7 +114,7 @@ describe('the Android calendar', () => {
   const props = { date: MAX, minDate: MIN, maxDate: MAX, locale: 'en' as const };
 
   it('opens the system dialog once per showing, with the date and bounds', () => {
-    const { rerender } = render(
+    const { rerender } = renderInApp(
       <AndroidCalendarModal
         visible={false}
         {...props}
@@ -141,7 +144,9 @@ describe('the Android calendar', () => {
   ] as const)('%s', (_, event, date, outcome) => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(<AndroidCalendarModal visible {...props} onConfirm={onConfirm} onCancel={onCancel} />);
+    renderInApp(
+      <AndroidCalendarModal visible {...props} onConfirm={onConfirm} onCancel={onCancel} />,
+    );
     const { onChange } = mockOpenAndroidDialog.mock.calls[0][0] as DialogOptions;
     act(() => onChange(event, date));
     if (outcome === 'confirm') expect(onConfirm).toHaveBeenCalledWith(date);
@@ -157,7 +162,7 @@ describe('DropDownInput', () => {
   ];
 
   it('keeps the list and value it was first shown with', () => {
-    const { rerender } = render(
+    const { rerender } = renderInApp(
       <DropDownInput data={first} value="b" placeholder="Pick" onChangeValue={jest.fn()} />,
     );
     expect(screen.getByText('Beta')).toBeTruthy();
@@ -175,7 +180,7 @@ describe('DropDownInput', () => {
 
   it('hands back the value of the chosen row and shows its label', async () => {
     const onChangeValue = jest.fn();
-    render(
+    renderInApp(
       <DropDownInput
         data={first}
         placeholder="Pick"
@@ -196,7 +201,7 @@ describe('DropDownInput', () => {
       { label: 'Cuba', value: 'CU' },
       { label: 'France', value: 'FR' },
     ];
-    render(<DropDownInput data={countries} value="FR" onChangeValue={jest.fn()} />);
+    renderInApp(<DropDownInput data={countries} value="FR" onChangeValue={jest.fn()} />);
     fireEvent.press(screen.getByText('France'));
     expect(screen.getAllByTestId('icon-tick')).toHaveLength(1);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'COTE');
@@ -206,7 +211,7 @@ describe('DropDownInput', () => {
 
   it('closes from its close button without a choice', () => {
     const onChangeValue = jest.fn();
-    render(<DropDownInput data={first} placeholder="Pick" onChangeValue={onChangeValue} />);
+    renderInApp(<DropDownInput data={first} placeholder="Pick" onChangeValue={onChangeValue} />);
     fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(screen.getByLabelText('close'));
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
@@ -215,7 +220,9 @@ describe('DropDownInput', () => {
   });
 
   it('shows its error under the field', () => {
-    render(<DropDownInput data={first} onChangeValue={jest.fn()} error="Country is required" />);
+    renderInApp(
+      <DropDownInput data={first} onChangeValue={jest.fn()} error="Country is required" />,
+    );
     expect(screen.getByText('Country is required')).toBeTruthy();
   });
 });
@@ -223,7 +230,7 @@ describe('DropDownInput', () => {
 describe('CustomCountryPicker', () => {
   it('shows the flag and calling code and hands back the chosen two-letter code', async () => {
     const setCountryCode = jest.fn();
-    render(<CustomCountryPicker countryCode="FR" setCountryCode={setCountryCode} />);
+    renderInApp(<CustomCountryPicker countryCode="FR" setCountryCode={setCountryCode} />);
     // The country data is fetched on first use.
     expect(await screen.findByText('+33')).toBeTruthy();
     expect(screen.getByText('🇫🇷')).toBeTruthy();
@@ -236,7 +243,7 @@ describe('CustomCountryPicker', () => {
 
   it('offers the filter in Arabic in a right-to-left layout', async () => {
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
-    render(<CustomCountryPicker countryCode="FR" setCountryCode={jest.fn()} />);
+    renderInApp(<CustomCountryPicker countryCode="FR" setCountryCode={jest.fn()} />);
     await screen.findByText('+33');
     fireEvent.press(screen.getByTestId('country-picker'));
     expect(screen.getByPlaceholderText('ابحث عن دولتك')).toBeTruthy();

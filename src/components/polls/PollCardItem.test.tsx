@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -6,6 +6,7 @@ import type { PollRecord } from '@/api';
 import { i18n } from '@/i18n';
 import { shareViewAsImage } from '@/services/shareImage';
 
+import { renderInApp } from '../../../test/render';
 import { PollCardItem, type VoteOutcome } from './PollCardItem';
 import { ProgressBar } from './ProgressBar';
 
@@ -60,7 +61,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('open poll card', () => {
   it('shows a poll voted earlier as results at once, with no side highlighted', () => {
-    render(<PollCardItem item={poll({ user_voted: true })} onSubmit={jest.fn()} />);
+    renderInApp(<PollCardItem item={poll({ user_voted: true })} onSubmit={jest.fn()} />);
     expect(screen.getByText('Who Wins?')).toBeTruthy();
     expect(screen.getByText('Total number of voters: 4')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Falcons FC' })).toBeNull();
@@ -76,7 +77,7 @@ describe('open poll card', () => {
 
   it('sends one vote for a double press, fades to results and greens the chosen side', async () => {
     const vote = deferredVote();
-    render(<PollCardItem item={poll()} onSubmit={vote.onSubmit} />);
+    renderInApp(<PollCardItem item={poll()} onSubmit={vote.onSubmit} />);
     fireEvent.press(screen.getByRole('button', { name: 'Harbour United' }));
     fireEvent.press(screen.getByRole('button', { name: 'Falcons FC' }));
     await wait(200);
@@ -100,7 +101,7 @@ describe('open poll card', () => {
     ['after the results show', 800],
   ])('goes back to voting when the vote is refused %s', async (_case, answerAfter) => {
     const vote = deferredVote();
-    render(<PollCardItem item={poll()} onSubmit={vote.onSubmit} />);
+    renderInApp(<PollCardItem item={poll()} onSubmit={vote.onSubmit} />);
     fireEvent.press(screen.getByRole('button', { name: 'Falcons FC' }));
     await wait(answerAfter);
     await vote.answer('refused');
@@ -115,7 +116,7 @@ describe('open poll card', () => {
 
   it('without votes switches to results without a bar, and sharing does nothing', async () => {
     const vote = deferredVote();
-    render(
+    renderInApp(
       <PollCardItem item={poll({ total_votes: 0, count_votes: [] })} onSubmit={vote.onSubmit} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Falcons FC' }));
@@ -128,7 +129,7 @@ describe('open poll card', () => {
   });
 
   it('shares the off-screen card once there are votes', () => {
-    render(<PollCardItem item={poll({ user_voted: true })} onSubmit={jest.fn()} />);
+    renderInApp(<PollCardItem item={poll({ user_voted: true })} onSubmit={jest.fn()} />);
     fireEvent.press(screen.getByText('Share prediction'));
     expect(shareViewAsImage).toHaveBeenCalledTimes(1);
     expect(jest.mocked(shareViewAsImage).mock.calls[0][0]).not.toBeNull();
@@ -145,20 +146,20 @@ describe('result bar', () => {
   const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
 
   it('leaves the last fifth empty for 4 and 4 of 10', () => {
-    render(<ProgressBar {...props} selectedTeam="home" />);
+    renderInApp(<ProgressBar {...props} selectedTeam="home" />);
     expect([widthOf('poll-bar-home'), widthOf('poll-bar-away')]).toEqual(['40%', '40%']);
     expect(screen.getAllByText('40%')).toHaveLength(2);
   });
 
   it('recolours at once when the side changes, without running the entry again', async () => {
-    render(<ProgressBar {...props} selectedTeam="home" />);
+    const { rerender } = renderInApp(<ProgressBar {...props} selectedTeam="home" />);
     await wait(1000);
     const [homePercent] = screen.getAllByText('40%');
     const groupOpacity = () => getAnimatedStyle(screen.getByTestId('poll-away-labels')).opacity;
     expect(groupOpacity()).toBe(1);
     expect(StyleSheet.flatten(homePercent.props.style).color).toBe(GREEN);
 
-    screen.rerender(<ProgressBar {...props} selectedTeam="away" />);
+    rerender(<ProgressBar {...props} selectedTeam="away" />);
     await wait(16);
     const [home2, away2] = screen.getAllByText('40%');
     expect(StyleSheet.flatten(home2.props.style).color).toBe(GREY);

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { layoutDirection } from '@/services/layoutDirection';
 
 import { STEP_COLORS } from '@/components/ProgressSteps';
 
+import { renderInApp } from '../../../test/render';
 import { BalanceHistoryItem } from './BalanceHistoryItem';
 import type { WalletTransactionRecord } from './resaleRules';
 
@@ -41,12 +42,12 @@ describe('BalanceHistoryItem', () => {
     [earning, '+75 DVA', '#22C55E'],
     [{ amount: 20 }, '+20 DVA', '#22C55E'],
   ])('signs and colours %#: %s', (item, text, colour) => {
-    render(<BalanceHistoryItem item={item} />);
+    renderInApp(<BalanceHistoryItem item={item} />);
     expect(screen.getByText(text)).toHaveStyle({ color: colour });
   });
 
   it('unfolds a full debit on each press, chevron turning, with its details and steps', () => {
-    render(<BalanceHistoryItem item={withdrawal} isFullItem />);
+    renderInApp(<BalanceHistoryItem item={withdrawal} isFullItem />);
     expect(screen.getByTestId('chevron-down')).toBeTruthy();
     expect(screen.queryByTestId('movement-details')).toBeNull();
 
@@ -71,7 +72,7 @@ describe('BalanceHistoryItem', () => {
   });
 
   it('ignores presses on a credit and on a compact row', () => {
-    const { rerender } = render(<BalanceHistoryItem item={earning} isFullItem />);
+    const { rerender } = renderInApp(<BalanceHistoryItem item={earning} isFullItem />);
     fireEvent.press(amount());
     expect(screen.queryByTestId('movement-details')).toBeNull();
     expect(screen.queryByTestId(/^chevron-/)).toBeNull();
@@ -83,7 +84,7 @@ describe('BalanceHistoryItem', () => {
   });
 
   it('unfolds a row without a type, with no chevron and only the lines it has', () => {
-    render(<BalanceHistoryItem item={{ amount: 5 }} isFullItem />);
+    renderInApp(<BalanceHistoryItem item={{ amount: 5 }} isFullItem />);
     expect(screen.queryByTestId(/^chevron-/)).toBeNull();
     fireEvent.press(amount());
     expect(screen.getByText('Payment method: Direct Deposit')).toBeTruthy();
@@ -94,7 +95,7 @@ describe('BalanceHistoryItem', () => {
   });
 
   it('never shows "undefined" for a missing amount', () => {
-    render(<BalanceHistoryItem item={{ trans_typ: 'credit' }} />);
+    renderInApp(<BalanceHistoryItem item={{ trans_typ: 'credit' }} />);
     expect(screen.getByText('+ DVA')).toBeTruthy();
     expect(screen.getByText('List Earnings')).toBeTruthy();
   });
@@ -102,7 +103,7 @@ describe('BalanceHistoryItem', () => {
   it('reads Arabic right to left, and English in a French interface', async () => {
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
     await i18n.changeLanguage('ar');
-    const { unmount } = render(<BalanceHistoryItem item={withdrawal} isFullItem />);
+    const { unmount } = renderInApp(<BalanceHistoryItem item={withdrawal} isFullItem />);
     fireEvent.press(amount());
     expect(screen.getByText('سحب')).toBeTruthy();
     expect(screen.getByText('تحويل إلى حساب بنكي')).toBeTruthy();
@@ -111,7 +112,7 @@ describe('BalanceHistoryItem', () => {
 
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(false);
     await i18n.changeLanguage('fr');
-    render(<BalanceHistoryItem item={withdrawal} isFullItem />);
+    renderInApp(<BalanceHistoryItem item={withdrawal} isFullItem />);
     fireEvent.press(amount());
     expect(screen.getByText('Withdrawal')).toBeTruthy();
     expect(screen.getByText('Submitted')).toBeTruthy();

@@ -1,14 +1,13 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { appStore } from '@/stores';
 import { getOrderItemIds } from '@/utils/ticketUtils';
 
+import { renderInApp, storesForEachTest } from '../../../test/render';
+import { ticket as northTicket } from '../../../test/tickets';
 import { CategorizedTickets } from './CategorizedTickets';
 
 // The sheet's own list needs worklet scroll handlers, which jest does not compile; a plain list stands in.
@@ -25,15 +24,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const category = { _id: 'c1', title: 'Category 1', short_code: null, color: '#123456' };
-const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
-  _id: id,
-  status: 'active',
-  total_price: 100,
-  available_for_resale: true,
-  ticket_category: category,
-  ticket_group: { title: 'North', short_code: 'N' },
-  ...fields,
-});
+const ticket = (id: string, fields: Partial<TicketRecord> = {}) =>
+  northTicket(id, { available_for_resale: true, ticket_category: category, ...fields });
 const south = { title: 'South', short_code: null };
 
 const TICKETS = [
@@ -55,21 +47,17 @@ const ORDER: OrderRecord = {
 };
 
 function renderList(props: Partial<Parameters<typeof CategorizedTickets>[0]> = {}) {
-  render(
-    <GestureHandlerRootView>
-      <BottomSheetHost>
-        <CategorizedTickets allTickets={TICKETS} {...props} />
-      </BottomSheetHost>
-    </GestureHandlerRootView>,
-  );
+  renderInApp(<CategorizedTickets allTickets={TICKETS} {...props} />, { stores });
 }
 
-const selectedIds = () => getOrderItemIds(appStore.selectedTickets);
+const selectedIds = () => getOrderItemIds(stores.appStore.selectedTickets);
+
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  appStore.setSelectedOrder(ORDER);
-  appStore.setSelectionModeType(SEND_SELECTION_MODE);
+  stores.appStore.setSelectedOrder(ORDER);
+  stores.appStore.setSelectionModeType(SEND_SELECTION_MODE);
 });
 
 describe('CategorizedTickets', () => {
@@ -86,7 +74,7 @@ describe('CategorizedTickets', () => {
   });
 
   it('selects all that may be sent, puts them in front, and "Cancel" removes exactly those', () => {
-    appStore.setSelectedTickets([ticket('elsewhere')]);
+    stores.appStore.setSelectedTickets([ticket('elsewhere')]);
     renderList();
     fireEvent.press(screen.getByTestId('select-all-North'));
     expect(selectedIds()).toEqual(['n1', 'n2', 'elsewhere']);
@@ -108,7 +96,7 @@ describe('CategorizedTickets', () => {
   it.each([SEND_SELECTION_MODE, RESELL_SELECTION_MODE])(
     'never lets a cancelled ticket be chosen in %s, by its row or by Select All',
     (mode) => {
-      appStore.setSelectionModeType(mode);
+      stores.appStore.setSelectionModeType(mode);
       renderList();
       fireEvent.press(screen.getByTestId('ticket-row-n-cancelled'));
       fireEvent.press(screen.getByTestId('ticket-row-n-pending'));
@@ -120,7 +108,7 @@ describe('CategorizedTickets', () => {
 
   it('completes a resale selection into the review, a send selection into the receiver form', () => {
     const onSelectionNext = jest.fn();
-    appStore.setSelectionModeType(RESELL_SELECTION_MODE);
+    stores.appStore.setSelectionModeType(RESELL_SELECTION_MODE);
     renderList({ onSelectionNext });
     fireEvent.press(screen.getByTestId('ticket-row-n1'));
     expect(screen.getByText('Submit...')).toBeTruthy();
@@ -129,7 +117,7 @@ describe('CategorizedTickets', () => {
     expect(mockNavigate).toHaveBeenCalledWith('SendTicketsReview', {
       selectedTickets: [expect.objectContaining({ _id: 'n1' })],
     });
-    act(() => appStore.setSelectionModeType(SEND_SELECTION_MODE));
+    act(() => stores.appStore.setSelectionModeType(SEND_SELECTION_MODE));
     fireEvent.press(screen.getByTestId('selection-complete'));
     expect(mockNavigate).toHaveBeenLastCalledWith('SendTickets', expect.anything());
   });
@@ -157,19 +145,19 @@ describe('CategorizedTickets', () => {
   });
 
   it('in plain mode: no check boxes or bar; the send mark starts a send selection; a row opens its category', () => {
-    appStore.setSelectionModeType(null);
+    stores.appStore.setSelectionModeType(null);
     renderList({ isSelectable: false });
     expect(screen.queryByTestId('selection-bar')).toBeNull();
     expect(screen.queryByText('Select All')).toBeNull();
     expect(screen.getByText('You have 1 resell list for this event')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ticket-send-n2'));
     expect(selectedIds()).toEqual(['n2']);
-    expect(appStore.selectionModeType).toBe(SEND_SELECTION_MODE);
+    expect(stores.appStore.selectionModeType).toBe(SEND_SELECTION_MODE);
     expect(screen.queryByTestId('ticket-send-n-cancelled')).toBeNull();
   });
 
   it('opens details with the ids of the pressed ticket’s category in its group', () => {
-    appStore.setSelectionModeType(null);
+    stores.appStore.setSelectionModeType(null);
     renderList({ isSelectable: false });
     fireEvent.press(screen.getByTestId('ticket-row-n2'));
     expect(mockPush).toHaveBeenCalledWith('TicketDetails', {

@@ -1,9 +1,10 @@
 import '@/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PARKING_PERMIT_ITEM_TYPE, RESELL_SELECTION_MODE, TICKET_ITEM_TYPE } from '@/constants';
 
+import { renderInApp } from '../../../test/render';
 import { blockAndSeatText, SelectedOrderItems } from './SelectedOrderItems';
 import { SelectedOrderItemsBottomBar } from './SelectedOrderItemsBottomBar';
 
@@ -33,7 +34,7 @@ describe('SelectedOrderItemsBottomBar', () => {
     [TICKET_ITEM_TYPE, 'Select tickets to send'],
     [PARKING_PERMIT_ITEM_TYPE, 'Select parking permits to send'],
   ])('asks for a choice of %s while nothing is selected', (type, hint) => {
-    render(
+    renderInApp(
       <SelectedOrderItemsBottomBar
         selectedTickets={[]}
         isBottomSheetOpen={false}
@@ -47,13 +48,15 @@ describe('SelectedOrderItemsBottomBar', () => {
   it('counts the selection, points the chevron with the sheet and names the mode’s button', () => {
     const h = handlers();
     const props = { selectedTickets: [{ _id: 'a' }], type: TICKET_ITEM_TYPE, ...h };
-    render(<SelectedOrderItemsBottomBar {...props} isBottomSheetOpen={false} />);
+    const { rerender } = renderInApp(
+      <SelectedOrderItemsBottomBar {...props} isBottomSheetOpen={false} />,
+    );
     expect(screen.getByText('1 selected')).toBeTruthy();
     expect(screen.getByText('Send to...')).toBeTruthy();
     expect(screen.getByTestId('chevron-down')).toBeTruthy();
     fireEvent.press(screen.getByTestId('selection-count'));
     expect(h.onSelectedTicketsPress).toHaveBeenCalled();
-    screen.rerender(
+    rerender(
       <SelectedOrderItemsBottomBar
         {...props}
         isBottomSheetOpen
@@ -74,7 +77,7 @@ describe('SelectedOrderItems', () => {
       seat: '14',
       ticket_category: { _id: 'c1', title: 'Category 1' },
     };
-    render(<SelectedOrderItems selectedTickets={[item]} />);
+    renderInApp(<SelectedOrderItems selectedTickets={[item]} />);
     expect(screen.getByText('Items')).toBeTruthy();
     expect(screen.getByText('1 ticket')).toBeTruthy();
     expect(screen.getByText('C1')).toBeTruthy();
@@ -83,7 +86,7 @@ describe('SelectedOrderItems', () => {
 
   it('lists a permit by its code, without block or seat', () => {
     const permit = { _id: 'v1', vapp_code: 'P-204', section: '9' };
-    render(
+    renderInApp(
       <SelectedOrderItems selectedTickets={[permit as never]} type={PARKING_PERMIT_ITEM_TYPE} />,
     );
     expect(screen.getByText('1 parking permit')).toBeTruthy();

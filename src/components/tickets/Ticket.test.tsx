@@ -1,10 +1,11 @@
 import '@/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api';
 import { resetClock, setClock } from '@/utils/clock';
 
+import { renderInApp } from '../../../test/render';
 import { Ticket } from './Ticket';
 
 const HOUR = 3600;
@@ -48,7 +49,7 @@ function renderCard(t: TicketRecord, o: OrderRecord = order(), offline = false) 
     onResaleTicket: jest.fn(),
     onRetrieveTickets: jest.fn(),
   };
-  render(
+  const { rerender } = renderInApp(
     <Ticket
       width={340}
       item={t}
@@ -58,7 +59,7 @@ function renderCard(t: TicketRecord, o: OrderRecord = order(), offline = false) 
       {...handlers}
     />,
   );
-  return handlers;
+  return { ...handlers, rerender };
 }
 
 beforeEach(() => {
@@ -101,9 +102,9 @@ describe('Ticket', () => {
 
   it('keeps its decision while it stays drawn', () => {
     const drawnFor = order({ current_time: CHECK_IN - 13 * HOUR });
-    renderCard(ticket(), drawnFor);
+    const { rerender } = renderCard(ticket(), drawnFor);
     setClock(RECEIVED_AT + 5 * HOUR * 1000);
-    screen.rerender(
+    rerender(
       <Ticket
         width={340}
         item={ticket({ total_price: 101 })}

@@ -1,12 +1,12 @@
 import '@/i18n';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { OrderRecord, TicketRecord } from '@/api';
 import { SEND_SELECTION_MODE } from '@/constants';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
 
+import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { TicketItem, type TicketItemProps } from './TicketItem';
 
 const order = (event: object = {}): OrderRecord => ({
@@ -26,10 +26,11 @@ const base: TicketRecord = {
 
 function renderRow(fields: Partial<TicketRecord>, props: Partial<TicketItemProps> = {}) {
   const handlers = { onSelectTicket: jest.fn(), onDetail: jest.fn() };
-  render(
+  const { rerender } = renderInApp(
     <TicketItem item={{ ...base, ...fields }} selectedOrder={order()} {...handlers} {...props} />,
+    { stores },
   );
-  return handlers;
+  return { ...handlers, rerender };
 }
 
 const heldBack = {
@@ -37,9 +38,11 @@ const heldBack = {
   description: expect.stringContaining('Your tickets will appear here soon'),
 };
 
+const stores = storesForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  appStore.setSelectedOrder(order());
+  stores.appStore.setSelectedOrder(order());
 });
 
 describe('TicketItem', () => {
@@ -62,18 +65,18 @@ describe('TicketItem', () => {
     fireEvent.press(screen.getByTestId('ticket-row-t1'));
     expect(onDetail).toHaveBeenCalledWith(expect.objectContaining({ _id: 't1' }), 3);
     fireEvent.press(screen.getByTestId('ticket-send-t1'));
-    expect(showFlashMessage).toHaveBeenCalledWith(heldBack);
+    expect(reported.flashes()).toContainEqual(heldBack);
     expect(onSelectTicket).not.toHaveBeenCalled();
   });
 
   it('holds back a sent-later match outside a selection, and still toggles inside one', () => {
     const later = order({ send_tickets_later: 'yes' });
-    const { onDetail, onSelectTicket } = renderRow({}, { selectedOrder: later });
+    const { onDetail, onSelectTicket, rerender } = renderRow({}, { selectedOrder: later });
     fireEvent.press(screen.getByTestId('ticket-row-t1'));
     fireEvent.press(screen.getByTestId('ticket-send-t1'));
-    expect(showFlashMessage).toHaveBeenCalledTimes(2);
+    expect(reported.flashes()).toHaveLength(2);
     expect(onDetail).not.toHaveBeenCalled();
-    screen.rerender(
+    rerender(
       <TicketItem
         item={base}
         selectedOrder={later}
@@ -99,12 +102,12 @@ describe('TicketItem', () => {
   });
 
   it('keeps the send mark beside the row’s control; in a selection the row is the checkbox', () => {
-    const { onSelectTicket } = renderRow({});
+    const { onSelectTicket, rerender } = renderRow({});
     const row = screen.getByTestId('ticket-row-t1');
     expect(row).toHaveProp('role', 'button');
     expect(within(row).queryByTestId('ticket-send-t1')).toBeNull();
     expect(screen.getByTestId('ticket-send-t1')).toHaveProp('role', 'button');
-    screen.rerender(
+    rerender(
       <TicketItem
         item={base}
         selectedOrder={order()}
@@ -132,7 +135,7 @@ describe('TicketItem', () => {
     );
     fireEvent.press(screen.getByTestId('ticket-row-t1'));
     expect(onDetail).not.toHaveBeenCalled();
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
   });
 
   it('draws both boxes for a seated match, each cell only when present', () => {

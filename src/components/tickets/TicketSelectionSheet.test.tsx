@@ -1,15 +1,14 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { TicketRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { appStore } from '@/stores';
 
+import { renderInApp, storesForEachTest } from '../../../test/render';
+import { ticket } from '../../../test/tickets';
 import { TicketSelectionSheet, type TicketSelectionSheetRef } from './TicketSelectionSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -21,30 +20,17 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),
 }));
 
-const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
-  _id: id,
-  status: 'active',
-  total_price: 100,
-  ticket_category: { _id: 'c1', title: 'VIP' },
-  ticket_group: { title: 'North', short_code: 'N' },
-  ...fields,
-});
-
 async function openSheet(tickets: TicketRecord[], mode: string) {
   const ref = createRef<TicketSelectionSheetRef>();
-  appStore.setSelectionModeType(mode);
-  render(
-    <GestureHandlerRootView>
-      <BottomSheetHost>
-        <TicketSelectionSheet ref={ref} allTickets={tickets} />
-      </BottomSheetHost>
-    </GestureHandlerRootView>,
-  );
+  stores.appStore.setSelectionModeType(mode);
+  renderInApp(<TicketSelectionSheet ref={ref} allTickets={tickets} />, { stores });
   act(() => ref.current?.present());
   await screen.findByTestId('selection-sheet-cancel');
 }
 
 const listed = { transfer_status: 'resale-listed' };
+
+const stores = storesForEachTest();
 
 describe('TicketSelectionSheet', () => {
   it.each([
@@ -72,10 +58,10 @@ describe('TicketSelectionSheet', () => {
 
   it('Cancel empties the selection and clears the mode', async () => {
     await openSheet([ticket('a')], SEND_SELECTION_MODE);
-    appStore.setSelectedTickets([ticket('a')]);
+    stores.appStore.setSelectedTickets([ticket('a')]);
     fireEvent.press(screen.getByTestId('selection-sheet-cancel'));
-    expect(appStore.selectedTickets).toEqual([]);
-    expect(appStore.selectionModeType).toBeNull();
+    expect(stores.appStore.selectedTickets).toEqual([]);
+    expect(stores.appStore.selectionModeType).toBeNull();
   });
 
   it('the back button cancels the open sheet instead of leaving the screen beneath it', async () => {
@@ -85,14 +71,15 @@ describe('TicketSelectionSheet', () => {
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
     await openSheet([ticket('a')], SEND_SELECTION_MODE);
-    appStore.setSelectedTickets([ticket('a')]);
-    expect(listeners).toHaveLength(1);
-    let handled: boolean | null | undefined;
+    stores.appStore.setSelectedTickets([ticket('a')]);
+    // As the system does: the newest listener first, until one takes the press.
+    const opened = [...listeners];
+    let handled = false;
     act(() => {
-      handled = listeners[0]();
+      handled = opened.reverse().some((listener) => listener() === true);
     });
     expect(handled).toBe(true);
-    expect(appStore.selectionModeType).toBeNull();
-    expect(appStore.selectedTickets).toEqual([]);
+    expect(stores.appStore.selectionModeType).toBeNull();
+    expect(stores.appStore.selectedTickets).toEqual([]);
   });
 });

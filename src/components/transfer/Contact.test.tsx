@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInApp } from '../../../test/render';
 import { Contact } from './Contact';
 
 const circleColour = () =>
@@ -13,17 +14,17 @@ describe('Contact', () => {
     ['Ana ', 'A'],
     ['', ''],
   ])('draws %p with the initials %p', (name, initials) => {
-    render(<Contact name={name} />);
+    renderInApp(<Contact name={name} />);
     expect(screen.getByTestId('contact-initials')).toHaveTextContent(initials);
   });
 
   it('gives an empty name the palette colour of a zero sum', () => {
-    render(<Contact />);
+    renderInApp(<Contact />);
     expect(circleColour()).toBe('#f97316');
   });
 
   it('leaves out empty e-mail and phone lines and shows those given', () => {
-    render(<Contact name="Ana" phone="+971 50" />);
+    renderInApp(<Contact name="Ana" phone="+971 50" />);
     expect(screen.getByText('+971 50')).toBeTruthy();
     expect(screen.getByTestId('contact-row')).toHaveTextContent('AAna+971 50', { exact: true });
   });
@@ -32,13 +33,13 @@ describe('Contact', () => {
     [0, null],
     [3, '3 tickets already sent'],
   ])('sentCount %p shows %p', (sentCount, line) => {
-    render(<Contact name="Ana" sentCount={sentCount} />);
+    renderInApp(<Contact name="Ana" sentCount={sentCount} />);
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/tickets already sent/)).toBeNull();
   });
 
   it('draws the picture instead of the initials when a thumbnail is given', () => {
-    render(<Contact name="Ana Lopez" thumbnail="file:///ana.png" />);
+    renderInApp(<Contact name="Ana Lopez" thumbnail="file:///ana.png" />);
     expect(screen.getByTestId('contact-thumbnail')).toBeTruthy();
     expect(screen.queryByTestId('contact-initials')).toBeNull();
     expect(screen.queryByText('AL')).toBeNull();
@@ -46,7 +47,7 @@ describe('Contact', () => {
 
   it('shows the edit link only with an action, and calls it', () => {
     const onEdit = jest.fn();
-    const { rerender } = render(<Contact name="Ana" />);
+    const { rerender } = renderInApp(<Contact name="Ana" />);
     expect(screen.queryByText('Edit')).toBeNull();
     rerender(<Contact name="Ana" onEdit={onEdit} />);
     fireEvent.press(screen.getByText('Edit'));

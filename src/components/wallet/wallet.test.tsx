@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { OrderRecord, SeasonRecord, TicketRecord } from '@/api';
-import { userStore } from '@/stores';
 
 import { HomeTicketItem, orderDateLine } from '@/screens/Tickets/HomeTicketItem';
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { NewPendingTickets } from './NewPendingTickets';
 import { TicketCarousel } from './TicketCarousel';
 
@@ -39,10 +39,12 @@ const order = (id: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   ...fields,
 });
 
+const stores = storesForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
   runInAction(() => {
-    userStore.user = { _id: ME, first_name: 'Layla' };
+    stores.userStore.user = { _id: ME, first_name: 'Layla' };
   });
 });
 
@@ -65,7 +67,7 @@ describe('HomeTicketItem', () => {
   ])('with $name passes "$itemType"; sent badge: $badge', ({ tickets, itemType, badge }) => {
     const onPress = jest.fn();
     const item = order('o1', { tickets });
-    render(<HomeTicketItem item={item} onPress={onPress} />);
+    renderInApp(<HomeTicketItem item={item} onPress={onPress} />, { stores });
     fireEvent.press(screen.getByTestId('order-card-o1'));
     expect(onPress).toHaveBeenCalledWith(item, itemType);
     expect(!!screen.queryByTestId('pending-sent-badge')).toBe(badge);
@@ -74,8 +76,9 @@ describe('HomeTicketItem', () => {
   it('shows the clubs only when both are there, else the event title', () => {
     const home = { _id: 'h', name: 'Falcons FC', logo: 'https://x.test/h.png' };
     const away = { _id: 'a', name: 'Harbour United', logo: 'https://x.test/a.png' };
-    const { rerender } = render(
+    const { rerender } = renderInApp(
       <HomeTicketItem item={order('o1', { home_team: home, away_team: away })} />,
+      { stores },
     );
     expect(screen.getByText('Harbour United')).toBeTruthy();
     expect(screen.queryByText('Match o1')).toBeNull();
@@ -86,7 +89,9 @@ describe('HomeTicketItem', () => {
 
   it('leaves out the ticket count without tickets and still opens', () => {
     const onPress = jest.fn();
-    render(<HomeTicketItem item={order('o1', { tickets: [] })} onPress={onPress} />);
+    renderInApp(<HomeTicketItem item={order('o1', { tickets: [] })} onPress={onPress} />, {
+      stores,
+    });
     expect(screen.queryByText('0')).toBeNull();
     fireEvent.press(screen.getByTestId('order-card-o1'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -115,7 +120,7 @@ describe('NewPendingTickets', () => {
     [7, true],
   ])('with %i orders counts them all and offers "See all": %s', (count, seeAll) => {
     const tickets = incoming(count);
-    render(<NewPendingTickets tickets={tickets} />);
+    renderInApp(<NewPendingTickets tickets={tickets} />, { stores });
     expect(screen.getByText(`New tickets for you (${count})`)).toBeTruthy();
     expect(screen.queryByText('Omar Nasser sent you 1 ticket to Match o0')).toBeNull();
 
@@ -130,7 +135,7 @@ describe('NewPendingTickets', () => {
 
   it('opens the answer screen from anywhere on a card', () => {
     const tickets = incoming(1);
-    render(<NewPendingTickets tickets={tickets} />);
+    renderInApp(<NewPendingTickets tickets={tickets} />, { stores });
     fireEvent.press(screen.getByTestId('incoming-panel-toggle'));
     fireEvent.press(screen.getByText('Accept'));
     expect(mockNavigate).toHaveBeenCalledWith('AcceptRejectTickets', { order: tickets[0] });
@@ -138,7 +143,7 @@ describe('NewPendingTickets', () => {
 
   it('takes the release of a swipe across the pages for no press', () => {
     const tickets = incoming(2);
-    render(<NewPendingTickets tickets={tickets} />);
+    renderInApp(<NewPendingTickets tickets={tickets} />, { stores });
     fireEvent.press(screen.getByTestId('incoming-panel-toggle'));
     const pager = screen.UNSAFE_getByType(Carousel);
     act(() => pager.props.onScrollStart());
@@ -164,14 +169,14 @@ describe('TicketCarousel', () => {
   });
 
   it('draws no dot strip without seasons', () => {
-    render(<TicketCarousel />);
+    renderInApp(<TicketCarousel />, { stores });
     expect(screen.queryByTestId('season-dots')).toBeNull();
   });
 
   it('hands the pressed season to its owner, with the dot strip', () => {
     const onSeasonSelect = jest.fn();
     const seasons = [season('s1'), season('s2')];
-    render(<TicketCarousel data={seasons} onSeasonSelect={onSeasonSelect} />);
+    renderInApp(<TicketCarousel data={seasons} onSeasonSelect={onSeasonSelect} />, { stores });
     expect(screen.getByText('SEASON S1')).toBeTruthy();
     expect(screen.getByText('SP')).toBeTruthy();
     fireEvent.press(screen.getByTestId('season-card-s1'));
@@ -180,7 +185,7 @@ describe('TicketCarousel', () => {
   });
 
   it('shows no badge without a short code, and a press without a handler does nothing', () => {
-    render(<TicketCarousel data={[season('s1', { ticket_shortcode: null })]} />);
+    renderInApp(<TicketCarousel data={[season('s1', { ticket_shortcode: null })]} />, { stores });
     expect(screen.queryByText('SP')).toBeNull();
     expect(screen.getByText('Season Seat')).toBeTruthy();
     fireEvent.press(screen.getByTestId('season-card-s1'));

@@ -1,35 +1,31 @@
 import { AxiosError } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { onDeleteUserAccount } from '@/api';
 import { loadCountries } from '@/hooks/useCountries';
 import { i18n } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
 import { showAlert, type AlertButton } from '@/services/alert';
-import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
 import { restartApp } from '@/services/restart';
-import { appStore, userStore } from '@/stores';
 
+import {
+  type AppNavigation,
+  type RouteAt,
+  renderRoute,
+  screenLoaded,
+  storesForEachTest,
+} from '../../../test/render';
 import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
-import { Account } from './Account';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+// Where the screen leads; those screens are tested on their own.
+jest.mock('@/screens/Transfer/TicketHistory', () => ({ TicketHistory: () => null }));
+jest.mock('@/screens/Content/Home', () => ({ Home: () => null }));
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), onDeleteUserAccount: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/push', () => jest.requireActual('../../../test/screenMocks').pushMock());
-jest.mock('@/navigation/navigationRef', () =>
-  jest.requireActual('../../../test/screenMocks').navigationRefMock(),
-);
 
 jest.mock('@/components/captcha/InvisibleCaptcha', () =>
   jest.requireActual('../../../test/screenMocks').invisibleCaptchaMock(),
@@ -44,6 +40,13 @@ const USER = {
   cell_country_code: 'PL',
 };
 const DASHBOARD = { index: 0, routes: [{ name: 'DashboardStack' }] };
+
+// The account screen, first in the stack or over the given routes.
+let navigation: AppNavigation;
+async function renderAccount(beneath: RouteAt[] = []) {
+  ({ navigation } = await renderRoute('Account', undefined, { stores, beneath }));
+}
+const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 const answer = (data: object) => Promise.resolve({ data });
 
 /** Presses the button named `text` of the last alert shown. */
@@ -59,31 +62,34 @@ async function confirmDeletion() {
   pressAlertButton('Yes, I want to delete my account');
 }
 
+const stores = storesForEachTest();
+
 // The dial codes arrive with a fetched module; have it here before the screens draw.
 beforeAll(() => loadCountries());
 
 beforeEach(async () => {
   jest.clearAllMocks();
   mockCaptcha.asked = 0;
-  await userStore.login(USER);
+  await stores.userStore.login(USER);
   await i18n.changeLanguage('en');
 });
 
 describe('Account rows', () => {
-  it('shows who is signed in, the version, and opens the history', () => {
-    render(<Account />);
+  it('shows who is signed in, the version, and opens the history', async () => {
+    await renderAccount([{ name: 'Stadium' }]);
     expect(screen.getByText('Demo Fan')).toBeTruthy();
     expect(screen.getByTestId('account-phone')).toHaveTextContent('+48500100200');
     expect(screen.getByTestId('account-email')).toHaveTextContent('demo@lumo.test');
     expect(screen.getByText('v1.0.0')).toBeTruthy();
     expect(reported.eventNames()).toContain('account_mount');
     fireEvent.press(screen.getByTestId('account-history'));
-    expect(mockNavigate).toHaveBeenCalledWith('TicketHistory');
+    expect(navigation.getCurrentRoute()?.name).toBe('TicketHistory');
+    await screenLoaded();
   });
 
   it('leaves out the e-mail line of a user without one', async () => {
-    await userStore.login({ name: 'No Mail', phone: '@' });
-    render(<Account />);
+    await stores.userStore.login({ name: 'No Mail', phone: '@' });
+    await renderAccount();
     expect(screen.queryByTestId('account-email')).toBeNull();
     expect(screen.getByTestId('account-phone')).toHaveTextContent('');
   });
@@ -92,12 +98,12 @@ describe('Account rows', () => {
 describe('Account language switch', () => {
   it('highlights the current language and switches to the other with a restart', async () => {
     const setRTL = jest.spyOn(I18nManager, 'forceRTL');
-    render(<Account />);
+    await renderAccount();
     expect(screen.getByTestId('account-language-en')).toBeDisabled();
     expect(screen.getByTestId('account-language-ar')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('account-language-ar'));
-    expect(logEvent).toHaveBeenCalledWith('account_change_lange', { lang: 'ar' });
+    expect(reported.events()).toContainEqual(['account_change_lange', { lang: 'ar' }]);
     await waitFor(() => expect(restartApp).toHaveBeenCalled());
     expect(setRTL).toHaveBeenCalledWith(true);
     expect(await AsyncStorage.getItem('language')).toBe('ar');
@@ -105,7 +111,7 @@ describe('Account language switch', () => {
 
   it('offers both options in another interface language', async () => {
     await i18n.changeLanguage('fr');
-    render(<Account />);
+    await renderAccount();
     expect(screen.getByTestId('account-language-en')).toBeEnabled();
     expect(screen.getByTestId('account-language-ar')).toBeEnabled();
   });
@@ -113,8 +119,8 @@ describe('Account language switch', () => {
 
 describe('Account sign-out', () => {
   it('asks first, then clears the session and returns to the dashboard', async () => {
-    await appStore.saveOrdersList([{ _id: 'o1' }] as never);
-    render(<Account />);
+    await stores.appStore.saveOrdersList([{ _id: 'o1' }] as never);
+    await renderAccount();
     fireEvent.press(screen.getByTestId('account-logout'));
     expect(showAlert).toHaveBeenCalledWith(
       'Logout',
@@ -126,23 +132,24 @@ describe('Account sign-out', () => {
 
     fireEvent.press(screen.getByTestId('account-logout'));
     pressAlertButton('Ok');
-    await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledWith(DASHBOARD));
-    expect(logEvent).toHaveBeenCalledWith('account_logout');
+    await waitFor(() => expect(navigation.getRootState()).toMatchObject(DASHBOARD));
+    await screenLoaded();
+    expect(reported.events()).toContainEqual(['account_logout', undefined]);
     expect(push.logout).toHaveBeenCalled();
     expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
-    expect(userStore.user).toEqual({});
-    expect(appStore.ordersList).toEqual([]);
+    expect(stores.userStore.user).toEqual({});
+    expect(stores.appStore.ordersList).toEqual([]);
   });
 });
 
 describe('Account deletion', () => {
   it('asks for a fresh token on confirmation and sends the request with it', async () => {
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer({ status: 'success' }) as never);
-    render(<Account />);
+    await renderAccount();
     // A token delivered unasked at load is not the one sent.
     await act(async () => mockCaptcha.deliver('stale-token'));
     await confirmDeletion();
-    expect(logEvent).toHaveBeenCalledWith('account_delete_user_success');
+    expect(reported.events()).toContainEqual(['account_delete_user_success', undefined]);
     expect(mockCaptcha.asked).toBe(1);
     expect(onDeleteUserAccount).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-delete-busy')).toBeTruthy();
@@ -155,18 +162,19 @@ describe('Account deletion', () => {
       signature: expect.stringMatching(/^[0-9a-f]{32}\|.+$/),
       captcha: 'fresh-token',
     });
-    expect(logEvent).toHaveBeenCalledWith('account_delete_user');
+    expect(reported.events()).toContainEqual(['account_delete_user', undefined]);
   });
 
   it('signs out as sign-out does and says the request was sent once granted', async () => {
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer({ status: 'success' }) as never);
-    render(<Account />);
+    await renderAccount();
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledWith(DASHBOARD));
+    await waitFor(() => expect(navigation.getRootState()).toMatchObject(DASHBOARD));
+    await screenLoaded();
     expect(push.logout).toHaveBeenCalled();
     expect(push.removeTags).toHaveBeenCalledWith(['email', 'phone']);
-    expect(userStore.user).toEqual({});
+    expect(stores.userStore.user).toEqual({});
     expect(showAlert).toHaveBeenLastCalledWith(
       'Delete Account',
       expect.stringContaining('Your request for account deletion was sent.'),
@@ -174,8 +182,8 @@ describe('Account deletion', () => {
     );
   });
 
-  it('never says "sent" before the answer', () => {
-    render(<Account />);
+  it('never says "sent" before the answer', async () => {
+    await renderAccount();
     fireEvent.press(screen.getByTestId('account-delete'));
     const [, question] = jest.mocked(showAlert).mock.lastCall!;
     expect(question).not.toMatch(/sent/i);
@@ -186,22 +194,22 @@ describe('Account deletion', () => {
   it('shows a refused request its message and leaves the user signed in', async () => {
     const refused = { status: 'error', message: 'Too many requests', error: 'limit' };
     jest.mocked(onDeleteUserAccount).mockReturnValue(answer(refused) as never);
-    render(<Account />);
+    await renderAccount();
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'Too many requests',
       type: 'danger',
     });
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Account onDeleteAccount() Failed',
-      expect.objectContaining({ status: 'error', message: 'Too many requests' }),
-    );
-    expect(logEvent).toHaveBeenCalledWith(
+    expect(reported.crashes()).toContainEqual({
+      label: 'Account onDeleteAccount() Failed',
+      extras: expect.objectContaining({ status: 'error', message: 'Too many requests' }),
+    });
+    expect(reported.events()).toContainEqual([
       'account_delete_user_failed',
       expect.objectContaining({ status: 'error' }),
-    );
-    expect(userStore.user.email).toBe('demo@lumo.test');
+    ]);
+    expect(stores.userStore.user.email).toBe('demo@lumo.test');
     expect(push.logout).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-delete')).toBeEnabled();
 
@@ -219,19 +227,19 @@ describe('Account deletion', () => {
     ],
   ])('shows a failed call %s and releases the row', async (_case, error, notice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(onDeleteUserAccount).mockReturnValue(Promise.reject(error));
-    render(<Account />);
+    jest.mocked(onDeleteUserAccount).mockRejectedValue(error);
+    await renderAccount();
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: notice, type: 'danger' });
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'Account onDeleteAccount() Failed',
+    expect(reported.flashes()).toContainEqual({ message: notice, type: 'danger' });
+    expect(reported.crashes()).toContainEqual({
+      label: 'Account onDeleteAccount() Failed',
       error,
-      undefined,
-    );
-    expect(logEvent).toHaveBeenCalledWith('account_delete_user_failed', {});
+      extras: {},
+    });
+    expect(reported.events()).toContainEqual(['account_delete_user_failed', {}]);
     expect(screen.getByTestId('account-delete')).toBeEnabled();
-    expect(navigationRef.reset).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Account']);
     warn.mockRestore();
   });
 });

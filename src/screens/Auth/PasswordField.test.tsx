@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderInApp } from '../../../test/render';
 import '@/i18n';
 
 import { PasswordField } from './PasswordField';
@@ -20,7 +21,7 @@ function Field() {
 }
 
 it('shows the password as dots until Show, and hides it again on Hide', () => {
-  render(<Field />);
+  renderInApp(<Field />);
   const field = () => screen.getByTestId('password');
   expect(field()).toHaveProp('secureTextEntry', true);
   expect(field()).toHaveProp('autoCapitalize', 'none');

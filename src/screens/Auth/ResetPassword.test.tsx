@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onChangePassword, onForgotPassword, verifyOtp } from '@/api';
-import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
+import { type AppNavigation, renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
-import { ResetPassword } from './ResetPassword';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   onForgotPassword: jest.fn(),
@@ -57,18 +50,20 @@ async function token(value = 'fresh-token') {
   });
 }
 
-function open(email = EMAIL) {
-  return render(
-    <ResetPassword
-      navigation={{ goBack: mockGoBack } as never}
-      route={{ key: 'r', name: 'ResetPassword', params: { email } } as never}
-    />,
-  );
+// The reset pages over the sign-in sheet they were opened from.
+let navigation: AppNavigation;
+async function open(email = EMAIL) {
+  ({ navigation } = await renderRoute(
+    'ResetPassword',
+    { email },
+    { beneath: [{ name: 'Stadium' }, { name: 'Signin' }] },
+  ));
 }
+const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 async function openAndSend() {
   jest.mocked(onForgotPassword).mockReturnValueOnce(answer(OK) as never);
-  open();
+  await open();
   await token();
   await screen.findByText('Resend it 00:60');
 }
@@ -79,7 +74,7 @@ async function reachPasswordStep() {
   fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
   await token();
   await waitFor(() =>
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp_success', { email: EMAIL }),
+    expect(reported.events()).toContainEqual(['reset_pass_verify_otp_success', { email: EMAIL }]),
   );
 }
 
@@ -91,16 +86,19 @@ beforeEach(() => {
 describe('ResetPassword, sending the code', () => {
   it('sends the code on opening, with the signature and the fresh token', async () => {
     await openAndSend();
-    expect(logEvent).toHaveBeenCalledWith('reset_password_mount', { email: EMAIL });
+    expect(reported.events()).toContainEqual(['reset_password_mount', { email: EMAIL }]);
     const body = jest.mocked(onForgotPassword).mock.calls[0][0];
     expect(body).toMatchObject({ email: EMAIL, captcha: 'fresh-token' });
     expect(body.signature).toMatch(/^[0-9a-f]{32}\|[0-9a-z]+$/);
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_success', { email: EMAIL });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_send_verify_code_success',
+      { email: EMAIL },
+    ]);
     expect(screen.getByText('we sent a verification code to demo@lumo.test')).toBeTruthy();
   });
 
   it('sends nothing for an empty address and the countdown stands at 60', async () => {
-    open('');
+    await open('');
     await act(async () => undefined);
     expect(mockCaptcha.asked).toBe(0);
     expect(onForgotPassword).not.toHaveBeenCalled();
@@ -140,35 +138,38 @@ describe('ResetPassword, sending the code', () => {
       jest
         .mocked(onForgotPassword)
         .mockReturnValueOnce(answer({ status: 'error', message: 'm', ...failure }) as never);
-      open();
+      await open();
       await token();
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByTestId('reset-resend')).toBeEnabled();
-      expect(showFlashMessage).not.toHaveBeenCalled();
+      expect(reported.flashes()).toEqual([]);
       const extras = { status: 'error', message: 'm', ...failure, type: 'send-otp', email: EMAIL };
-      expect(sentryCaptureMessage).toHaveBeenCalledWith(
-        'ResetPassword sendVerificationCode() Failed',
-        extras,
-      );
-      expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_failed', extras);
+      expect(reported.crashes()).toContainEqual({
+        label: 'ResetPassword sendVerificationCode() Failed',
+        extras: extras,
+      });
+      expect(reported.events()).toContainEqual(['reset_pass_send_verify_code_failed', extras]);
     },
   );
 
   it('flashes a thrown send and offers the resend at once', async () => {
     jest.mocked(onForgotPassword).mockRejectedValueOnce(new Error('Network Error'));
-    open();
+    await open();
     await token();
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({ message: 'Network Error' }),
       ),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'ResetPassword sendVerificationCode() Failed',
-      expect.any(Error),
+    expect(reported.crashes()).toContainEqual({
+      label: 'ResetPassword sendVerificationCode() Failed',
+      error: expect.any(Error),
+      extras: { email: EMAIL },
+    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_send_verify_code_failed',
       { email: EMAIL },
-    );
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_send_verify_code_failed', { email: EMAIL });
+    ]);
     expect(screen.getByTestId('reset-resend')).toBeEnabled();
   });
 });
@@ -176,7 +177,7 @@ describe('ResetPassword, sending the code', () => {
 describe('ResetPassword, a code typed while the first send waits for its token', () => {
   it('still sends the code, and the successful send clears the early code', async () => {
     jest.mocked(onForgotPassword).mockReturnValueOnce(answer(OK) as never);
-    open();
+    await open();
     fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
     await token();
     await screen.findByText('Resend it 00:60');
@@ -191,7 +192,7 @@ describe('ResetPassword, a code typed while the first send waits for its token',
       .mocked(onForgotPassword)
       .mockReturnValueOnce(answer({ status: 'error', error: { code: 'Slow down' } }) as never);
     jest.mocked(verifyOtp).mockReturnValueOnce(answer(OK) as never);
-    open();
+    await open();
     fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
     await token('first');
     await waitFor(() => expect(mockCaptcha.asked).toBe(2));
@@ -206,7 +207,7 @@ describe('ResetPassword, checking the code', () => {
   it('checks four digits without a press and moves on to the password', async () => {
     await reachPasswordStep();
     expect(verifyOtp).toHaveBeenCalledWith({ captcha: 'fresh-token', code: '1234', email: EMAIL });
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp', { email: EMAIL });
+    expect(reported.events()).toContainEqual(['reset_pass_verify_otp', { email: EMAIL }]);
   });
 
   it('keeps the button off below four digits', async () => {
@@ -225,17 +226,23 @@ describe('ResetPassword, checking the code', () => {
     fireEvent.changeText(screen.getByTestId('reset-code'), '9999');
     await token();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(sentryCaptureMessage).toHaveBeenCalledWith('ResetPassword onVerifyOtp() Failed', {
-      status: 'error',
-      ...failure,
-      type: 'update-password',
-      email: EMAIL,
+    expect(reported.crashes()).toContainEqual({
+      label: 'ResetPassword onVerifyOtp() Failed',
+      extras: {
+        status: 'error',
+        ...failure,
+        type: 'update-password',
+        email: EMAIL,
+      },
     });
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_verify_otp_failed', {
-      status: 'error',
-      ...failure,
-      email: EMAIL,
-    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_verify_otp_failed',
+      {
+        status: 'error',
+        ...failure,
+        email: EMAIL,
+      },
+    ]);
     // Typing again clears the message.
     fireEvent.changeText(screen.getByTestId('reset-code'), '9');
     expect(screen.queryByText(text)).toBeNull();
@@ -247,13 +254,13 @@ describe('ResetPassword, checking the code', () => {
     fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
     await token();
     await waitFor(() => expect(screen.getByTestId('reset-verify')).toBeEnabled());
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
     expect(screen.queryByTestId('reset-code-error')).toBeNull();
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'ResetPassword onVerifyOtp() Failed',
-      expect.any(Error),
-      { email: EMAIL },
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'ResetPassword onVerifyOtp() Failed',
+      error: expect.any(Error),
+      extras: { email: EMAIL },
+    });
   });
 });
 
@@ -289,17 +296,20 @@ describe('ResetPassword, the new password', () => {
         email: EMAIL,
       }),
     );
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_success', {
-      email: EMAIL,
-      lang: 'en',
-    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_update_success',
+      {
+        email: EMAIL,
+        lang: 'en',
+      },
+    ]);
     fireEvent.press(screen.getByTestId('reset-login'));
-    expect(logEvent).toHaveBeenCalledWith('reset_password_updated_success', { email: EMAIL });
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(reported.events()).toContainEqual(['reset_password_updated_success', { email: EMAIL }]);
+    expect(currentRoute()).toBe('Signin');
     // No password or code reaches analytics or crash reports.
-    const reported = JSON.stringify([jest.mocked(logEvent).mock.calls]);
-    expect(reported).not.toContain('"x"');
-    expect(reported).not.toContain('1234');
+    const sent = JSON.stringify(reported.events());
+    expect(sent).not.toContain('"x"');
+    expect(sent).not.toContain('1234');
   });
 
   it.each([
@@ -312,12 +322,15 @@ describe('ResetPassword, the new password', () => {
       .mockReturnValueOnce(answer({ status: 'error', ...failure }) as never);
     await submit('short', 'short');
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_failed', {
-      status: 'error',
-      ...failure,
-      type: 'update-password',
-      email: EMAIL,
-    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_update_failed',
+      {
+        status: 'error',
+        ...failure,
+        type: 'update-password',
+        email: EMAIL,
+      },
+    ]);
   });
 
   it('flashes a thrown update and releases the button', async () => {
@@ -325,13 +338,16 @@ describe('ResetPassword, the new password', () => {
     jest.mocked(onChangePassword).mockRejectedValueOnce(new Error('Network Error'));
     await submit('Secret-1', 'Secret-1');
     await waitFor(() => expect(screen.getByTestId('reset-update')).toBeEnabled());
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Network Error' }),
     );
-    expect(logEvent).toHaveBeenCalledWith('reset_pass_update_failed', {
-      type: 'update-password',
-      email: EMAIL,
-    });
+    expect(reported.events()).toContainEqual([
+      'reset_pass_update_failed',
+      {
+        type: 'update-password',
+        email: EMAIL,
+      },
+    ]);
   });
 });
 
@@ -339,7 +355,7 @@ describe('ResetPassword, leaving', () => {
   it('goes back from the back control and logs it', async () => {
     await openAndSend();
     fireEvent.press(screen.getByTestId('reset-back'));
-    expect(logEvent).toHaveBeenCalledWith('reset_password_go_back', { email: EMAIL });
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(reported.events()).toContainEqual(['reset_password_go_back', { email: EMAIL }]);
+    expect(currentRoute()).toBe('Signin');
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { InvisibleCaptchaProps } from '@/components/captcha/types';
-import { showFlashMessage } from '@/services/flashMessage';
 
-import { Signin } from './Signin';
+import { renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 // A captcha that never delivers: the test decides when it fails.
 let captchaProps: InvisibleCaptchaProps;
@@ -17,18 +17,10 @@ jest.mock('@/components/captcha/InvisibleCaptcha', () => ({
     return null;
   }),
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
 
-it('ends the busy button at once with the captcha message when the captcha fails', () => {
-  render(
-    <Signin
-      navigation={{ goBack: jest.fn() } as never}
-      route={{ key: 's', name: 'Signin' } as never}
-    />,
-  );
+it('ends the busy button at once with the captcha message when the captcha fails', async () => {
+  // The sign-in sheet over the screen it was opened from.
+  await renderRoute('Signin', undefined, { beneath: [{ name: 'Stadium' }] });
   fireEvent.changeText(screen.getByTestId('signin-email'), 'demo@lumo.test');
   fireEvent.press(screen.getByTestId('signin-submit'));
   expect(screen.getByTestId('signin-submit')).toBeDisabled();
@@ -36,7 +28,7 @@ it('ends the busy button at once with the captcha message when the captcha fails
   act(() => captchaProps.onError?.('captcha'));
 
   expect(screen.getByTestId('signin-submit')).toBeEnabled();
-  expect(showFlashMessage).toHaveBeenCalledWith({
+  expect(reported.flashes()).toContainEqual({
     message: 'We could not confirm you are not a robot. Please try again.',
     type: 'danger',
   });

@@ -1,30 +1,26 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BVTicketsClient, onUserLogin, onUserSignup } from '@/api';
-import { navigationRef } from '@/navigation/navigationRef';
-import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
-import { userStore } from '@/stores';
 import { signupAccessToken } from '@/stores/session';
 
-import { Signin } from './Signin';
+import {
+  type AppNavigation,
+  renderRoute,
+  screenLoaded,
+  storesForEachTest,
+} from '../../../test/render';
+import { reported } from '../../../test/reported';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
+// Where sign-in leads; those screens are tested on their own.
+jest.mock('./Signup', () => ({ Signup: () => null }));
+jest.mock('@/screens/Content/Home', () => ({ Home: () => null }));
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   onUserSignup: jest.fn(),
   onUserLogin: jest.fn(),
 }));
 jest.mock('@/services/push', () => jest.requireActual('../../../test/screenMocks').pushMock());
-jest.mock('@/navigation/navigationRef', () =>
-  jest.requireActual('../../../test/screenMocks').navigationRefMock(),
-);
 
 const answer = (data: object) => Promise.resolve({ data });
 const authorization = () => BVTicketsClient.defaults.headers.common.Authorization;
@@ -41,14 +37,15 @@ const USER = {
   cell_country_code: 'PL',
 };
 
-function renderSignin() {
-  render(
-    <Signin
-      navigation={{ goBack: jest.fn() } as never}
-      route={{ key: 's', name: 'Signin' } as never}
-    />,
-  );
+// The sign-in sheet over the screen it was opened from.
+let navigation: AppNavigation;
+async function renderSignin() {
+  ({ navigation } = await renderRoute('Signin', undefined, {
+    stores,
+    beneath: [{ name: 'Stadium' }],
+  }));
 }
+const currentRoute = () => navigation.getCurrentRoute();
 
 async function typeEmailAndSubmit(email: string) {
   fireEvent.changeText(screen.getByTestId('signin-email'), email);
@@ -57,19 +54,21 @@ async function typeEmailAndSubmit(email: string) {
 
 async function reachPasswordPhase() {
   jest.mocked(onUserSignup).mockReturnValueOnce(answer(EXISTING) as never);
-  renderSignin();
+  await renderSignin();
   await typeEmailAndSubmit('Demo@Lumo.test');
   await screen.findByTestId('signin-password');
 }
 
+const stores = storesForEachTest();
+
 beforeEach(async () => {
   jest.clearAllMocks();
-  await userStore.logout();
+  await stores.userStore.logout();
 });
 
 describe('Signin, the e-mail check', () => {
-  it('keeps the button off while the e-mail is empty', () => {
-    renderSignin();
+  it('keeps the button off while the e-mail is empty', async () => {
+    await renderSignin();
     expect(screen.getByTestId('signin-submit')).toBeDisabled();
     expect(onUserSignup).not.toHaveBeenCalled();
   });
@@ -80,11 +79,12 @@ describe('Signin, the e-mail check', () => {
       .mockReturnValueOnce(
         answer({ status: 'success', data: { email: 'new@lumo.test' } }) as never,
       );
-    renderSignin();
+    await renderSignin();
     await typeEmailAndSubmit('New@Lumo.test');
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('Signup', { email: 'new@lumo.test' }),
+      expect(currentRoute()).toMatchObject({ name: 'Signup', params: { email: 'new@lumo.test' } }),
     );
+    await screenLoaded();
     const body = jest.mocked(onUserSignup).mock.calls[0][0] as unknown as Record<string, unknown>;
     expect(body).toMatchObject({
       email: 'New@Lumo.test',
@@ -92,23 +92,29 @@ describe('Signin, the e-mail check', () => {
       captcha: 'local-dev-captcha-token',
     });
     expect(String(body.signature)).toMatch(/^[0-9a-f]{32}\|[0-9a-z]+$/);
-    expect(logEvent).toHaveBeenCalledWith('signin_user_not_exist', {
-      email: 'New@Lumo.test',
-      type: 'check-user',
-    });
+    expect(reported.events()).toContainEqual([
+      'signin_user_not_exist',
+      {
+        email: 'New@Lumo.test',
+        type: 'check-user',
+      },
+    ]);
   });
 
   it('opens the password field for an existing account and still reports the failed answer', async () => {
     await reachPasswordPhase();
     expect(screen.getByText('Login')).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledWith('signin_user_exist', {
-      email: 'Demo@Lumo.test',
-      type: 'check-user',
+    expect(reported.events()).toContainEqual([
+      'signin_user_exist',
+      {
+        email: 'Demo@Lumo.test',
+        type: 'check-user',
+      },
+    ]);
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signin onSubmit() Failed',
+      extras: expect.objectContaining({ type: 'check-user', email: 'Demo@Lumo.test' }),
     });
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Signin onSubmit() Failed',
-      expect.objectContaining({ type: 'check-user', email: 'Demo@Lumo.test' }),
-    );
   });
 
   it.each([
@@ -117,27 +123,31 @@ describe('Signin, the e-mail check', () => {
     [{ original: { error: { description: 'Blocked' } } }, 'Blocked'],
   ])('shows %j under the e-mail field and keeps the password closed', async (failure, text) => {
     jest.mocked(onUserSignup).mockReturnValueOnce(answer({ status: 'error', ...failure }) as never);
-    renderSignin();
+    await renderSignin();
     await typeEmailAndSubmit('demo@lumo.test');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('signin-password')).toBeNull();
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('signin-email'), 'demo@lumo.tes');
     expect(screen.queryByText(text)).toBeNull();
   });
 
   it('shows the error text of a thrown call as a flash message', async () => {
     jest.mocked(onUserSignup).mockRejectedValueOnce(new Error('Network Error'));
-    renderSignin();
+    await renderSignin();
     await typeEmailAndSubmit('demo@lumo.test');
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({ message: 'Network Error' }),
       ),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith('Signin onSubmit() Failed', expect.any(Error), {
-      showPassword: false,
-      email: 'demo@lumo.test',
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signin onSubmit() Failed',
+      error: expect.any(Error),
+      extras: {
+        showPassword: false,
+        email: 'demo@lumo.test',
+      },
     });
     await waitFor(() => expect(screen.getByTestId('signin-submit')).toBeEnabled());
   });
@@ -145,17 +155,17 @@ describe('Signin, the e-mail check', () => {
   it('flashes a page that is no answer (a captive portal) and opens nothing', async () => {
     const portal = Promise.resolve({ data: '<html>Wi-Fi login</html>' });
     jest.mocked(onUserSignup).mockReturnValueOnce(portal as never);
-    renderSignin();
+    await renderSignin();
     await typeEmailAndSubmit('demo@lumo.test');
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({
           message: 'The server’s answer could not be read. Please try again in a moment.',
         }),
       ),
     );
     expect(screen.queryByTestId('signin-password')).toBeNull();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Signin');
     await waitFor(() => expect(screen.getByTestId('signin-submit')).toBeEnabled());
   });
 });
@@ -163,7 +173,7 @@ describe('Signin, the e-mail check', () => {
 describe('Signin, the password', () => {
   it('continues with Enter in the e-mail field and signs in with Enter in the password field', async () => {
     jest.mocked(onUserSignup).mockReturnValueOnce(answer(EXISTING) as never);
-    renderSignin();
+    await renderSignin();
     fireEvent(screen.getByTestId('signin-email'), 'submitEditing');
     expect(onUserSignup).not.toHaveBeenCalled();
 
@@ -215,21 +225,21 @@ describe('Signin, the password', () => {
       .mockReturnValueOnce(answer({ status: 'success', data: user }) as never);
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
     fireEvent.press(screen.getByTestId('signin-submit'));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('Signup', {
-        email: USER.email,
-        isEmailVerified: true,
-        user: expect.objectContaining(change),
-      }),
-    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('Signup'));
+    await screenLoaded();
+    const params = currentRoute()?.params as { user: object };
+    expect(params).toEqual({
+      email: USER.email,
+      isEmailVerified: true,
+      user: expect.objectContaining(change),
+    });
     // The route carries no token: sign-up reads it from the session.
-    const [, params] = mockNavigate.mock.calls.find(([name]) => name === 'Signup');
     expect(params.user).not.toHaveProperty('access_token');
     expect(JSON.stringify(params)).not.toContain('secret-token');
     expect(signupAccessToken()).toBe('secret-token');
     expect(authorization()).toBe('');
     expect(push.login).not.toHaveBeenCalled();
-    expect(userStore.isAuthenticated).toBeFalsy();
+    expect(stores.userStore.isAuthenticated).toBeFalsy();
   });
 
   it.each([
@@ -249,16 +259,21 @@ describe('Signin, the password', () => {
     expect(
       await screen.findByText('Sign-in could not be completed. Please try again.'),
     ).toBeTruthy();
-    expect(userStore.isAuthenticated).toBeFalsy();
+    expect(stores.userStore.isAuthenticated).toBeFalsy();
     expect(authorization()).toBe('');
     expect(push.login).not.toHaveBeenCalled();
-    expect(navigationRef.reset).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalledWith('Signup', expect.anything());
-    expect(sentryCaptureMessage).toHaveBeenCalledWith('Signin onSubmit() Failed', {
-      status: 'success',
-      email: 'Demo@Lumo.test',
-      type: 'login',
-      reason: 'no-access-token',
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Stadium',
+      'Signin',
+    ]);
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signin onSubmit() Failed',
+      extras: {
+        status: 'success',
+        email: 'Demo@Lumo.test',
+        type: 'login',
+        reason: 'no-access-token',
+      },
     });
     // The button is usable again.
     expect(screen.getByTestId('signin-submit')).not.toBeDisabled();
@@ -274,24 +289,22 @@ describe('Signin, the password', () => {
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Lumo-demo-2026');
     fireEvent.press(screen.getByTestId('signin-submit'));
     await waitFor(() =>
-      expect(navigationRef.reset).toHaveBeenCalledWith({
+      expect(navigation.getRootState()).toMatchObject({
         index: 0,
         routes: [{ name: 'DashboardStack' }],
       }),
     );
+    await screenLoaded();
     expect(authorization()).toBe('Bearer secret-token');
     expect(push.login).toHaveBeenCalledWith(USER._id);
     expect(push.addTags).toHaveBeenCalledWith({ email: 'Demo@Lumo.test' });
     expect(push.addTags).toHaveBeenCalledWith({ phone: '+PL500100200' });
-    expect(userStore.user).toMatchObject({ _id: USER._id, early_bird_eligible: true });
+    expect(stores.userStore.user).toMatchObject({ _id: USER._id, early_bird_eligible: true });
 
     // Nothing secret reaches analytics or crash reports.
-    const reported = JSON.stringify([
-      jest.mocked(logEvent).mock.calls,
-      jest.mocked(sentryCaptureMessage).mock.calls,
-    ]);
-    expect(reported).not.toContain('Lumo-demo-2026');
-    expect(reported).not.toContain('secret-token');
-    expect(reported).not.toContain('local-dev-captcha-token');
+    const sent = JSON.stringify([reported.events(), reported.crashes()]);
+    expect(sent).not.toContain('Lumo-demo-2026');
+    expect(sent).not.toContain('secret-token');
+    expect(sent).not.toContain('local-dev-captcha-token');
   });
 });

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentBearerToken, onSignupProfileUpdate, onUserSignup, verifyOtp } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
 import { navigationRef } from '@/navigation/navigationRef';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { push } from '@/services/push';
-import { appStore, userStore } from '@/stores';
 import { holdForSignup, signOut } from '@/stores/session';
 
+import { renderInApp, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
-
 import { Signup } from './Signup';
-
-const stores = { appStore, userStore };
 
 const mockNavigate = jest.fn();
 const mockPopTo = jest.fn();
@@ -58,11 +53,12 @@ const updatedUser = (change: object = {}) =>
   success({ user: { _id: VERIFIED._id, email: EMAIL, name: 'Nour Saleh', ...change } });
 
 function renderSignup(params: object = { email: EMAIL }) {
-  return render(
+  return renderInApp(
     <Signup
       navigation={{ navigate: mockNavigate, popTo: mockPopTo } as never}
       route={{ key: 'signup', name: 'Signup', params } as never}
     />,
+    { stores },
   );
 }
 
@@ -97,6 +93,16 @@ async function fillProfile({ phone = '70012345', country = 'France' } = {}) {
   await choose('signup-country', country);
 }
 
+// Both password fields, the terms ticked, sent; until the page the answer turns to.
+async function sendPassword(password: string) {
+  fireEvent.changeText(screen.getByTestId('signup-password'), password);
+  fireEvent.changeText(screen.getByTestId('signup-confirm-password'), password);
+  fireEvent.press(screen.getByTestId('signup-terms'));
+  fireEvent.press(continueButton());
+  await settle();
+  await turnPage();
+}
+
 async function reachProfile() {
   jest.mocked(verifyOtp).mockReturnValueOnce(success({ user: VERIFIED }) as never);
   renderSignup();
@@ -106,6 +112,8 @@ async function reachProfile() {
 
 const sentBody = (call = 0) =>
   jest.mocked(onSignupProfileUpdate).mock.calls[call][0] as unknown as Record<string, unknown>;
+
+const stores = storesForEachTest();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -153,10 +161,10 @@ describe('Signup, the code step', () => {
       email: EMAIL,
     });
     expect(await screen.findByText('The code is wrong')).toBeTruthy();
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Signup onVerifyOtp() Failed',
-      expect.objectContaining({ type: 'update-password', email: EMAIL }),
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signup onVerifyOtp() Failed',
+      extras: expect.objectContaining({ type: 'update-password', email: EMAIL }),
+    });
     fireEvent.changeText(screen.getByTestId('signup-code'), '48');
     expect(screen.queryByText('The code is wrong')).toBeNull();
   });
@@ -165,12 +173,12 @@ describe('Signup, the code step', () => {
     jest.mocked(verifyOtp).mockRejectedValueOnce(new Error('Network Error'));
     renderSignup();
     await typeCode('4821');
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'Signup onVerifyOtp() Failed',
-      expect.any(Error),
-      { email: EMAIL },
-    );
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signup onVerifyOtp() Failed',
+      error: expect.any(Error),
+      extras: { email: EMAIL },
+    });
+    expect(reported.flashes()).toEqual([]);
     expect(continueButton()).not.toBeDisabled();
   });
 
@@ -184,7 +192,7 @@ describe('Signup, the code step', () => {
     const body = jest.mocked(onUserSignup).mock.calls[0][0] as unknown as Record<string, unknown>;
     expect(body).toMatchObject({ email: EMAIL, resend: true, captcha: 'local-dev-captcha-token' });
     expect(String(body.signature)).toMatch(/^[0-9a-f]{32}\|/);
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'OTP Successfully Sent.',
       type: 'success',
     });
@@ -201,10 +209,10 @@ describe('Signup, the code step', () => {
     fireEvent.press(screen.getByTestId('signup-resend'));
     await settle();
     expect(screen.getByText('No robots')).toBeTruthy();
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Signup sendVerificationCode() Error',
-      expect.objectContaining({ type: 'resend-otp' }),
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: 'Signup sendVerificationCode() Error',
+      extras: expect.objectContaining({ type: 'resend-otp' }),
+    });
   });
 
   it.each([
@@ -265,7 +273,7 @@ describe('Signup, a user completing the profile', () => {
     expect(await screen.findByText("You're all set!")).toBeTruthy();
     expect(screen.getByText('One last step..')).toBeTruthy();
     expect(screen.queryByTestId('signup-back')).toBeNull();
-    expect(userStore.isAuthenticated).toBe(false);
+    expect(stores.userStore.isAuthenticated).toBe(false);
 
     fireEvent.press(continueButton());
     await waitFor(() =>
@@ -275,13 +283,13 @@ describe('Signup, a user completing the profile', () => {
       }),
     );
     expect(currentBearerToken()).toBe(TOKEN);
-    expect(userStore.user).toMatchObject({
+    expect(stores.userStore.user).toMatchObject({
       _id: VERIFIED._id,
       name: 'Nour Saleh',
       access_token: TOKEN,
     });
     // The record's phone is built from the calling code.
-    expect(userStore.user?.phone).toBe('+28970012345');
+    expect(stores.userStore.user?.phone).toBe('+28970012345');
   });
 });
 
@@ -325,12 +333,7 @@ describe('Signup, the profile page', () => {
     fireEvent.press(continueButton());
     await settle();
     expect(await screen.findByText('Set password')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('signup-password'), 'strong@pass1');
-    fireEvent.changeText(screen.getByTestId('signup-confirm-password'), 'strong@pass1');
-    fireEvent.press(screen.getByTestId('signup-terms'));
-    fireEvent.press(continueButton());
-    await settle();
-    await turnPage();
+    await sendPassword('strong@pass1');
     expect(screen.getByText('Welcome to Vormel Pellar')).toBeTruthy();
     expect(screen.getByText('Taken')).toBeTruthy();
     // Editing the number clears it.
@@ -350,7 +353,7 @@ describe('Signup, the profile page', () => {
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'No access token found',
       type: 'danger',
     });
@@ -364,7 +367,7 @@ describe('Signup, the profile page', () => {
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'Something went wrong. Please try again.',
       type: 'danger',
     });
@@ -439,12 +442,7 @@ describe('Signup, the password page', () => {
         error: { first_name: 'Name?', confirm_password: 'Again?' },
       }) as never,
     );
-    fireEvent.changeText(screen.getByTestId('signup-password'), 'strong@pass1');
-    fireEvent.changeText(screen.getByTestId('signup-confirm-password'), 'strong@pass1');
-    fireEvent.press(screen.getByTestId('signup-terms'));
-    fireEvent.press(continueButton());
-    await settle();
-    await turnPage();
+    await sendPassword('strong@pass1');
     expect(await screen.findByText('Again?')).toBeTruthy();
     expect(screen.getByText('Set password')).toBeTruthy();
     fireEvent.press(screen.getByTestId('signup-back'));

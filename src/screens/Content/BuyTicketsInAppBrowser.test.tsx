@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runInAction } from 'mobx';
 
 import { i18n } from '@/i18n';
-import { logEvent } from '@/services/analytics';
+import type { RootStackParamList } from '@/navigation/types';
 import { encryptData } from '@/services/cipher';
-import { userStore } from '@/stores';
 import { openURLInBrowser } from '@/utils/utils';
 
+import { renderRoute, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
-import { BuyTicketsInAppBrowser } from './BuyTicketsInAppBrowser';
-import { InAppBrowser } from './InAppBrowser';
 
 jest.mock('@/services/cipher', () => ({ encryptData: jest.fn() }));
 jest.mock('@/utils/utils', () => ({
@@ -20,16 +18,12 @@ jest.mock('@/utils/utils', () => ({
 
 const USER = { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 'secret-token' };
 
-function renderShop(params?: object) {
-  return render(
-    <BuyTicketsInAppBrowser
-      navigation={{} as never}
-      route={{ key: 'b', name: 'BuyTicketsInAppBrowser', params } as never}
-    />,
-  );
-}
+const renderShop = (params?: RootStackParamList['BuyTicketsInAppBrowser']) =>
+  renderRoute('BuyTicketsInAppBrowser', params, { stores });
 
 const pageUri = () => screen.getByTestId('shop-page').props.source.uri as string;
+
+const stores = storesForEachTest();
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -37,14 +31,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(encryptData).mockReset();
   runInAction(() => {
-    userStore.user = { ...USER };
+    stores.userStore.user = { ...USER };
   });
 });
 
 describe('BuyTicketsInAppBrowser', () => {
   it('opens the shop with the sealed user, behind an overlay until the first load', async () => {
     jest.mocked(encryptData).mockResolvedValue({ cipher: 'c+/=' });
-    renderShop({ title: 'Shown nowhere' });
+    await renderShop({ title: 'Shown nowhere' });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => {});
 
@@ -58,16 +52,16 @@ describe('BuyTicketsInAppBrowser', () => {
     fireEvent(screen.getByTestId('shop-page'), 'load');
     fireEvent(screen.getByTestId('shop-page'), 'load');
     expect(screen.queryByTestId('shop-page-loading')).toBeNull();
-    expect(jest.mocked(logEvent).mock.calls).toEqual([
-      ['buy_tickets_mount'],
-      ['buy_tickets_on_load'],
-      ['buy_tickets_on_load'],
+    expect(reported.eventNames()).toEqual([
+      'buy_tickets_mount',
+      'buy_tickets_on_load',
+      'buy_tickets_on_load',
     ]);
   });
 
   it('opens a plain page without sealing, so a sealing fault cannot block it', async () => {
     jest.mocked(encryptData).mockRejectedValue(new Error('bad key'));
-    renderShop({ url: 'http://127.0.0.1:4010/site/contact-us', matchSlug: 'x' });
+    await renderShop({ url: 'http://127.0.0.1:4010/site/contact-us', matchSlug: 'x' });
     await act(async () => {});
     expect(encryptData).not.toHaveBeenCalled();
     expect(pageUri()).toBe('http://127.0.0.1:4010/site/contact-us');
@@ -86,7 +80,7 @@ describe('BuyTicketsInAppBrowser', () => {
     arrange();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderShop({ matchSlug: 'final' });
+    await renderShop({ matchSlug: 'final' });
     await act(async () => {});
     expect(screen.getByText(/could not be opened/)).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -103,7 +97,7 @@ describe('BuyTicketsInAppBrowser', () => {
 describe('the shop stays on its site', () => {
   it('lets the page move on its own site, and sends any other site to the browser', async () => {
     jest.mocked(encryptData).mockResolvedValue({ cipher: 'c+/=' });
-    renderShop({ matchSlug: 'final' });
+    await renderShop({ matchSlug: 'final' });
     await act(async () => {});
     const shouldStart = screen.getByTestId('shop-page').props.onShouldStartLoadWithRequest;
     expect(screen.getByTestId('shop-page').props.setSupportMultipleWindows).toBe(false);
@@ -125,36 +119,31 @@ describe('the shop stays on its site', () => {
 });
 
 describe('InAppBrowser', () => {
-  const open = (params: object | undefined) => {
-    const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
-    render(
-      <InAppBrowser
-        navigation={navigation as never}
-        route={{ key: 'i', name: 'InAppBrowser', params } as never}
-      />,
-    );
-    return navigation;
-  };
+  const open = async (params: RootStackParamList['InAppBrowser']) =>
+    (await renderRoute('InAppBrowser', params, { stores, beneath: [{ name: 'Stadium' }] }))
+      .navigation;
 
-  it('draws the page of a web address', () => {
-    const navigation = open({ url: 'http://127.0.0.1:4010/site/terms' });
+  it('draws the page of a web address', async () => {
+    const navigation = await open({ url: 'http://127.0.0.1:4010/site/terms' });
     expect(screen.getByTestId('in-app-page').props.source.uri).toBe(
       'http://127.0.0.1:4010/site/terms',
     );
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('InAppBrowser');
     expect(reported.flashes()).toEqual([]);
   });
 
   it.each([[undefined], [{}], [{ url: '' }], [{ url: 'javascript:alert(1)' }]])(
     'with %j says the page cannot open and goes back, with no endless loader',
-    (params) => {
-      const navigation = open(params);
+    async (params) => {
+      const navigation = await open(params as RootStackParamList['InAppBrowser']);
       expect(screen.queryByTestId('in-app-page')).toBeNull();
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(reported.flashes()).toEqual([
         { message: 'This page could not be opened.', type: 'danger' },
       ]);
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      await waitFor(() =>
+        expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Stadium']),
+      );
     },
   );
 });

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { RefreshControl } from 'react-native';
 
 import { getPolls, onSubmitPoll, type PollRecord } from '@/api';
 import { i18n } from '@/i18n';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
-import { userStore } from '@/stores';
 import { resetClock, setClock } from '@/utils/clock';
 
-import { GuessWinner } from './GuessWinner';
+import { renderRoute, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
@@ -56,15 +54,17 @@ const poll = (n: number, fields: Partial<PollRecord> = {}): PollRecord => ({
 });
 
 const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
-const flashed = () => jest.mocked(showFlashMessage).mock.calls.map(([o]) => o.message);
+const flashed = () => reported.flashes().map(({ message }) => message);
 const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function open() {
-  render(<GuessWinner />);
+  await renderRoute('GuessWinner', undefined, { stores });
   await settle();
   await settle();
 }
+
+const stores = storesForEachTest();
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
@@ -72,7 +72,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockCaptcha.requests = 0;
   setClock(NOW * 1000);
-  userStore.user = { _id: 'u'.repeat(24), email: 'demo@lumo.test' };
+  stores.userStore.user = { _id: 'u'.repeat(24), email: 'demo@lumo.test' };
 });
 afterEach(() => {
   resetClock();
@@ -166,8 +166,8 @@ describe('polls screen', () => {
     expect(flashed()).toEqual([text]);
     expect(getPolls).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeTruthy();
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
-    expect(sentryCaptureError).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
+    expect(reported.crashes()).toEqual([]);
   });
 
   it('keeps a voted card with its poll when a reload reorders the list', async () => {
@@ -219,8 +219,8 @@ describe('polls screen', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.getByText('This could not be loaded.')).toBeTruthy();
       expect(flashed()).toEqual(messages);
-      expect(sentryCaptureMessage).not.toHaveBeenCalled();
-      expect(sentryCaptureError).not.toHaveBeenCalled();
+      expect(reported.crashes()).toEqual([]);
+      expect(reported.crashes()).toEqual([]);
 
       jest.mocked(getPolls).mockReturnValue(polls(poll(1)));
       press('Retry');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
@@ -6,12 +6,10 @@ import { Dimensions } from 'react-native';
 import { getUpcomingMatches } from '@/api';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
-import { userStore } from '@/stores';
 import { openURLInBrowser } from '@/utils/utils';
 
+import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { Home } from './Home';
 
 const mockNavigate = jest.fn();
@@ -53,8 +51,10 @@ async function scrollPastThreshold() {
 
 const signIn = (signedIn: boolean) =>
   runInAction(() => {
-    userStore.user = signedIn ? { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 't' } : {};
+    stores.userStore.user = signedIn ? { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', access_token: 't' } : {};
   });
+
+const stores = storesForEachTest();
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
@@ -69,7 +69,7 @@ describe('Home upcoming matches', () => {
       .mockReturnValue(
         answer({ status: 'success', data: [match('c', 3), match('a', 1), match('b', 2)] }),
       );
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     await act(async () => scrollTo(HEIGHT * 0.75));
     expect(getUpcomingMatches).not.toHaveBeenCalled();
     expect(screen.queryByTestId('upcoming-matches')).toBeNull();
@@ -109,20 +109,20 @@ describe('Home upcoming matches', () => {
     ],
   ])('keeps the panel closed after %s and never asks again', async (_, reply, flashed) => {
     jest.mocked(getUpcomingMatches).mockImplementation(reply as never);
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     await scrollPastThreshold();
     await scrollPastThreshold();
     expect(getUpcomingMatches).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('upcoming-matches')).toBeNull();
     if (flashed) {
-      expect(showFlashMessage).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(showFlashMessage).mock.calls[0][0].message).toBe(flashed);
+      expect(reported.flashes()).toHaveLength(1);
+      expect(reported.flashes()[0].message).toBe(flashed);
     } else {
-      expect(showFlashMessage).not.toHaveBeenCalled();
+      expect(reported.flashes()).toEqual([]);
     }
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
-    expect(sentryCaptureError).not.toHaveBeenCalled();
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
+    expect(reported.crashes()).toEqual([]);
+    expect(reported.events()).toEqual([]);
   });
 });
 
@@ -131,7 +131,7 @@ describe('Home sign-in gates', () => {
     jest
       .mocked(getUpcomingMatches)
       .mockReturnValue(answer({ status: 'success', data: [match('a', 1, 'falcons-vs-harbour')] }));
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     await scrollPastThreshold();
   }
 
@@ -152,16 +152,15 @@ describe('Home sign-in gates', () => {
   ])('%s: signed out opens Signin, signed in goes on (logs: %s)', async (name, logs, signedIn) => {
     const press = CONTROLS.find(([control]) => control === name)![1];
     await renderWithMatch();
+    // What was logged by the time the screen moved on: the press is logged first.
+    const loggedBeforeMoving: string[][] = [];
+    mockNavigate.mockImplementation(() => loggedBeforeMoving.push(reported.eventNames()));
 
     press();
     expect(mockNavigate).toHaveBeenLastCalledWith('Signin');
     expect(mockNavigate.mock.lastCall).toHaveLength(1);
-    expect(jest.mocked(logEvent).mock.calls).toEqual(logs ? [['home_buy_tickets']] : []);
-    if (logs) {
-      expect(jest.mocked(logEvent).mock.invocationCallOrder[0]).toBeLessThan(
-        mockNavigate.mock.invocationCallOrder[0],
-      );
-    }
+    expect(reported.eventNames()).toEqual(logs ? ['home_buy_tickets'] : []);
+    expect(loggedBeforeMoving[0]).toEqual(reported.eventNames());
 
     act(() => signIn(true));
     press();
@@ -169,7 +168,7 @@ describe('Home sign-in gates', () => {
   });
 
   it('opens the cards, privacy and terms signed out', async () => {
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     fireEvent.press(screen.getByText('STADIUMS & LOCATIONS'));
     fireEvent.press(screen.getByText('QUALIFIED TEAMS'));
     expect(mockNavigate.mock.calls).toEqual([['Stadium'], ['QualifiedTeams']]);
@@ -186,7 +185,7 @@ describe('Home sign-in gates', () => {
 
 describe('Home tutorial', () => {
   it('plays in place of the thumbnail and gives way to it at the end', () => {
-    render(<Home />);
+    renderInApp(<Home />, { stores });
     fireEvent.press(screen.getByTestId('tutorial-play'));
     const { player } = screen.getByTestId('tutorial-video').props;
     expect(player.play).toHaveBeenCalled();

@@ -1,13 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { getQualifiedTeams } from '@/api';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
-import { QualifiedTeams } from './QualifiedTeams';
+import { renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
@@ -18,7 +17,7 @@ const reply = (body: unknown) => Promise.resolve({ data: body } as never);
 const qualified = { date: '2025-05-01 00:00:00' };
 
 async function open() {
-  render(<QualifiedTeams />);
+  await renderRoute('QualifiedTeams');
   await act(async () => {});
 }
 
@@ -78,8 +77,8 @@ describe('qualified teams', () => {
     await open();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryAllByTestId('qualified-team')).toHaveLength(0);
-    expect(jest.mocked(showFlashMessage).mock.calls.map(([o]) => o.message)).toEqual(messages);
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
-    expect(sentryCaptureError).not.toHaveBeenCalled();
+    expect(reported.flashes().map(({ message }) => message)).toEqual(messages);
+    expect(reported.crashes()).toEqual([]);
+    expect(reported.crashes()).toEqual([]);
   });
 });

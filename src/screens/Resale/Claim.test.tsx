@@ -1,11 +1,12 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBanks, onWithdraw } from '@/api';
 import { i18n } from '@/i18n';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
+import { answeredWith } from '../../../test/failures';
+import { renderInApp } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { bankData } from './bankData';
 import { Claim } from './Claim';
 
@@ -42,25 +43,8 @@ const ERRORS = [
   'Please enter a branch code',
 ];
 
-function failure(status: number, data: unknown) {
-  const cfg = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_RESPONSE',
-    cfg,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config: cfg,
-      data,
-    },
-  );
-}
-
 async function renderClaim(onClaimSuccess = jest.fn()) {
-  render(<Claim onCancelPress={jest.fn()} onClaimSuccess={onClaimSuccess} />);
+  renderInApp(<Claim onCancelPress={jest.fn()} onClaimSuccess={onClaimSuccess} />);
   await screen.findByTestId('claim-name');
   return onClaimSuccess;
 }
@@ -81,7 +65,7 @@ afterEach(() => i18n.changeLanguage('en'));
 
 describe('Claim', () => {
   it('shows the spinner, then the form with the server advice', async () => {
-    render(<Claim onCancelPress={jest.fn()} />);
+    renderInApp(<Claim onCancelPress={jest.fn()} />);
     expect(screen.getByTestId('claim-loading')).toBeTruthy();
     expect(await screen.findByText('Server advice')).toBeTruthy();
   });
@@ -122,7 +106,7 @@ describe('Claim', () => {
   });
 
   it('puts the server errors in place: only the IBAN line, the local ones cleared', async () => {
-    const error = failure(422, {
+    const error = answeredWith(422, {
       status: 'error',
       message: 'The given data was invalid.',
       errors: { 'details.iban': 'The IBAN is not valid.' },
@@ -133,28 +117,30 @@ describe('Claim', () => {
     send();
     await screen.findByText('The IBAN is not valid.');
     expect(shownErrors()).toEqual([]);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'The given data was invalid.', floating: true }),
     );
     // The failure alone is filed: no bank detail goes with it.
-    expect(sentryCaptureError).toHaveBeenCalledWith(expect.any(String), error, undefined);
-    expect(JSON.stringify((sentryCaptureError as jest.Mock).mock.calls[0][2] ?? {})).not.toContain(
-      'DR12',
-    );
+    expect(reported.crashes()).toContainEqual({
+      label: expect.any(String),
+      error,
+      extras: {},
+    });
+    expect(JSON.stringify(reported.crashes().map(({ extras }) => extras))).not.toContain('DR12');
     expect(screen.getByTestId('claim-iban').props.value).toBe(VALID.iban);
   });
 
   it('keeps the lines when the errors name no field, and shows the message', async () => {
     withdraw
       .mockRejectedValueOnce(
-        failure(422, {
+        answeredWith(422, {
           status: 'error',
           message: 'Invalid',
           errors: { 'details.iban': 'Bad IBAN' },
         }),
       )
       .mockRejectedValueOnce(
-        failure(422, { status: 'error', message: 'No balance', errors: { amount: 'x' } }),
+        answeredWith(422, { status: 'error', message: 'No balance', errors: { amount: 'x' } }),
       );
     await renderClaim();
     type(VALID);
@@ -162,9 +148,7 @@ describe('Claim', () => {
     await screen.findByText('Bad IBAN');
     send();
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenLastCalledWith(
-        expect.objectContaining({ message: 'No balance' }),
-      ),
+      expect(reported.flashes().at(-1)).toEqual(expect.objectContaining({ message: 'No balance' })),
     );
     expect(screen.getByText('Bad IBAN')).toBeTruthy();
   });
@@ -173,7 +157,7 @@ describe('Claim', () => {
     withdraw.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
     const onClaimSuccess = jest.fn();
     const onClaimUnconfirmed = jest.fn();
-    render(
+    renderInApp(
       <Claim
         onCancelPress={jest.fn()}
         onClaimSuccess={onClaimSuccess}
@@ -184,7 +168,7 @@ describe('Claim', () => {
     type(VALID);
     send();
     await waitFor(() => expect(onClaimUnconfirmed).toHaveBeenCalledTimes(1));
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
@@ -200,12 +184,10 @@ describe('Claim', () => {
     type(VALID);
     send();
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'Try later' }),
-      ),
+      expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Try later' })),
     );
     expect(onClaimSuccess).not.toHaveBeenCalled();
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
   });
 
   it('falls back to the built-in advice when the bank request fails', async () => {
@@ -214,16 +196,20 @@ describe('Claim', () => {
     await renderClaim();
     expect(screen.getByText(bankData.message as string)).toBeTruthy();
     expect(bankData.data).toHaveLength(13);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith('Bank list fetch failed', error, undefined);
+    expect(reported.crashes()).toContainEqual({
+      label: 'Bank list fetch failed',
+      error,
+      extras: {},
+    });
   });
 
   it('shows no advice for a bank answer with another status', async () => {
     banks.mockResolvedValue({ data: { status: 'error', message: 'Nope' } });
     await renderClaim();
     expect(screen.queryByText('Nope')).toBeNull();
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   getBalanceHistory,
@@ -11,12 +10,10 @@ import {
   onWithdraw,
   type ResaleListingRecord,
 } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
 import { setClock, resetClock } from '@/utils/clock';
 
+import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { ResaleList } from './ResaleList';
 
 const mockNavigation = {
@@ -92,17 +89,13 @@ const Screen = observer(function Screen() {
 
 function renderScreen(params?: Record<string, unknown>) {
   runInAction(() => (mockRoute.params = params));
-  return render(
-    <GestureHandlerRootView>
-      <BottomSheetHost>
-        <Screen />
-      </BottomSheetHost>
-    </GestureHandlerRootView>,
-  );
+  return renderInApp(<Screen />, { stores });
 }
 
 const withdraw = () => screen.getByTestId('withdraw');
 const loaded = () => waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());
+
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -184,10 +177,10 @@ describe('ResaleList', () => {
     );
     expect(screen.queryByTestId('wallet-balance')).toBeNull();
     expect(screen.queryByTestId('withdraw')).toBeNull();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Network Error' }),
     );
-    expect(sentryCaptureError).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
 
     wallet.mockReturnValue(answer({ status: 'success', total_balance: 40, data: [] }));
     fireEvent.press(screen.getByTestId('wallet-load-failed-retry'));
@@ -199,8 +192,8 @@ describe('ResaleList', () => {
     renderScreen();
     await screen.findByTestId('listings-load-failed');
     expect(screen.queryByText('You dont have any resell lists')).toBeNull();
-    expect(showFlashMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Later' }));
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
+    expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Later' }));
+    expect(reported.crashes()).toEqual([]);
   });
 
   it('loads the wallet and the listings again after a removal whose answer was lost', async () => {
@@ -222,10 +215,10 @@ describe('ResaleList', () => {
     act(() => runInAction(() => (mockRoute.params = { removedListId: 'A' })));
     await waitFor(() => expect(screen.queryByText('Match A')).toBeNull());
     expect(screen.getByText('Match B')).toBeTruthy();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'List removed', floating: true }),
     );
-    expect(appStore.refreshHomeApi).toBe(1_800_000_000_000);
+    expect(stores.appStore.refreshHomeApi).toBe(1_800_000_000_000);
     expect(listingsCall).toHaveBeenCalledTimes(1);
     expect(wallet).toHaveBeenCalledTimes(1);
   });
@@ -236,7 +229,7 @@ describe('ResaleList', () => {
   ])('the back control with %j goes %s', (params, where) => {
     renderScreen(params);
     const headerLeft = mockNavigation.setOptions.mock.lastCall![0].headerLeft;
-    render(headerLeft()).getByTestId('resale-back');
+    renderInApp(headerLeft(), { stores }).getByTestId('resale-back');
     fireEvent.press(screen.getByTestId('resale-back'));
     if (where === 'tab') {
       expect(mockNavigation.dispatch).toHaveBeenCalledWith(
@@ -268,7 +261,7 @@ describe('ResaleList', () => {
     wallet.mockReturnValue(new Promise((resolve) => (reload = resolve)));
     fireEvent.press(screen.getByTestId('claim-send'));
     await waitFor(() => expect(screen.getByTestId('balance-skeleton')).toBeTruthy());
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Your Withdraw has been submitted', floating: true }),
     );
     await act(async () => reload({ data: { status: 'success', total_balance: 0, data: [] } }));

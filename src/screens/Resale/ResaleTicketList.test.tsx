@@ -1,22 +1,18 @@
-import { StackActions } from '@react-navigation/native';
-import { AxiosError, AxiosHeaders } from 'axios';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { onRemoveResaleListing, type ResaleListingRecord } from '@/api';
 import { ResaleListItem } from '@/components/resale/ResaleListItem';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 
-import { ResaleTicketList } from './ResaleTicketList';
+import { answeredWith } from '../../../test/failures';
+import { type AppNavigation, renderInApp, renderRoute } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn() }),
-}));
+// The listings beneath, which a removal returns to; they are tested on their own.
+jest.mock('./ResaleList', () => ({ ResaleList: () => null }));
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   onRemoveResaleListing: jest.fn(),
@@ -43,39 +39,23 @@ const listing = (fields: Partial<ResaleListingRecord> = {}): ResaleListingRecord
   ...fields,
 });
 
-function renderScreen(record: ResaleListingRecord) {
-  const navigation = { setOptions: jest.fn() };
-  const props = {
-    route: { key: 'r', name: 'ResaleTicketList', params: { selectedResaleList: record } },
-    navigation,
-  } as unknown as Parameters<typeof ResaleTicketList>[0];
-  render(<ResaleTicketList {...props} />);
+// A listing's screen over the listings it was opened from.
+async function renderScreen(record: ResaleListingRecord) {
+  const { navigation } = await renderRoute(
+    'ResaleTicketList',
+    { selectedResaleList: record },
+    { beneath: [{ name: 'ResaleList' }] },
+  );
   return navigation;
 }
-
-function failure(status: number, data: unknown) {
-  const cfg = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_RESPONSE',
-    cfg,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config: cfg,
-      data,
-    },
-  );
-}
+const shown = (navigation: AppNavigation) => navigation.getCurrentRoute();
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => i18n.changeLanguage('en'));
 
 describe('ResaleListItem', () => {
   it('shows the chip, the category line with the group code and the active status', () => {
-    render(
+    renderInApp(
       <ResaleListItem
         item={listing({
           tickets: [
@@ -96,7 +76,7 @@ describe('ResaleListItem', () => {
   });
 
   it('shows no chip without a code, three tickets with their number, and Sold', () => {
-    render(
+    renderInApp(
       <ResaleListItem
         item={listing({ status: 'sold', tickets: [{ _id: '1' }, { _id: '2' }, { _id: '3' }] })}
       />,
@@ -109,9 +89,9 @@ describe('ResaleListItem', () => {
 });
 
 describe('ResaleTicketList', () => {
-  it('sets the title and shows the summary with the derived code, dates and actions', () => {
-    const navigation = renderScreen(listing());
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Falcons vs Harbour' });
+  it('sets the title and shows the summary with the derived code, dates and actions', async () => {
+    const navigation = await renderScreen(listing());
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Falcons vs Harbour' });
     expect([0, 1, 2, 3].map((i) => screen.getByTestId(`summary-cell-${i}`)).length).toBe(4);
     expect(within(screen.getByTestId('summary-cell-0')).getByText('GC')).toBeTruthy();
     expect(screen.getByText('Listed on 20 Dec 2026 18:00')).toBeTruthy();
@@ -120,8 +100,8 @@ describe('ResaleTicketList', () => {
     expect(screen.getByText('Remove List')).toBeTruthy();
   });
 
-  it('offers nothing to do with a sold listing, and drops an empty code cell', () => {
-    renderScreen(
+  it('offers nothing to do with a sold listing, and drops an empty code cell', async () => {
+    await renderScreen(
       listing({
         status: 'sold',
         listed_at: undefined,
@@ -140,9 +120,9 @@ describe('ResaleTicketList', () => {
   it.each(['ar', 'fr'])('shares the link alone in the %s interface', async (language) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await i18n.changeLanguage(language);
-    renderScreen(listing());
-    // The share button comes first; its label differs per language.
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    await renderScreen(listing());
+    // The share button, by its label in that language.
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('ticket.shareList') }));
     expect(share).toHaveBeenCalledWith({
       message: `${config.RESALE_BASE_URL}/${language}/falcons-vs-harbour?selected=${LISTING_ID}`,
     });
@@ -151,78 +131,84 @@ describe('ResaleTicketList', () => {
   it('goes back to the listings with the removed id after a removal, sending once', async () => {
     let answer!: (value: unknown) => void;
     remove.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderScreen(listing());
+    const navigation = await renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     // Busy: a second press is ignored.
     fireEvent.press(screen.getByRole('button', { busy: true }));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith({ listing_id: LISTING_ID });
     await act(async () => answer({ data: { status: 'success', message: 'Removed' } }));
-    expect(mockDispatch).toHaveBeenCalledWith(
-      StackActions.popTo('ResaleList', { removedListId: LISTING_ID }, { merge: true }),
-    );
-    expect(screen.getByText('Remove List')).toBeTruthy();
+    expect(shown(navigation)).toMatchObject({
+      name: 'ResaleList',
+      params: { removedListId: LISTING_ID },
+    });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ResaleList']);
   });
 
   it('keeps the listing after a failed removal, with the server words and a report', async () => {
-    const error = failure(422, { status: 'error', message: 'A sold listing cannot be removed.' });
+    const error = answeredWith(422, {
+      status: 'error',
+      message: 'A sold listing cannot be removed.',
+    });
     remove.mockRejectedValue(error);
-    renderScreen(listing());
+    const navigation = await renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() => expect(screen.getByText('Remove List')).toBeTruthy());
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'A sold listing cannot be removed.' }),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith('Removing resale list Failed', error, {
-      payload: { listing_id: LISTING_ID },
+    expect(reported.crashes()).toContainEqual({
+      label: 'Removing resale list Failed',
+      error,
+      extras: {
+        payload: { listing_id: LISTING_ID },
+      },
     });
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(shown(navigation)?.name).toBe('ResaleTicketList');
   });
 
   it('tells a failure that is not an error answer in the user’s words', async () => {
-    remove.mockRejectedValue(failure(500, { status: 'fail', message: 'hidden' }));
-    renderScreen(listing());
+    remove.mockRejectedValue(answeredWith(500, { status: 'fail', message: 'hidden' }));
+    const navigation = await renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({
           message: 'The server’s answer could not be read. Please try again in a moment.',
         }),
       ),
     );
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(shown(navigation)?.name).toBe('ResaleTicketList');
   });
 
   it.each([
     ['no answer', new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['a gateway page', failure(502, '<html>Bad Gateway</html>')],
+    ['a gateway page', answeredWith(502, '<html>Bad Gateway</html>')],
   ])('after %s says so and has the list beneath load again', async (_case, error) => {
     remove.mockRejectedValue(error);
-    renderScreen(listing());
+    const navigation = await renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
-    await waitFor(() => expect(mockDispatch).toHaveBeenCalledTimes(1));
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    await waitFor(() => expect(shown(navigation)?.name).toBe('ResaleList'));
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
     );
-    expect(mockDispatch.mock.calls[0][0]).toMatchObject({
-      type: 'POP_TO',
-      payload: { name: 'ResaleList', params: { reloadAt: expect.any(Number) } },
-    });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ResaleList']);
+    expect(shown(navigation)?.params).toMatchObject({ reloadAt: expect.any(Number) });
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
   it('shows the message of a refused removal and changes nothing else', async () => {
     remove.mockResolvedValue({ data: { status: 'error', message: 'Try again later' } });
-    renderScreen(listing());
+    const navigation = await renderScreen(listing());
     fireEvent.press(screen.getByText('Remove List'));
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({ message: 'Try again later' }),
       ),
     );
-    expect(sentryCaptureMessage).not.toHaveBeenCalled();
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(reported.crashes()).toEqual([]);
+    expect(shown(navigation)?.name).toBe('ResaleTicketList');
   });
 });

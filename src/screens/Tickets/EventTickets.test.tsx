@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { OrderRecord, TicketRecord } from '@/api';
+import type { OrderRecord } from '@/api';
 import { SEND_SELECTION_MODE } from '@/constants';
 import { i18n } from '@/i18n';
 import { loadCatalogue } from '@/i18n/catalogues';
@@ -8,19 +8,11 @@ import { createStores } from '@/stores';
 
 import { renderRoute } from '../../../test/render';
 import { reported } from '../../../test/reported';
+import { ticket } from '../../../test/tickets';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../test/screenMocks').bottomSheetMock(),
 );
-
-const ticket = (id: string, fields: Partial<TicketRecord> = {}): TicketRecord => ({
-  _id: id,
-  status: 'active',
-  total_price: 100,
-  ticket_category: { _id: 'c1', title: 'VIP' },
-  ticket_group: { title: 'North', short_code: 'N' },
-  ...fields,
-});
 
 const order = (event: object = {}, fields: Partial<OrderRecord> = {}) => ({
   _id: 'o1',

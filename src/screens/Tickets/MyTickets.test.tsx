@@ -1,18 +1,15 @@
 import { observable, runInAction } from 'mobx';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getUserTickets, markFailure, type OrderRecord, type TicketRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
-import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
 import { readWalletDrawn, resetWalletDrawn } from '@/navigation/walletDrawn';
 import { storage } from '@/services/storage';
 import { ORDERS_LIST_STORAGE_KEY, SEASONS_LIST_STORAGE_KEY } from '@/stores/AppStore';
-import { appStore, userStore } from '@/stores';
 
+import { renderInApp, storesForEachTest } from '../../../test/render';
+import { clearReported, reported } from '../../../test/reported';
 import { MyTickets } from './MyTickets';
 
 const mockNavigate = jest.fn();
@@ -81,14 +78,7 @@ const deferred = () => {
 };
 const networkError = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
 
-function screenTree() {
-  return (
-    <BottomSheetHost>
-      <MyTickets />
-    </BottomSheetHost>
-  );
-}
-const renderScreen = () => render(screenTree());
+const renderScreen = () => renderInApp(<MyTickets />, { stores });
 
 function list() {
   return screen.getByTestId(/^my-tickets-list/);
@@ -99,21 +89,23 @@ async function pull() {
   });
 }
 
+const stores = storesForEachTest();
+
 beforeEach(async () => {
   jest.clearAllMocks();
   runInAction(() => {
     mockRoute.params = undefined;
   });
-  await appStore.clearOrders();
-  appStore.setRefreshHomeApi(null);
+  await stores.appStore.clearOrders();
+  stores.appStore.setRefreshHomeApi(null);
   runInAction(() => {
-    userStore.user = { _id: ME, first_name: 'Layla', email: 'demo@lumo.test' };
+    stores.userStore.user = { _id: ME, first_name: 'Layla', email: 'demo@lumo.test' };
   });
 });
 
 describe('fetching the booking history', () => {
   it('on success draws the cards and the panel, saves both lists and clears the offline flag', async () => {
-    appStore.setDidApiFailed(true);
+    stores.appStore.setDidApiFailed(true);
     jest
       .mocked(getUserTickets)
       .mockReturnValue(ok({ orders: [MINE, FROM_FRIEND, PERMITS_ONLY], seasons: [] }) as never);
@@ -126,9 +118,12 @@ describe('fetching the booking history', () => {
     expect(screen.getByText('Hi Layla! 👋')).toBeTruthy();
     expect(screen.getAllByText('Group Stage - 14 March - 14:53')).toHaveLength(2);
     await waitFor(() =>
-      expect(logEvent).toHaveBeenCalledWith('home_fetch_user_tickets_success', { initial: true }),
+      expect(reported.events()).toContainEqual([
+        'home_fetch_user_tickets_success',
+        { initial: true },
+      ]),
     );
-    expect(appStore.didApiFailed).toBe(false);
+    expect(stores.appStore.didApiFailed).toBe(false);
     expect(JSON.parse((await storage.getItem(ORDERS_LIST_STORAGE_KEY))!)).toHaveLength(3);
     expect(JSON.parse((await storage.getItem(SEASONS_LIST_STORAGE_KEY))!)).toEqual([]);
     expect(screen.queryByText('View past events')).toBeNull();
@@ -144,18 +139,16 @@ describe('fetching the booking history', () => {
     expect(
       await screen.findByText('You don’t have any tickets added to your account yet'),
     ).toBeTruthy();
-    expect(showFlashMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Try later' }),
-    );
-    expect(sentryCaptureMessage).toHaveBeenCalledWith(
-      'Home fetchUserTickets() Failed',
-      expect.objectContaining({ status: 'error', initial: true }),
-    );
-    expect(logEvent).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Try later' }));
+    expect(reported.crashes()).toContainEqual({
+      label: 'Home fetchUserTickets() Failed',
+      extras: expect.objectContaining({ status: 'error', initial: true }),
+    });
+    expect(reported.events()).toContainEqual([
       'home_fetch_user_tickets_failed',
       expect.objectContaining({ initial: true, message: 'Try later' }),
-    );
-    expect(appStore.didApiFailed).toBe(false);
+    ]);
+    expect(stores.appStore.didApiFailed).toBe(false);
   });
 
   it('after a thrown call shows the stored lists, marked offline', async () => {
@@ -165,16 +158,16 @@ describe('fetching the booking history', () => {
 
     expect(await screen.findByText('Falcons vs Harbour')).toBeTruthy();
     expect(screen.getByTestId('my-tickets-list-offline')).toBeTruthy();
-    expect(appStore.didApiFailed).toBe(true);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(stores.appStore.didApiFailed).toBe(true);
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'No connection. Check your internet and try again.' }),
     );
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'Home fetchUserTickets() Failed',
-      expect.any(Error),
-      { initial: true },
-    );
-    expect(logEvent).toHaveBeenCalledWith('home_fetch_user_tickets_failed', { initial: true });
+    expect(reported.crashes()).toContainEqual({
+      label: 'Home fetchUserTickets() Failed',
+      error: expect.any(Error),
+      extras: { initial: true },
+    });
+    expect(reported.events()).toContainEqual(['home_fetch_user_tickets_failed', { initial: true }]);
   });
 
   it('lets only the latest of overlapping fetches set the lists and the stored copy', async () => {
@@ -186,7 +179,7 @@ describe('fetching the booking history', () => {
       .mockReturnValueOnce(second.promise as never);
     renderScreen();
     // A send elsewhere sets the refresh trigger while the first fetch still runs.
-    act(() => appStore.setRefreshHomeApi(2));
+    act(() => stores.appStore.setRefreshHomeApi(2));
     await waitFor(() => expect(getUserTickets).toHaveBeenCalledTimes(2));
 
     const fresh = order('o1', 'Falcons vs Harbour', [ticket('t1')]);
@@ -209,10 +202,10 @@ describe('fetching the booking history', () => {
       .mockReturnValueOnce(first.promise.then(() => Promise.reject(networkError())) as never)
       .mockReturnValueOnce(ok({ orders: [MINE] }) as never);
     renderScreen();
-    act(() => appStore.setRefreshHomeApi(3));
+    act(() => stores.appStore.setRefreshHomeApi(3));
     expect(await screen.findByText('Falcons vs Harbour')).toBeTruthy();
     await act(async () => first.resolve(undefined));
-    expect(appStore.didApiFailed).toBe(false);
+    expect(stores.appStore.didApiFailed).toBe(false);
     expect(screen.getByText('Falcons vs Harbour')).toBeTruthy();
   });
 
@@ -286,19 +279,19 @@ describe('a bad answer after a good one', () => {
     let stamp = 10;
     for (const next of [bad, thrown(networkError())]) {
       jest.mocked(getUserTickets).mockImplementation(next as never);
-      jest.mocked(showFlashMessage).mockClear();
-      act(() => appStore.setRefreshHomeApi((stamp += 1)));
+      clearReported();
+      act(() => stores.appStore.setRefreshHomeApi((stamp += 1)));
       await waitFor(() => expect(screen.getByTestId('my-tickets-list-offline')).toBeTruthy());
-      await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
+      await waitFor(() => expect(reported.flashes()).not.toEqual([]));
 
       expect(screen.getByTestId('order-card-o1')).toBeTruthy();
       expect(screen.getByText('New tickets for you (1)')).toBeTruthy();
       expect(screen.queryByText(/any tickets added/)).toBeNull();
       expect(await storage.getItem(ORDERS_LIST_STORAGE_KEY)).toBe(stored);
-      const notice = jest.mocked(showFlashMessage).mock.calls[0][0].message;
+      const notice = reported.flashes()[0].message;
       expect(notice).not.toMatch(/library text|Network Error|status code/);
     }
-    expect(appStore.ordersList.map((o) => o.tickets.length)).toEqual([2, 1]);
+    expect(stores.appStore.ordersList.map((o) => o.tickets.length)).toEqual([2, 1]);
   });
 });
 
@@ -323,10 +316,10 @@ describe('pull to refresh', () => {
     expect(getUserTickets).toHaveBeenCalledTimes(4);
     await pull();
     expect(getUserTickets).toHaveBeenCalledTimes(4);
-    expect(showFlashMessage).toHaveBeenLastCalledWith({
+    expect(reported.flashes().at(-1)).toEqual({
       message: 'You can refresh after 1 minute',
     });
-    expect(logEvent).toHaveBeenLastCalledWith('home_on_refresh');
+    expect(reported.events().at(-1)).toEqual(['home_on_refresh', undefined]);
 
     // The count resets 100 s after the latest counted pull, not after the first.
     await act(async () => jest.advanceTimersByTime(99_999 - FRAME));
@@ -335,7 +328,7 @@ describe('pull to refresh', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await pull();
     expect(getUserTickets).toHaveBeenCalledTimes(5);
-    expect(logEvent).toHaveBeenCalledWith('home_fetch_user_tickets', { initial: false });
+    expect(reported.events()).toContainEqual(['home_fetch_user_tickets', { initial: false }]);
   });
 
   it('ignores pulls while the first load runs, without logging', async () => {
@@ -343,7 +336,7 @@ describe('pull to refresh', () => {
     renderScreen();
     await pull();
     expect(getUserTickets).toHaveBeenCalledTimes(1);
-    expect(logEvent).not.toHaveBeenCalledWith('home_on_refresh');
+    expect(reported.events()).not.toContainEqual(['home_on_refresh', undefined]);
   });
 });
 
@@ -392,8 +385,11 @@ describe('presses', () => {
     jest.mocked(getUserTickets).mockReturnValue(ok({ orders: [MINE] }) as never);
     renderScreen();
     fireEvent.press(await screen.findByTestId('order-card-o1'));
-    expect(appStore.selectedOrder).toMatchObject({ _id: 'o1', noTeamOrder: true });
-    expect(logEvent).toHaveBeenCalledWith('home_order_item_click', { itemType: '', orderId: 'o1' });
+    expect(stores.appStore.selectedOrder).toMatchObject({ _id: 'o1', noTeamOrder: true });
+    expect(reported.events()).toContainEqual([
+      'home_order_item_click',
+      { itemType: '', orderId: 'o1' },
+    ]);
     expect(mockNavigate).toHaveBeenCalledWith('EventTickets');
   });
 
@@ -423,6 +419,6 @@ describe('presses', () => {
     fireEvent.press(screen.getByText('Why I can’t find my tickets?'));
 
     expect(await screen.findByText('You are logged in with demo@lumo.test')).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledWith('home_where_to_find_tickets_open');
+    expect(reported.events()).toContainEqual(['home_where_to_find_tickets_open', undefined]);
   });
 });

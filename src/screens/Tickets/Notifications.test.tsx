@@ -1,13 +1,13 @@
 import { i18n } from '@/i18n';
 
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { Notifications } from './Notifications';
+import { renderRoute } from '../../../test/render';
 
 describe('Notifications', () => {
   it.each(['en', 'ar', 'fr'])('reads "No notifications yet" in %s', async (language) => {
     await i18n.changeLanguage(language);
-    render(<Notifications />);
+    await renderRoute('Notifications');
     expect(screen.getByText('No notifications yet')).toBeTruthy();
   });
 });

@@ -1,20 +1,12 @@
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getVapps, type OrderRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 import type { PermitListingParams } from '@/navigation/types';
-import { logEvent } from '@/services/analytics';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
 
-import { EventTickets } from './EventTickets';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import type { Permit } from './parkingPermitRules';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -25,11 +17,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   BottomSheetFlatList: jest.requireActual('react-native').FlatList,
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const permit = (id: string, code: string, fields: Partial<Permit> = {}): Permit => ({
   _id: id,
@@ -50,28 +37,14 @@ const order = (fields: Partial<OrderRecord> = {}) =>
     ...fields,
   }) as OrderRecord;
 
-type Params = { Start: undefined; EventTickets: PermitListingParams | undefined };
-const Stack = createStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Start = () => <Text>start</Text>;
-
+// The order's screen, opened from a screen beneath it, on its permits tab.
+let navigation: AppNavigation;
 async function openPermits(selected: OrderRecord = order()) {
-  appStore.setSelectedOrder(selected);
-  render(
-    <GestureHandlerRootView>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <BottomSheetHost>
-            <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Start" component={Start} />
-              <Stack.Screen name="EventTickets" component={EventTickets} />
-            </Stack.Navigator>
-          </BottomSheetHost>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
-  act(() => navigation.navigate('EventTickets'));
+  stores.appStore.setSelectedOrder(selected);
+  ({ navigation } = await renderRoute('EventTickets', undefined, {
+    stores,
+    beneath: [{ name: 'Stadium' }],
+  }));
   fireEvent.press(screen.getByTestId('tab-vapps'));
   await act(async () => {});
 }
@@ -83,6 +56,8 @@ const switchTabs = async () => {
 };
 
 const params = () => navigation.getCurrentRoute()?.params as PermitListingParams | undefined;
+
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -110,7 +85,7 @@ describe('ParkingPermitListing', () => {
       .mocked(getVapps)
       .mockResolvedValue(answer([permit('v1', 'B'), permit('v2', 'A')]) as never);
     await openPermits();
-    act(() => appStore.setSelectionMode(true));
+    act(() => stores.appStore.setSelectionMode(true));
     await switchTabs();
     expect(screen.getAllByText('Select All')).toHaveLength(2);
     expect(screen.getByTestId('permit-checkbox-v1')).toBeTruthy();
@@ -123,18 +98,18 @@ describe('ParkingPermitListing', () => {
     await openPermits();
     // Back from the details with v1 preselected, then from the send with v1 and v3 sent.
     act(() => navigation.setParams({ selectedVapp: [list[0]] }));
-    expect(appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
+    expect(stores.appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
     act(() => navigation.setParams({ sentVapps: ['v1', 'v3'] }));
     expect(screen.getByText('P (1)')).toBeTruthy();
     expect(screen.queryByTestId('permit-row-v1')).toBeNull();
-    expect(appStore.selectionMode).toBe(false);
-    expect(appStore.selectedParkingPermits).toEqual([]);
+    expect(stores.appStore.selectionMode).toBe(false);
+    expect(stores.appStore.selectedParkingPermits).toEqual([]);
     expect(params()).toMatchObject({ sentVapps: [], selectedVapp: [] });
 
     jest.mocked(getVapps).mockResolvedValue(answer([list[1]]) as never);
     await switchTabs();
-    expect(appStore.selectionMode).toBe(false);
-    expect(appStore.selectedParkingPermits).toEqual([]);
+    expect(stores.appStore.selectionMode).toBe(false);
+    expect(stores.appStore.selectedParkingPermits).toEqual([]);
   });
 
   it('a handed-back pending permit turns the mode on and adds nothing', async () => {
@@ -142,8 +117,8 @@ describe('ParkingPermitListing', () => {
     jest.mocked(getVapps).mockResolvedValue(answer([pending]) as never);
     await openPermits();
     act(() => navigation.setParams({ selectedVapp: [pending] }));
-    expect(appStore.selectionMode).toBe(true);
-    expect(appStore.selectedParkingPermits).toEqual([]);
+    expect(stores.appStore.selectionMode).toBe(true);
+    expect(stores.appStore.selectedParkingPermits).toEqual([]);
   });
 
   it('an owner without an id shows the empty state instead of loading for ever', async () => {
@@ -157,7 +132,7 @@ describe('ParkingPermitListing', () => {
       data: { status: 'error', message: { order_ids: 'No such order' } },
     } as never);
     await openPermits();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'No such order' }),
     );
     expect(screen.getByText('You don’t have any tickets added to your account yet')).toBeTruthy();
@@ -168,9 +143,9 @@ describe('ParkingPermitListing', () => {
     jest.mocked(getVapps).mockResolvedValue(answer([sent]) as never);
     await openPermits();
     fireEvent.press(screen.getByTestId('permit-share-v1'));
-    expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toMatch(/Sam|s@x\.test/);
-    expect(appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
-    expect(appStore.selectionMode).toBe(true);
+    expect(JSON.stringify(reported.events())).not.toMatch(/Sam|s@x\.test/);
+    expect(stores.appStore.selectedParkingPermits.map((p) => p._id)).toEqual(['v1']);
+    expect(stores.appStore.selectionMode).toBe(true);
   });
 
   it('with tickets sent later, the row and its share icon only flash', async () => {
@@ -180,11 +155,11 @@ describe('ParkingPermitListing', () => {
     );
     fireEvent.press(screen.getByTestId('permit-row-v1'));
     fireEvent.press(screen.getByTestId('permit-share-v1'));
-    expect(showFlashMessage).toHaveBeenCalledTimes(2);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toEqual([
       expect.objectContaining({ message: 'Tickets will be sent out soon' }),
-    );
-    expect(appStore.selectionMode).toBe(false);
+      expect.objectContaining({ message: 'Tickets will be sent out soon' }),
+    ]);
+    expect(stores.appStore.selectionMode).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('EventTickets');
   });
 });

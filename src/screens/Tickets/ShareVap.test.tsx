@@ -1,55 +1,29 @@
 import { AxiosError } from 'axios';
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onSendVap, type VappRecord } from '@/api';
 import { LOCAL_DEV_CAPTCHA_TOKEN } from '@/components/captcha/types';
-import type { PermitListingParams } from '@/navigation/types';
-import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore, userStore } from '@/stores';
 
-import { ShareVap } from './ShareVap';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   onSendVap: jest.fn(),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-type Params = {
-  EventTickets: PermitListingParams | undefined;
-  ShareVap: { vap: VappRecord[]; orderId: string; type: 'events' | 'seasons' };
-  DashboardStack: { screen: string } | undefined;
-};
-const Stack = createStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Listing = () => <Text>listing</Text>;
 const vaps: VappRecord[] = [{ _id: 'v1' }, { _id: 'v2' }];
 
+// The send form over the order's screen, which it hands the sent permits back to.
+let navigation: AppNavigation;
 async function openShareVap() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="EventTickets" component={Listing} />
-          <Stack.Screen name="ShareVap" component={ShareVap as never} />
-          <Stack.Screen name="DashboardStack" component={Listing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => navigation.navigate('ShareVap', { vap: vaps, orderId: 'o1', type: 'events' }));
+  ({ navigation } = await renderRoute(
+    'ShareVap',
+    { vap: vaps, orderId: 'o1', type: 'events' },
+    { stores, beneath: [{ name: 'EventTickets' }] },
+  ));
   // The captcha's first token.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -67,10 +41,12 @@ const submit = async () => {
   });
 };
 
+const stores = storesForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  userStore.user = { _id: 'u1', email: 'me@lumo.test' } as never;
-  appStore.setSelectedOrder({ _id: 'o1', event: { _id: 'e1', title: 'Final' } } as never);
+  stores.userStore.user = { _id: 'u1', email: 'me@lumo.test' } as never;
+  stores.appStore.setSelectedOrder({ _id: 'o1', event: { _id: 'e1', title: 'Final' } } as never);
 });
 
 describe('ShareVap', () => {
@@ -110,11 +86,11 @@ describe('ShareVap', () => {
       name: 'EventTickets',
       params: { sentVapps: ['v1', 'v2'] },
     });
-    expect(appStore.refreshHomeApi).not.toBeNull();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(stores.appStore.refreshHomeApi).not.toBeNull();
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Parking permit sent successfully' }),
     );
-    const logged = JSON.stringify(jest.mocked(logEvent).mock.calls);
+    const logged = JSON.stringify(reported.events());
     expect(logged).toContain('share_vap_send_success');
     expect(logged).not.toMatch(/friend@lumo\.test|Sam|Vries|local-dev-captcha-token/);
   });
@@ -126,7 +102,7 @@ describe('ShareVap', () => {
     await openShareVap();
     fill('friend@lumo.test', 'Sam Lee');
     await submit();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Unknown receiver' }),
     );
     expect(navigation.getCurrentRoute()?.name).toBe('ShareVap');
@@ -136,34 +112,31 @@ describe('ShareVap', () => {
     expect(onSendVap).toHaveBeenCalledTimes(2);
     expect(jest.mocked(onSendVap).mock.calls[1][0].captcha).toBe(LOCAL_DEV_CAPTCHA_TOKEN);
     // No answer, no notice beyond the first one.
-    expect(showFlashMessage).toHaveBeenCalledTimes(1);
+    expect(reported.flashes()).toHaveLength(1);
     expect(screen.getByTestId('share-vap-submit')).toBeTruthy();
 
-    const reported = JSON.stringify([
-      jest.mocked(logEvent).mock.calls,
-      jest.mocked(sentryCaptureMessage).mock.calls,
-      jest.mocked(sentryCaptureError).mock.calls.map(([label, , extras]) => [label, extras]),
+    const sent = JSON.stringify([
+      reported.events(),
+      reported.crashes().map(({ label, extras }) => [label, extras]),
     ]);
-    expect(reported).toContain('ShareVap onSubmit() Failed');
-    expect(reported).not.toMatch(/friend@lumo\.test|Sam|Lee|local-dev-captcha-token/);
+    expect(sent).toContain('ShareVap onSubmit() Failed');
+    expect(sent).not.toMatch(/friend@lumo\.test|Sam|Lee|local-dev-captcha-token/);
   });
 
   it('a send whose answer was lost says so and shows My tickets as the server holds it', async () => {
     jest.mocked(onSendVap).mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
-    appStore.setRefreshHomeApi(null);
+    stores.appStore.setRefreshHomeApi(null);
     await openShareVap();
     fill('friend@lumo.test', 'Sam Lee');
     await submit();
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
     );
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'DashboardStack',
-      params: { screen: 'MyTickets' },
-    });
-    expect(appStore.refreshHomeApi).not.toBeNull();
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('DashboardStack');
+    expect(navigation.getCurrentRoute()?.name).toBe('MyTickets');
+    expect(stores.appStore.refreshHomeApi).not.toBeNull();
     expect(onSendVap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,25 +1,14 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onAcceptTicket, onRejectTicket, type OrderRecord, type TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
 import { showAlert, type AlertButton } from '@/services/alert';
-import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
 
-import { AcceptRejectTickets } from './AcceptRejectTickets';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
-const props = {} as RootScreenProps<'AcceptRejectTickets'>;
-const mockDispatch = jest.fn();
-let mockParams: { order: OrderRecord };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn() }),
-  useRoute: () => ({ key: 'AR-1', name: 'AcceptRejectTickets', params: mockParams }),
-}));
+// Where an answer leads; what My tickets then does is tested on its own.
+jest.mock('@/screens/Tickets/MyTickets', () => ({ MyTickets: () => null }));
 jest.mock('@/api/ticketApi', () => ({ onAcceptTicket: jest.fn(), onRejectTicket: jest.fn() }));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
@@ -55,52 +44,67 @@ function pressAlert(text: string) {
 const sectionButtons = (tx: string, label: string) =>
   screen.getByTestId(`transfer-group-${tx}`) && screen.getAllByText(label);
 
+const stores = storesForEachTest();
+
+// The answer screen over the screen it was opened from.
+const openAnswer = (order: OrderRecord = ORDER) =>
+  renderRoute('AcceptRejectTickets', { order }, { stores, beneath: [{ name: 'Stadium' }] });
+const currentRoute = (navigation: AppNavigation) => navigation.getCurrentRoute()?.name;
+// My tickets in place of the answer screen, and what it was handed to apply.
+function myTicketsParams(navigation: AppNavigation) {
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Stadium',
+    'DashboardStack',
+  ]);
+  expect(currentRoute(navigation)).toBe('MyTickets');
+  return navigation.getCurrentRoute()?.params;
+}
+
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = { order: ORDER };
 });
 
-it('shows one section per transfer with its own sender and count', () => {
-  render(<AcceptRejectTickets {...props} />);
+it('shows one section per transfer with its own sender and count', async () => {
+  await openAnswer();
   const w1 = screen.getByTestId('transfer-group-w1');
   const w2 = screen.getByTestId('transfer-group-w2');
   expect(w1).toHaveTextContent(/Sender Details.*Ann Lee.*ann@x\.test.*\+971501.*Tickets \(2\)/);
   expect(w2).toHaveTextContent(/Sender Details.*Bob Stone.*bob@x\.test.*Tickets \(1\)/);
   expect(w2).not.toHaveTextContent(/Ann Lee/);
   expect(screen.getByTestId('transfer-group-')).toHaveTextContent(/Ann Lee.*Tickets \(1\)/);
-  expect(logEvent).toHaveBeenCalledWith('accept_reject_mount', undefined);
+  expect(reported.events()).toContainEqual(['accept_reject_mount', undefined]);
 });
 
 it("accepts a group and returns to My tickets with its ids and that group's own sender", async () => {
   jest.mocked(onAcceptTicket).mockReturnValue(answer({ status: 'success' }));
-  render(<AcceptRejectTickets {...props} />);
+  const { navigation } = await openAnswer();
   // The second section holds Bob's transfer, though Ann is the sender shown.
   fireEvent.press(sectionButtons('w2', 'Accept')[1]);
-  await waitFor(() => expect(mockDispatch).toHaveBeenCalled());
+  await waitFor(() => expect(currentRoute(navigation)).toBe('MyTickets'));
   expect(onAcceptTicket).toHaveBeenCalledWith(
     { tickets: ['t2'], lang: 'en', transaction_id: 'w2' },
     'o1',
   );
-  expect(mockDispatch).toHaveBeenCalledWith(
-    StackActions.popTo(
-      'DashboardStack',
-      { screen: 'MyTickets', params: { acceptedTickets: ['t2'], senderInfo: bob } },
-      { merge: true },
-    ),
-  );
-  expect(logEvent).toHaveBeenCalledWith('accept_reject_on_submit_success', {
-    tickets: ['t2'],
-    lang: 'en',
-    transaction_id: 'w2',
-    type: 'accept',
-    orderId: 'o1',
+  expect(myTicketsParams(navigation)).toEqual({
+    acceptedTickets: ['t2'],
+    senderInfo: bob,
   });
+  expect(reported.events()).toContainEqual([
+    'accept_reject_on_submit_success',
+    {
+      tickets: ['t2'],
+      lang: 'en',
+      transaction_id: 'w2',
+      type: 'accept',
+      orderId: 'o1',
+    },
+  ]);
 });
 
 it('asks before rejecting: "No" sends nothing, "Yes" rejects and hands back the ids', async () => {
   jest.mocked(onRejectTicket).mockReturnValue(answer({ status: 'success' }));
-  render(<AcceptRejectTickets {...props} />);
+  const { navigation } = await openAnswer();
   fireEvent.press(screen.getAllByText('Reject')[2]);
   expect(showAlert).toHaveBeenCalledWith(
     'Reject Tickets',
@@ -113,18 +117,12 @@ it('asks before rejecting: "No" sends nothing, "Yes" rejects and hands back the 
 
   fireEvent.press(screen.getAllByText('Reject')[2]);
   pressAlert('Yes');
-  await waitFor(() => expect(mockDispatch).toHaveBeenCalled());
+  await waitFor(() => expect(currentRoute(navigation)).toBe('MyTickets'));
   expect(onRejectTicket).toHaveBeenCalledWith(
     { tickets: ['t4'], lang: 'en', transaction_id: '' },
     'o1',
   );
-  expect(mockDispatch).toHaveBeenCalledWith(
-    StackActions.popTo(
-      'DashboardStack',
-      { screen: 'MyTickets', params: { rejectedTickets: ['t4'] } },
-      { merge: true },
-    ),
-  );
+  expect(myTicketsParams(navigation)).toEqual({ rejectedTickets: ['t4'] });
 });
 
 it('hides every button while one answer is in flight and brings them back on a refusal', async () => {
@@ -132,7 +130,7 @@ it('hides every button while one answer is in flight and brings them back on a r
   jest
     .mocked(onAcceptTicket)
     .mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
-  render(<AcceptRejectTickets {...props} />);
+  const { navigation } = await openAnswer();
   fireEvent.press(screen.getAllByText('Accept')[0]);
   expect(screen.queryByText('Accept')).toBeNull();
   expect(screen.queryByText('Reject')).toBeNull();
@@ -142,10 +140,10 @@ it('hides every button while one answer is in flight and brings them back on a r
     settle({ data: { status: 'error', message: 'Already answered', receiver: { name: 'x' } } }),
   );
   expect(screen.getAllByText('Accept')).toHaveLength(3);
-  expect(mockDispatch).not.toHaveBeenCalled();
-  expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Already answered', type: 'danger' });
+  expect(currentRoute(navigation)).toBe('AcceptRejectTickets');
+  expect(reported.flashes()).toContainEqual({ message: 'Already answered', type: 'danger' });
   // Of the answer only its status and message are reported.
-  const [label, extras] = jest.mocked(sentryCaptureMessage).mock.lastCall!;
+  const { label, extras } = reported.crashes().at(-1)!;
   expect(label).toBe('AcceptRejectTickets onAcceptReject() Failed');
   expect(extras).toEqual({
     status: 'error',
@@ -168,15 +166,15 @@ it.each([
     'The server’s answer could not be read. Please try again in a moment.',
   ],
 ])('a thrown failure with %s flashes the right text', async (_case, body, shown) => {
-  jest.mocked(onAcceptTicket).mockReturnValue(thrown(body));
-  render(<AcceptRejectTickets {...props} />);
+  jest.mocked(onAcceptTicket).mockImplementation(() => thrown(body));
+  const { navigation } = await openAnswer();
   fireEvent.press(screen.getAllByText('Accept')[0]);
-  await waitFor(() => expect(sentryCaptureError).toHaveBeenCalled());
-  if (shown) expect(showFlashMessage).toHaveBeenCalledWith({ message: shown, type: 'danger' });
-  else expect(showFlashMessage).not.toHaveBeenCalled();
-  expect(logEvent).toHaveBeenCalledWith('accept_reject_on_submit_failed', expect.any(Object));
+  await waitFor(() => expect(reported.crashes()).not.toEqual([]));
+  if (shown) expect(reported.flashes()).toContainEqual({ message: shown, type: 'danger' });
+  else expect(reported.flashes()).toEqual([]);
+  expect(reported.events()).toContainEqual(['accept_reject_on_submit_failed', expect.any(Object)]);
   expect(screen.getAllByText('Accept')).toHaveLength(3);
-  expect(mockDispatch).not.toHaveBeenCalled();
+  expect(currentRoute(navigation)).toBe('AcceptRejectTickets');
 });
 
 it.each([
@@ -192,34 +190,30 @@ it.each([
   'an %s whose answer was lost says so and has My tickets load what the server holds',
   async (type, press) => {
     const send = type === 'accept' ? onAcceptTicket : onRejectTicket;
-    jest.mocked(send).mockReturnValue(thrown());
-    appStore.setRefreshHomeApi(null);
-    render(<AcceptRejectTickets {...props} />);
+    jest.mocked(send).mockImplementation(() => thrown());
+    stores.appStore.setRefreshHomeApi(null);
+    const { navigation } = await openAnswer();
     press();
-    await waitFor(() => expect(mockDispatch).toHaveBeenCalledTimes(1));
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    await waitFor(() => expect(currentRoute(navigation)).toBe('MyTickets'));
+    expect(reported.flashes()).toContainEqual({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
     });
     // Back to My tickets without ids to apply: its reload tells what happened.
-    expect(mockDispatch).toHaveBeenCalledWith(
-      StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
-    );
-    expect(appStore.refreshHomeApi).not.toBeNull();
+    expect(myTicketsParams(navigation)).toBeUndefined();
+    expect(stores.appStore.refreshHomeApi).not.toBeNull();
     expect(send).toHaveBeenCalledTimes(1);
   },
 );
 
-it('shows no sections and no sender for an order without pending tickets', () => {
-  mockParams = { order: { ...ORDER, tickets: [{ _id: 't9', transfer_status: 'accepted' }] } };
-  render(<AcceptRejectTickets {...props} />);
+it('shows no sections and no sender for an order without pending tickets', async () => {
+  await openAnswer({ ...ORDER, tickets: [{ _id: 't9', transfer_status: 'accepted' }] });
   expect(screen.queryByText('Accept')).toBeNull();
   expect(screen.queryByTestId('contact-row')).toBeNull();
 });
 
-it('shows a sender whose phone field holds the e-mail address once', () => {
+it('shows a sender whose phone field holds the e-mail address once', async () => {
   const carol = { _id: 'u-carol', name: 'Carol Day', email: 'carol@x.test', phone: 'carol@x.test' };
-  mockParams = { order: { ...ORDER, tickets: [ticket('t1', 'w1', carol)] } };
-  render(<AcceptRejectTickets {...props} />);
+  await openAnswer({ ...ORDER, tickets: [ticket('t1', 'w1', carol)] });
   expect(screen.getAllByText('carol@x.test')).toHaveLength(1);
 });

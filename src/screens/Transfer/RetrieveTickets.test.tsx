@@ -1,27 +1,19 @@
-import { StackActions } from '@react-navigation/native';
 import { AxiosError } from 'axios';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { onRetrieveTicket, type TicketRecord } from '@/api';
 import { i18nReady } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
+import type { RootStackParamList } from '@/navigation/types';
 import { resetClock, setClock } from '@/utils/clock';
 
-import { RetrieveTickets } from './RetrieveTickets';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
-const props = {} as RootScreenProps<'RetrieveTickets'>;
-const mockGoBack = jest.fn();
-const mockDispatch = jest.fn();
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn(), dispatch: mockDispatch }),
-  useRoute: () => ({ key: 'RT-1', name: 'RetrieveTickets', params: mockParams }),
+jest.mock('@/api/ticketApi', () => ({
+  ...jest.requireActual('@/api/ticketApi'),
+  onRetrieveTicket: jest.fn(),
 }));
-jest.mock('@/api/ticketApi', () => ({ onRetrieveTicket: jest.fn() }));
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const pending = (id: string, tx: string): TicketRecord => ({
@@ -34,29 +26,38 @@ const TICKETS = [pending('t1', 'w1'), pending('t2', 'w1'), pending('t3', 'w9')];
 const receiver = { name: 'Friend Fan', email: 'friend@lumo.test', phone: '+971501234567' };
 const answer = (data: object) => Promise.resolve({ data }) as never;
 
+const stores = storesForEachTest();
+
+type Params = RootStackParamList['RetrieveTickets'];
+const PARAMS: Params = {
+  selectedTickets: [TICKETS[0], TICKETS[1]],
+  walletInfo: { receiver },
+  wallet_transaction_date: '2026-03-04 07:05:00',
+};
+
+// The retrieve screen over the screen it was opened from.
+const openRetrieve = (params: Params | undefined) =>
+  renderRoute('RetrieveTickets', params, { stores, beneath: [{ name: 'Stadium' }] });
+const currentRoute = (navigation: AppNavigation) => navigation.getCurrentRoute()?.name;
+
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
   setClock(NOW);
   runInAction(() => {
-    appStore.setSelectedOrder({
+    stores.appStore.setSelectedOrder({
       _id: 'o1',
       event: { _id: 'e1', title: 'Match' },
       tickets: TICKETS,
     });
-    appStore.setSelectedSeasonOrder(null);
-    appStore.setRefreshHomeApi(null);
+    stores.appStore.setSelectedSeasonOrder(null);
+    stores.appStore.setRefreshHomeApi(null);
   });
-  mockParams = {
-    selectedTickets: [TICKETS[0], TICKETS[1]],
-    walletInfo: { receiver },
-    wallet_transaction_date: '2026-03-04 07:05:00',
-  };
 });
 afterEach(resetClock);
 
-it('shows the receiver, the sent date in English and the selected tickets', () => {
-  render(<RetrieveTickets {...props} />);
+it('shows the receiver, the sent date in English and the selected tickets', async () => {
+  await openRetrieve(PARAMS);
   expect(screen.getByText('Friend Fan')).toBeTruthy();
   expect(screen.getByText('+971501234567')).toBeTruthy();
   expect(screen.getByTestId('retrieve-sent-at')).toHaveTextContent('04 March 2026, 07:05');
@@ -66,24 +67,22 @@ it('shows the receiver, the sent date in English and the selected tickets', () =
 it.each([
   ['an e-mail address in the phone field', { ...receiver, phone: 'friend@lumo.test' }],
   ['no phone', { name: 'Friend Fan', email: 'friend@lumo.test' }],
-])('shows no phone line for %s', (_case, party) => {
-  mockParams = { ...mockParams, walletInfo: { receiver: party }, wallet_transaction_date: 'x' };
-  render(<RetrieveTickets {...props} />);
+])('shows no phone line for %s', async (_case, party) => {
+  await openRetrieve({ ...PARAMS, walletInfo: { receiver: party }, wallet_transaction_date: 'x' });
   expect(screen.getAllByText('friend@lumo.test')).toHaveLength(1);
   expect(screen.queryByTestId('retrieve-sent-at')).toBeNull();
 });
 
-it('with no selected tickets reads 0 and keeps the button disabled', () => {
-  mockParams = undefined;
-  render(<RetrieveTickets {...props} />);
+it('with no selected tickets reads 0 and keeps the button disabled', async () => {
+  await openRetrieve(undefined);
   expect(screen.getByText('Selected Tickets (0)')).toBeTruthy();
   expect(screen.getByTestId('retrieve-tickets-button')).toBeDisabled();
 });
 
 it('retrieves: clears only those tickets, updates the season copy, stamps the refresh, goes back', async () => {
   runInAction(() => {
-    appStore.setSelectedOrder({ ...appStore.selectedOrder, type: 'season' });
-    appStore.setSelectedSeasonOrder({
+    stores.appStore.setSelectedOrder({ ...stores.appStore.selectedOrder, type: 'season' });
+    stores.appStore.setSelectedSeasonOrder({
       _id: 's1',
       events: [
         { _id: 'e0', title: 'Other', tickets: [] },
@@ -92,36 +91,34 @@ it('retrieves: clears only those tickets, updates the season copy, stamps the re
     });
   });
   jest.mocked(onRetrieveTicket).mockReturnValue(answer({ status: 'success' }));
-  render(<RetrieveTickets {...props} />);
-  fireEvent.press(screen.getByTestId('retrieve-tickets-button'));
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  const { navigation } = await openRetrieve(PARAMS);
+  await act(async () => fireEvent.press(screen.getByTestId('retrieve-tickets-button')));
+  expect(currentRoute(navigation)).toBe('Stadium');
 
   expect(onRetrieveTicket).toHaveBeenCalledWith(
     { tickets: ['t1', 't2'], lang: 'en', transaction_id: 'w1' },
     'o1',
   );
-  const statuses = appStore.selectedOrder?.tickets?.map((t) => t.transfer_status);
+  const statuses = stores.appStore.selectedOrder?.tickets?.map((t) => t.transfer_status);
   expect(statuses).toEqual(['', '', 'pending']);
-  expect(appStore.selectedSeasonOrder?.events?.[1].tickets?.map((t) => t.transfer_status)).toEqual([
-    '',
-    '',
-    'pending',
-  ]);
-  expect(appStore.selectedSeasonOrder?.events?.[0].tickets).toEqual([]);
-  expect(appStore.refreshHomeApi).toBe(NOW);
+  expect(
+    stores.appStore.selectedSeasonOrder?.events?.[1].tickets?.map((t) => t.transfer_status),
+  ).toEqual(['', '', 'pending']);
+  expect(stores.appStore.selectedSeasonOrder?.events?.[0].tickets).toEqual([]);
+  expect(stores.appStore.refreshHomeApi).toBe(NOW);
 });
 
 it('a refusal flashes its message, changes no store value and enables the button again', async () => {
-  const before = appStore.selectedOrder;
+  const before = stores.appStore.selectedOrder;
   jest
     .mocked(onRetrieveTicket)
     .mockReturnValue(answer({ status: 'error', message: 'Already accepted' }));
-  render(<RetrieveTickets {...props} />);
+  const { navigation } = await openRetrieve(PARAMS);
   await act(async () => fireEvent.press(screen.getByTestId('retrieve-tickets-button')));
-  expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Already accepted', type: 'danger' });
-  expect(appStore.selectedOrder).toBe(before);
-  expect(appStore.refreshHomeApi).toBeNull();
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(reported.flashes()).toContainEqual({ message: 'Already accepted', type: 'danger' });
+  expect(stores.appStore.selectedOrder).toBe(before);
+  expect(stores.appStore.refreshHomeApi).toBeNull();
+  expect(currentRoute(navigation)).toBe('RetrieveTickets');
   expect(screen.getByTestId('retrieve-tickets-button')).toBeEnabled();
 });
 
@@ -131,21 +128,21 @@ it.each([
 ])(
   'after %s says so and shows My tickets as the server holds it, not the details',
   async (_case, error) => {
-    jest.mocked(onRetrieveTicket).mockReturnValue(Promise.reject(error) as never);
-    const before = appStore.selectedOrder;
-    render(<RetrieveTickets {...props} />);
+    jest.mocked(onRetrieveTicket).mockRejectedValue(error);
+    const before = stores.appStore.selectedOrder;
+    const { navigation } = await openRetrieve(PARAMS);
     await act(async () => fireEvent.press(screen.getByTestId('retrieve-tickets-button')));
-    expect(showFlashMessage).toHaveBeenCalledWith({
+    expect(reported.flashes()).toContainEqual({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
     });
-    expect(appStore.refreshHomeApi).toBe(NOW);
-    expect(mockDispatch).toHaveBeenCalledWith(
-      StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
-    );
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(stores.appStore.refreshHomeApi).toBe(NOW);
+    const stack = navigation.getRootState()?.routes.map((route) => route.name);
+    expect(stack).not.toContain('RetrieveTickets');
+    expect(stack?.at(-1)).toBe('DashboardStack');
+    expect(currentRoute(navigation)).toBe('MyTickets');
     // Not marked retrieved on a guess: the reload decides.
-    expect(appStore.selectedOrder).toBe(before);
+    expect(stores.appStore.selectedOrder).toBe(before);
     expect(onRetrieveTicket).toHaveBeenCalledTimes(1);
   },
 );

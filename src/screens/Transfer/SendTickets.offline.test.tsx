@@ -1,13 +1,11 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore, userStore } from '@/stores';
 
-import { SendTickets } from './SendTickets';
+import { renderRoute, screenLoaded, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 
 // The country piece has not arrived, and its first fetch fails (a weak connection).
 const mockLoad = jest.fn();
@@ -16,44 +14,39 @@ jest.mock('@/services/countriesLoader', () => ({
   loadedCountries: () => undefined,
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const stores = storesForEachTest();
 
 it('says so when the country list cannot load, and sends once it can', async () => {
   const failure = Promise.reject(new Error('offline'));
   failure.catch(() => undefined);
   mockLoad.mockReturnValue(failure);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
-  userStore.user = { email: 'demo@lumo.test' };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SendTickets
-        navigation={navigation as never}
-        route={
-          { key: 's', name: 'SendTickets', params: { selectedTickets: [{ _id: 'a' }] } } as never
-        }
-      />
-    </SafeAreaProvider>,
+  stores.appStore.setSelectedOrder({
+    _id: 'o1',
+    event: { title: 'Falcons vs Atlas' },
+  } as OrderRecord);
+  stores.userStore.user = { email: 'demo@lumo.test' };
+  const { navigation } = await renderRoute(
+    'SendTickets',
+    { selectedTickets: [{ _id: 'a' }] },
+    { stores, beneath: [{ name: 'Stadium' }] },
   );
   fireEvent.changeText(screen.getByTestId('send-email'), 'friend@lumo.test');
   fireEvent.changeText(screen.getByTestId('send-fullname'), 'Omar Nasser');
 
   await act(async () => fireEvent.press(screen.getByTestId('send-review')));
-  expect(showFlashMessage).toHaveBeenCalledWith({
+  expect(reported.flashes()).toContainEqual({
     message: 'Something went wrong. Please try again.',
     type: 'danger',
   });
-  expect(navigation.push).not.toHaveBeenCalled();
+  expect(navigation.getCurrentRoute()?.name).toBe('SendTickets');
 
   // The next press fetches again; the form kept what was typed.
   mockLoad.mockImplementation(() => Promise.resolve(jest.requireActual('@/services/countries')));
   await act(async () => fireEvent.press(screen.getByTestId('send-review')));
-  expect(navigation.push).toHaveBeenCalledWith(
-    'SendTicketsReview',
-    expect.objectContaining({ email: 'friend@lumo.test', firstName: 'Omar', lastName: 'Nasser' }),
-  );
+  await screenLoaded();
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'SendTicketsReview',
+    params: { email: 'friend@lumo.test', firstName: 'Omar', lastName: 'Nasser' },
+  });
 });

@@ -1,45 +1,43 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
-import { logEvent } from '@/services/analytics';
+import type { RootStackParamList } from '@/navigation/types';
 import { contacts } from '@/services/contacts';
 import { findCountry } from '@/services/countries';
-import { appStore, userStore } from '@/stores';
 
-import { SendTickets } from './SendTickets';
+import {
+  type AppNavigation,
+  renderRoute,
+  screenLoaded,
+  storesForEachTest,
+} from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { loadCountries } from '@/hooks/useCountries';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const TICKETS = [{ _id: 'a' }, { _id: 'b' }];
-const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+type FormParams = RootStackParamList['SendTickets'];
 
-function renderForm(params: object) {
-  const view = (p: object) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SendTickets
-        navigation={navigation as never}
-        route={{ key: 's', name: 'SendTickets', params: p } as never}
-      />
-    </SafeAreaProvider>
-  );
-  const result = render(view(params));
-  return { rerender: (p: object) => result.rerender(view(p)) };
-}
+// The receiver form over the order it sends from.
+const renderForm = (params: FormParams) =>
+  renderRoute('SendTickets', params, { stores, beneath: [{ name: 'Stadium' }] });
+const currentRoute = (navigation: AppNavigation) => navigation.getCurrentRoute();
 
 // As on the web build, unless a test says otherwise: no address book.
 const book = contacts as { available: boolean };
+
+const stores = storesForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
   book.available = false;
-  appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
-  userStore.user = { email: 'demo@lumo.test' };
+  stores.appStore.setSelectedOrder({
+    _id: 'o1',
+    event: { title: 'Falcons vs Atlas' },
+  } as OrderRecord);
+  stores.userStore.user = { email: 'demo@lumo.test' };
 });
 
 // The form fetches the country list on first use; have it ready, as it is by the
@@ -50,8 +48,8 @@ afterAll(() => {
 });
 
 describe('SendTickets', () => {
-  it('shows one error at a time and clears it as its field changes', () => {
-    renderForm({ selectedTickets: TICKETS });
+  it('shows one error at a time and clears it as its field changes', async () => {
+    const { navigation } = await renderForm({ selectedTickets: TICKETS });
     expect(screen.getByText('Send 2 Tickets to..')).toBeTruthy();
     fireEvent.press(screen.getByTestId('send-review'));
     expect(screen.getByText('Invalid email address')).toBeTruthy();
@@ -63,37 +61,51 @@ describe('SendTickets', () => {
     fireEvent.changeText(screen.getByTestId('send-fullname'), 'Ana');
     fireEvent.press(screen.getByTestId('send-review'));
     expect(screen.getByText("You can't send a ticket to yourself")).toBeTruthy();
-    expect(navigation.push).not.toHaveBeenCalled();
-    expect(logEvent).not.toHaveBeenCalledWith('send_tickets_submit', expect.anything());
+    expect(currentRoute(navigation)?.name).toBe('SendTickets');
+    expect(reported.events()).not.toContainEqual(['send_tickets_submit', expect.anything()]);
   });
 
-  it('opens the review with the opening tickets, even after a contact pick', () => {
-    const { rerender } = renderForm({ selectedTickets: TICKETS, categoryTitle: 'VIP' });
-    rerender({ selectedTickets: [{ _id: 'z' }], fullName: 'Ana  Maria Lopez', phone: '5551' });
+  it('opens the review with the opening tickets, even after a contact pick', async () => {
+    const { navigation } = await renderForm({ selectedTickets: TICKETS, categoryTitle: 'VIP' });
+    // A pick hands its contact back to the form, as the picker does.
+    act(() =>
+      navigation.setParams({
+        selectedTickets: [{ _id: 'z' }],
+        fullName: 'Ana  Maria Lopez',
+        phone: '5551',
+      }),
+    );
     fireEvent.changeText(screen.getByTestId('send-email'), 'Friend@lumo.test');
     fireEvent.press(screen.getByTestId('send-review'));
-    expect(navigation.push).toHaveBeenCalledWith('SendTicketsReview', {
+    await screenLoaded();
+    expect(currentRoute(navigation)?.name).toBe('SendTicketsReview');
+    expect(currentRoute(navigation)?.params).toEqual({
       selectedTickets: TICKETS,
       firstName: 'Ana',
       lastName: 'Maria Lopez',
       mobileNumber: `+${findCountry(HOST_COUNTRY_CODE)?.callingCode}5551`,
       email: 'Friend@lumo.test',
-      categoryTitle: undefined,
+      // A pick merges into the form's parameters, so the opening category stays.
+      categoryTitle: 'VIP',
       ticketGroupTitle: null,
       ticketGroupShortCode: null,
       ticketGroupColor: null,
     });
-    expect(logEvent).toHaveBeenCalledWith('send_tickets_submit', {
-      orderId: 'o1',
-      selectedTickets: ['a', 'b'],
-    });
+    expect(reported.events()).toContainEqual([
+      'send_tickets_submit',
+      {
+        orderId: 'o1',
+        selectedTickets: ['a', 'b'],
+      },
+    ]);
   });
 
   it('offers the address book only where the platform has one', async () => {
-    renderForm({ selectedTickets: TICKETS });
+    const withoutBook = await renderForm({ selectedTickets: TICKETS });
     expect(screen.queryByTestId('send-choose-contact')).toBeNull();
+    withoutBook.unmount();
     book.available = true;
-    renderForm({ selectedTickets: TICKETS });
+    await renderForm({ selectedTickets: TICKETS });
     // The link's icon font settles.
     await act(async () => {});
     expect(screen.getByText('Choose from contacts')).toBeTruthy();

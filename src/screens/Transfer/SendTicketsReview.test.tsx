@@ -1,8 +1,7 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   onResaleReview,
@@ -12,11 +11,9 @@ import {
   type TicketRecord,
 } from '@/api';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
-import { logEvent } from '@/services/analytics';
-import { sentryCaptureError, sentryCaptureMessage } from '@/services/crashReporting';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore } from '@/stores';
 
+import { renderInApp, storesForEachTest } from '../../../test/render';
+import { reported } from '../../../test/reported';
 import { SendTicketsReview } from './SendTicketsReview';
 
 jest.mock('@/api/ticketApi', () => ({
@@ -40,10 +37,6 @@ jest.mock('@/components/SwipeButton', () => {
   };
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const ticket = (id: string): TicketRecord => ({
   _id: id,
   total_price: 100,
@@ -83,19 +76,20 @@ const navigation = {
 function renderReview(params: object) {
   const events: string[] = [];
   navigation.reset.mockImplementation(() => events.push('reset'));
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <SendTicketsReview
-        navigation={navigation as never}
-        route={{ key: 'r', name: 'SendTicketsReview', params } as never}
-      />
-    </SafeAreaProvider>,
+  return renderInApp(
+    <SendTicketsReview
+      navigation={navigation as never}
+      route={{ key: 'r', name: 'SendTicketsReview', params } as never}
+    />,
+    { stores },
   );
 }
 
+const stores = storesForEachTest();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  appStore.setSelectedOrder({
+  stores.appStore.setSelectedOrder({
     _id: 'o1',
     event: {
       _id: 'e1',
@@ -108,12 +102,14 @@ beforeEach(() => {
 });
 
 describe('SendTicketsReview in send mode', () => {
-  beforeEach(() => appStore.setSelectionModeType(SEND_SELECTION_MODE));
+  beforeEach(() => stores.appStore.setSelectionModeType(SEND_SELECTION_MODE));
 
   it('sends "." for a one-word name, resets, then clears the selection in order', async () => {
     const order: string[] = [];
-    navigation.reset.mockImplementation(() => order.push(`reset:${appStore.selectionModeType}`));
-    appStore.setSelectedTickets(TICKETS);
+    navigation.reset.mockImplementation(() =>
+      order.push(`reset:${stores.appStore.selectionModeType}`),
+    );
+    stores.appStore.setSelectedTickets(TICKETS);
     jest.mocked(onSendTickets).mockReturnValue(
       answer({
         status: 'success',
@@ -121,22 +117,21 @@ describe('SendTicketsReview in send mode', () => {
         wallet: { _id: 'w1', receiver_email: 'x' },
       }) as never,
     );
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SendTicketsReview
-          navigation={navigation as never}
-          route={
-            {
-              params: {
-                selectedTickets: TICKETS,
-                firstName: 'Ana',
-                lastName: '',
-                email: 'friend@lumo.test',
-              },
-            } as never
-          }
-        />
-      </SafeAreaProvider>,
+    renderInApp(
+      <SendTicketsReview
+        navigation={navigation as never}
+        route={
+          {
+            params: {
+              selectedTickets: TICKETS,
+              firstName: 'Ana',
+              lastName: '',
+              email: 'friend@lumo.test',
+            },
+          } as never
+        }
+      />,
+      { stores },
     );
     expect(screen.getByTestId('review-receiver').props.children).toBe('Ana ');
     expect(screen.getByText('2 Tickets')).toBeTruthy();
@@ -170,11 +165,11 @@ describe('SendTicketsReview in send mode', () => {
         },
       ],
     });
-    expect(appStore.selectionModeType).toBeNull();
-    expect(appStore.selectedTickets).toEqual([]);
-    expect(appStore.selectedOrder?._id).toBe('o1');
+    expect(stores.appStore.selectionModeType).toBeNull();
+    expect(stores.appStore.selectedTickets).toEqual([]);
+    expect(stores.appStore.selectedOrder?._id).toBe('o1');
     // No receiver in any log.
-    const logged = JSON.stringify(jest.mocked(logEvent).mock.calls);
+    const logged = JSON.stringify(reported.events());
     expect(logged).not.toContain('friend@lumo.test');
     expect(logged).not.toContain('Ana');
   });
@@ -194,22 +189,25 @@ describe('SendTicketsReview in send mode', () => {
       email: 'f@x.test',
     });
     fireEvent.press(screen.getByTestId('review-swipe'));
-    await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'a,b', type: 'danger' });
+    await waitFor(() => expect(reported.flashes()).not.toEqual([]));
+    expect(reported.flashes()).toContainEqual({ message: 'a,b', type: 'danger' });
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(sentryCaptureMessage).toHaveBeenCalledWith('SendTicketsReview onSubmit() Failed', {
-      status: 'error',
-      message: 'a,b',
-      tickets: ['a', 'b'],
-      lang: 'en',
-      send_with: 'email',
-      app_source: 'lumo',
+    expect(reported.crashes()).toContainEqual({
+      label: 'SendTicketsReview onSubmit() Failed',
+      extras: {
+        status: 'error',
+        message: 'a,b',
+        tickets: ['a', 'b'],
+        lang: 'en',
+        send_with: 'email',
+        app_source: 'lumo',
+      },
     });
-    expect(JSON.stringify(jest.mocked(logEvent).mock.calls)).not.toContain('Ana');
+    expect(JSON.stringify(reported.events())).not.toContain('Ana');
   });
 
   it('after a send whose answer was lost says so and shows My tickets afresh, not the review', async () => {
-    appStore.setSelectedTickets(TICKETS);
+    stores.appStore.setSelectedTickets(TICKETS);
     jest.mocked(onSendTickets).mockReturnValue(thrown(0) as never);
     renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-swipe'));
@@ -218,19 +216,25 @@ describe('SendTicketsReview in send mode', () => {
       index: 0,
       routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
     });
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
     );
-    expect([appStore.selectionModeType, appStore.selectedTickets]).toEqual([null, []]);
-    expect(sentryCaptureError).toHaveBeenCalled();
-    expect(logEvent).toHaveBeenCalledWith('send_ticket_review_submit_failed', {
-      tickets: ['a', 'b'],
-      lang: 'en',
-      send_with: 'email',
-      app_source: 'lumo',
-    });
+    expect([stores.appStore.selectionModeType, stores.appStore.selectedTickets]).toEqual([
+      null,
+      [],
+    ]);
+    expect(reported.crashes()).not.toEqual([]);
+    expect(reported.events()).toContainEqual([
+      'send_ticket_review_submit_failed',
+      {
+        tickets: ['a', 'b'],
+        lang: 'en',
+        send_with: 'email',
+        app_source: 'lumo',
+      },
+    ]);
     expect(onSendTickets).toHaveBeenCalledTimes(1);
   });
 
@@ -239,7 +243,7 @@ describe('SendTicketsReview in send mode', () => {
     renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-swipe'));
     await waitFor(() =>
-      expect(showFlashMessage).toHaveBeenCalledWith(
+      expect(reported.flashes()).toContainEqual(
         expect.objectContaining({
           message: 'The server’s answer could not be read. Please try again in a moment.',
         }),
@@ -259,7 +263,7 @@ describe('SendTicketsReview in send mode', () => {
 });
 
 describe('SendTicketsReview in resell mode', () => {
-  beforeEach(() => appStore.setSelectionModeType(RESELL_SELECTION_MODE));
+  beforeEach(() => stores.appStore.setSelectionModeType(RESELL_SELECTION_MODE));
   const mockResalePrices = () =>
     jest
       .mocked(onResaleReview)
@@ -282,10 +286,13 @@ describe('SendTicketsReview in resell mode', () => {
       name: 'SendTicketSuccess',
       params: { tickets: TICKETS, resaleId: 'l9', selectionModeType: RESELL_SELECTION_MODE },
     });
-    expect(logEvent).toHaveBeenCalledWith('resale_ticket_review_submit', {
-      tickets: ['a', 'b'],
-      lang: 'en',
-    });
+    expect(reported.events()).toContainEqual([
+      'resale_ticket_review_submit',
+      {
+        tickets: ['a', 'b'],
+        lang: 'en',
+      },
+    ]);
   });
 
   it('after a listing whose answer was lost says so and shows My tickets afresh', async () => {
@@ -300,12 +307,12 @@ describe('SendTicketsReview in resell mode', () => {
     expect(navigation.reset.mock.calls[0][0].routes).toEqual([
       { name: 'DashboardStack', params: { screen: 'MyTickets' } },
     ]);
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
       }),
     );
-    expect(appStore.selectionModeType).toBeNull();
+    expect(stores.appStore.selectionModeType).toBeNull();
     expect(onResaleTicket).toHaveBeenCalledTimes(1);
   });
 
@@ -316,7 +323,7 @@ describe('SendTicketsReview in resell mode', () => {
     renderReview({ selectedTickets: TICKETS });
     expect(await screen.findByText('Could not fetch resell prices')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Resale is closed', type: 'danger' });
+    expect(reported.flashes()).toContainEqual({ message: 'Resale is closed', type: 'danger' });
     expect(screen.getByTestId('review-swipe').props.accessibilityState.disabled).toBe(true);
   });
 
@@ -327,13 +334,16 @@ describe('SendTicketsReview in resell mode', () => {
       .mockReturnValueOnce(answer({ total_ticket_price: '45.5' }) as never);
     renderReview({ selectedTickets: TICKETS });
     await screen.findByText('Retry');
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'Down', type: 'danger' });
-    expect(sentryCaptureError).toHaveBeenCalledWith(
-      'Review Resale information Failed',
-      expect.any(AxiosError),
-      undefined,
-    );
-    expect(logEvent).not.toHaveBeenCalledWith(expect.stringMatching(/failed/), expect.anything());
+    expect(reported.flashes()).toContainEqual({ message: 'Down', type: 'danger' });
+    expect(reported.crashes()).toContainEqual({
+      label: 'Review Resale information Failed',
+      error: expect.any(AxiosError),
+      extras: {},
+    });
+    expect(reported.events()).not.toContainEqual([
+      expect.stringMatching(/failed/),
+      expect.anything(),
+    ]);
     await act(async () => fireEvent.press(screen.getByTestId('review-retry')));
     expect(await screen.findByText('45.5 DVA')).toBeTruthy();
     expect(screen.getByTestId('review-swipe').props.accessibilityState.disabled).toBe(false);

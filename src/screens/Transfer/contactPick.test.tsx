@@ -1,51 +1,35 @@
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api';
 import { loadCountries } from '@/hooks/useCountries';
-import type { RootStackParamList } from '@/navigation/types';
 import { contacts } from '@/services/contacts';
-import { appStore } from '@/stores';
 
-import { ContactList } from './ContactList';
-import { SendTickets } from './SendTickets';
+import {
+  type AppNavigation,
+  renderRoute,
+  screenLoaded,
+  storesForEachTest,
+} from '../../../test/render';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-type Params = Pick<RootStackParamList, 'SendTickets' | 'ContactList'> & { Start: undefined };
-const Stack = createStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Start = () => <Text>start</Text>;
 const TICKETS = [{ _id: 'a' }] as never;
 
-function renderStack() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="SendTickets" component={SendTickets as never} />
-          <Stack.Screen name="ContactList" component={ContactList as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
-
+// The route the person came from, beneath the form or the picker.
+const START = { name: 'Stadium' } as const;
+let navigation: AppNavigation;
 const routes = () => navigation.getRootState()?.routes.map((r) => r.name);
+
+const stores = storesForEachTest();
 
 beforeAll(() => loadCountries());
 beforeEach(() => {
-  runInAction(() => appStore.setContacts([]));
-  appStore.setSelectedOrder({ _id: 'o1', event: { title: 'Falcons vs Atlas' } } as OrderRecord);
+  runInAction(() => stores.appStore.setContacts([]));
+  stores.appStore.setSelectedOrder({
+    _id: 'o1',
+    event: { title: 'Falcons vs Atlas' },
+  } as OrderRecord);
   jest
     .mocked(contacts.readAll)
     .mockResolvedValue([
@@ -55,15 +39,18 @@ beforeEach(() => {
 
 describe('picking a receiver from the address book', () => {
   it('returns to the open form, which keeps its tickets and takes the name', async () => {
-    renderStack();
-    act(() => navigation.navigate('SendTickets', { selectedTickets: TICKETS }));
+    ({ navigation } = await renderRoute(
+      'SendTickets',
+      { selectedTickets: TICKETS },
+      { stores, beneath: [START] },
+    ));
     const formKey = navigation.getCurrentRoute()?.key;
     fireEvent.press(screen.getByTestId('send-choose-contact'));
     await waitFor(() => expect(screen.getByTestId('contact-c1')).toBeTruthy());
     await act(async () => {});
     fireEvent.press(screen.getByTestId('contact-c1'));
 
-    expect(routes()).toEqual(['Start', 'SendTickets']);
+    expect(routes()).toEqual(['Stadium', 'SendTickets']);
     const form = navigation.getCurrentRoute()!;
     expect(form.key).toBe(formKey);
     expect(form.params).toMatchObject({
@@ -76,11 +63,11 @@ describe('picking a receiver from the address book', () => {
   });
 
   it('opens a new form without tickets when no form is below the picker', async () => {
-    renderStack();
-    act(() => navigation.navigate('ContactList'));
+    ({ navigation } = await renderRoute('ContactList', undefined, { stores, beneath: [START] }));
     await waitFor(() => expect(screen.getByTestId('contact-c1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('contact-c1'));
-    expect(routes()).toEqual(['Start', 'ContactList', 'SendTickets']);
+    expect(routes()).toEqual(['Stadium', 'ContactList', 'SendTickets']);
+    await screenLoaded();
     expect(screen.getByTestId('send-fullname').props.value).toBe('Yuri Petrov');
     expect(screen.getByText('Send 0 Tickets to..')).toBeTruthy();
   });

@@ -1,28 +1,16 @@
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getVapps, type SeasonRecord } from '@/api';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
-import { showFlashMessage } from '@/services/flashMessage';
-import { appStore, userStore } from '@/stores';
 
-import { SeasonTickets } from './SeasonTickets';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../../test/render';
+import { reported } from '../../../../test/reported';
 
 jest.mock('@/api/ticketApi', () => ({
   ...jest.requireActual('@/api/ticketApi'),
   getVapps: jest.fn(),
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const season: SeasonRecord = {
   _id: 's1',
@@ -54,43 +42,29 @@ const season: SeasonRecord = {
   ],
 };
 
-type Params = {
-  SeasonTickets: undefined;
-  TicketDetails: { tickets: string[]; categoryTitle?: string; defaultIndex: number };
-};
-const Stack = createStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
-const Details = () => <Text>details</Text>;
-
-function openSeason(record: SeasonRecord = season) {
-  appStore.setSelectedSeasonOrder(record);
-  render(
-    <GestureHandlerRootView>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <BottomSheetHost>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="SeasonTickets" component={SeasonTickets as never} />
-              <Stack.Screen name="TicketDetails" component={Details} />
-            </Stack.Navigator>
-          </BottomSheetHost>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
+// The season's screen, opened from a screen beneath it, as from My tickets.
+let navigation: AppNavigation;
+async function openSeason(record: SeasonRecord = season) {
+  stores.appStore.setSelectedSeasonOrder(record);
+  ({ navigation } = await renderRoute('SeasonTickets', undefined, {
+    stores,
+    beneath: [{ name: 'Stadium' }],
+  }));
 }
+
+const stores = storesForEachTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  userStore.user = { _id: 'u1' } as never;
+  stores.userStore.user = { _id: 'u1' } as never;
   jest
     .mocked(getVapps)
     .mockResolvedValue({ data: { status: 'success', data: { vapps: [] } } } as never);
 });
 
 describe('SeasonTickets', () => {
-  it('shows the season, its matches with the date, TBC and the pending-sent badge', () => {
-    openSeason();
+  it('shows the season, its matches with the date, TBC and the pending-sent badge', async () => {
+    await openSeason();
     expect(screen.getByText('FALCONS SEASON PASS')).toBeTruthy();
     expect(screen.getByText('SP')).toBeTruthy();
     expect(screen.getByText('2 matches')).toBeTruthy();
@@ -100,16 +74,16 @@ describe('SeasonTickets', () => {
     expect(screen.queryByTestId('season-pending-e2')).toBeNull();
   });
 
-  it('opens a match as an order copy of the season, and only flashes for one sent later', () => {
-    openSeason();
+  it('opens a match as an order copy of the season, and only flashes for one sent later', async () => {
+    await openSeason();
     fireEvent.press(screen.getByTestId('season-match-e2'));
-    expect(showFlashMessage).toHaveBeenCalledWith(
+    expect(reported.flashes()).toContainEqual(
       expect.objectContaining({ message: 'Tickets will be sent out soon' }),
     );
     expect(navigation.getCurrentRoute()?.name).toBe('SeasonTickets');
 
     fireEvent.press(screen.getByTestId('season-match-e1'));
-    expect(appStore.selectedOrder).toMatchObject({
+    expect(stores.appStore.selectedOrder).toMatchObject({
       _id: 'o7',
       type: 'season',
       current_time: 1_800_000_000,
@@ -121,14 +95,14 @@ describe('SeasonTickets', () => {
     });
   });
 
-  it('a season without matches shows 0 matches and the empty state', () => {
-    openSeason({ ...season, events: [] });
+  it('a season without matches shows 0 matches and the empty state', async () => {
+    await openSeason({ ...season, events: [] });
     expect(screen.getByText('0 matches')).toBeTruthy();
     expect(screen.getByText('You don’t have any tickets added to your account yet')).toBeTruthy();
   });
 
   it('Permits → Tickets → Permits loads the season permits twice; Send opens them to choose', async () => {
-    openSeason();
+    await openSeason();
     fireEvent.press(screen.getByTestId('tab-vapps'));
     fireEvent.press(screen.getByTestId('tab-tickets'));
     fireEvent.press(screen.getByTestId('tab-vapps'));
@@ -139,7 +113,7 @@ describe('SeasonTickets', () => {
     fireEvent.press(screen.getByTestId('tab-tickets'));
     fireEvent.press(screen.getByTestId('season-send'));
     await act(async () => {});
-    expect(appStore.selectionMode).toBe(true);
+    expect(stores.appStore.selectionMode).toBe(true);
     expect(screen.getByTestId('permit-listing')).toBeTruthy();
   });
 });
