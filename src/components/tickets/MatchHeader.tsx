@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
+import { isolated } from '@/i18n/direction';
 import {
   contentColors,
   defaultAppTheme,
@@ -32,6 +33,15 @@ export type MatchHeaderProps = {
   matchNumber?: string | number;
   roundNumber?: string;
 };
+
+/**
+ * "Round - Match 3" as one text, so a long round wraps as a line rather than in
+ * columns. The round comes from the server, often in English: set apart inside Arabic.
+ */
+export function roundLine(round: string, matchNumber: string | number, matchWord: string): string {
+  // The match word keeps its number on its line.
+  return `${isolated(round)} - ${matchWord}\u00A0${matchNumber}`;
+}
 
 function MatchHeaderView({
   homeTeamLogo,
@@ -87,13 +97,10 @@ function MatchHeaderView({
       >
         {title ?? ''}
       </Text>
-      <View style={styles.round}>
-        <Text style={[textStyles.subTitle1, styles.light]}>{roundNumber}</Text>
-        <Text style={[textStyles.subTitle1, styles.light, styles.dash]}>-</Text>
-        <Text
-          style={[textStyles.subTitle1, styles.light]}
-        >{`${t('common.match')} ${matchNumber}`}</Text>
-      </View>
+      {/* At the title's scale. */}
+      <Text style={[textStyles.subTitle1, styles.light]} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
+        {roundLine(roundNumber, matchNumber, t('common.match'))}
+      </Text>
       <View style={styles.badgeRow}>
         {ticketShortCode ? (
           <View style={[styles.badge, { backgroundColor: ticketCodeColor || undefined }]}>
@@ -138,8 +145,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 6,
   },
-  round: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dash: { marginHorizontal: scale(5) },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(7) },
   badge: {
     borderRadius: scale(3),

@@ -15,6 +15,7 @@ import {
   contentColors,
   FONT_FAMILY,
   scale,
+  SET_BOX_TEXT_SCALE,
   textStyles,
   ticketColors,
   verticalScale,
@@ -60,6 +61,7 @@ export function QrAreaView({ area, ticket }: { area: QrArea; ticket: TicketRecor
         style={[textStyles.subTitle1, styles.closedText]}
         numberOfLines={CLOSED_TEXT_LINES}
         adjustsFontSizeToFit
+        maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
       >
         {t(area.textKey)}
       </Text>
@@ -164,7 +166,11 @@ export function PlaceAndTime({
       {showParking ? (
         <Pressable style={styles.half} onPress={openParking} testID="ticket-parking-link">
           <PinIcon />
-          <Text style={styles.parkingName} numberOfLines={1}>
+          <Text
+            style={styles.parkingName}
+            numberOfLines={1}
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+          >
             {ticket.parking_name}
           </Text>
         </Pressable>
@@ -175,15 +181,21 @@ export function PlaceAndTime({
           <Text style={[textStyles.subTitle2, styles.link]}>{t('ticket.tbc')}</Text>
         ) : start ? (
           <>
+            {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
             <Text
               style={[textStyles.subTitle2, styles.link]}
-              numberOfLines={1}
+              numberOfLines={Platform.OS === 'web' ? undefined : 1}
               adjustsFontSizeToFit
+              maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
             >
               {formatEn(start, 'dd MMMM yyyy')}
             </Text>
             {isSet(ticket.gate_open_at) ? (
-              <Text style={[textStyles.caption, styles.startsAt]} numberOfLines={2}>
+              <Text
+                style={[textStyles.caption, styles.startsAt]}
+                numberOfLines={2}
+                maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+              >
                 {t('ticket.eventStartsAt', { time: formatEn(start, 'HH:mm') })}
               </Text>
             ) : null}

@@ -6,6 +6,7 @@ import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native'
 
 import type { SelectedOrder } from '@/api';
 import { RemoteImage } from '@/components/RemoteImage';
+import { roundLine } from '@/components/tickets/MatchHeader';
 import { TEXT_START } from '@/i18n/direction';
 import {
   defaultAppTheme,
@@ -77,15 +78,16 @@ function EventTicketsHeaderView({
           >
             {event?.title ?? ''}
           </Text>
-          <View style={styles.stage}>
-            <Text style={[textStyles.subTitle1, styles.light]}>
-              {event?.event_group?.title ?? ''}
-            </Text>
-            <Text style={[textStyles.subTitle1, styles.light, styles.dash]}>-</Text>
-            <Text style={[textStyles.subTitle1, styles.light]}>
-              {`${t('common.match')} ${event?.home_page_order ?? ''}`}
-            </Text>
-          </View>
+          <Text
+            style={[textStyles.subTitle1, styles.light, styles.readingSide]}
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+          >
+            {roundLine(
+              event?.event_group?.title ?? '',
+              event?.home_page_order ?? '',
+              t('common.match'),
+            )}
+          </Text>
           {dateText ? (
             <Text style={[textStyles.subTitle2, styles.light, styles.readingSide]}>{dateText}</Text>
           ) : null}
@@ -124,8 +126,6 @@ const styles = StyleSheet.create({
     color: HEADER_TEXT,
     lineHeight: scale(31),
   },
-  stage: { flexDirection: 'row', alignItems: 'center' },
-  dash: { marginHorizontal: scale(5) },
   light: { color: HEADER_TEXT },
   logo: { width: scale(57), height: scale(57) },
   logoImage: { width: '100%', height: '100%' },

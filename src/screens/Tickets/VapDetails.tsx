@@ -13,7 +13,7 @@ import { Button } from '@/components/Button';
 import { PaperPlaneGlyph } from '@/components/icons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
-import { isRTL, TEXT_START } from '@/i18n/direction';
+import { isRTL, TEXT_END, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import {
   contentColors,
@@ -103,9 +103,7 @@ export function VapDetails(props: RootScreenProps<'VapDetails'>) {
         </View>
         <View style={styles.fromRow}>
           <Text style={[textStyles.subTitle2, styles.white]}>{t('common.from')}</Text>
-          <Text style={[textStyles.subTitle1, styles.white, styles.fromName]} numberOfLines={1}>
-            {from}
-          </Text>
+          <Text style={[textStyles.subTitle1, styles.white, styles.fromName]}>{from}</Text>
         </View>
       </ScrollView>
     </ImageContainer>
@@ -159,5 +157,6 @@ const styles = StyleSheet.create({
     gap: scale(6),
     marginTop: scale(16),
   },
-  fromName: { flexShrink: 1 },
+  // A long name wraps, its lines kept to the trailing side.
+  fromName: { flexShrink: 1, textAlign: TEXT_END },
 });

@@ -1,13 +1,20 @@
 import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
 import type { EventRecord } from '@/api';
 import { RemoteImage } from '@/components/RemoteImage';
 import { PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
-import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
+import {
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  SET_BOX_TEXT_SCALE,
+  textStyles,
+  ticketColors,
+} from '@/theme';
 
 const ticketBg = require('@/assets/images/ticketBg.png');
 
@@ -68,7 +75,13 @@ function SeasonTicketItemView({
             </View>
             <Logo uri={item.away_team?.logo} />
           </View>
-          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+          {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
+          <Text
+            style={styles.title}
+            numberOfLines={Platform.OS === 'web' ? undefined : 2}
+            adjustsFontSizeToFit
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+          >
             {item.title ?? ''}
           </Text>
         </ImageBackground>
