@@ -7,7 +7,7 @@ export { formColors } from './formColors';
 export { scale, verticalScale, WINDOW } from './scaling';
 export { resaleColors } from './resaleColors';
 export { ticketColors } from './ticketColors';
-export { SET_BOX_TEXT_SCALE } from './textScale';
+export { keepWhole, SET_BOX_TEXT_SCALE } from './textScale';
 export { textStyles } from './textStyles';
 export { darkAppTheme, defaultAppTheme, useAppTheme, type AppColors, type AppTheme } from './theme';
 export { transferColors } from './transferColors';
