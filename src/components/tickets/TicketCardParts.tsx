@@ -99,9 +99,18 @@ export function CardSeatGrid({ ticket }: { ticket: TicketRecord }) {
             {row
               .filter(([field]) => isSet(ticket[field]))
               .map(([field, label]) => (
+                // Cells share the row equally: their texts wrap inside them, not over the next.
                 <View key={field} style={styles.seatCell}>
-                  <Text style={[textStyles.caption, styles.ink]}>{t(`ticket.${label}`)}</Text>
-                  <Text style={[textStyles.subTitle1, styles.ink, styles.bold]}>
+                  <Text
+                    style={[textStyles.caption, styles.ink, styles.cellText]}
+                    maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+                  >
+                    {t(`ticket.${label}`)}
+                  </Text>
+                  <Text
+                    style={[textStyles.subTitle1, styles.ink, styles.bold, styles.cellText]}
+                    maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+                  >
                     {String(ticket[field])}
                   </Text>
                 </View>
@@ -275,7 +284,8 @@ const styles = StyleSheet.create({
   },
   rule: { height: 1, backgroundColor: ticketColors.cardRule },
   seatRow: { flexDirection: 'row', paddingVertical: verticalScale(8) },
-  seatCell: { flex: 1, alignItems: 'center' },
+  seatCell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  cellText: { alignSelf: 'stretch' },
   ink: { color: INK, textAlign: 'center' },
   bold: { fontFamily: FONT_FAMILY.Bold },
   placeRow: { flexDirection: 'row', paddingVertical: verticalScale(12) },
