@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   },
   rule: { height: 1, backgroundColor: ticketColors.cardRule },
   seatRow: { flexDirection: 'row', paddingVertical: verticalScale(8) },
-  seatCell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  seatCell: { flex: 1, alignItems: 'center' },
   cellText: { alignSelf: 'stretch' },
   ink: { color: INK, textAlign: 'center' },
   bold: { fontFamily: FONT_FAMILY.Bold },
