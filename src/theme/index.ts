@@ -12,3 +12,4 @@ export { textStyles } from './textStyles';
 export { darkAppTheme, defaultAppTheme, useAppTheme, type AppColors, type AppTheme } from './theme';
 export { transferColors } from './transferColors';
 export { preloadAppFonts, useAppFonts } from './useAppFonts';
+export { shrinkToFit } from './fitText';

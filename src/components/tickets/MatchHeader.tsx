@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
 import { isolated } from '@/i18n/direction';
@@ -12,6 +12,7 @@ import {
   FONT_FAMILY,
   scale,
   SET_BOX_TEXT_SCALE,
+  shrinkToFit,
   textStyles,
   ticketColors,
   useAppTheme,
@@ -88,13 +89,7 @@ function MatchHeaderView({
         ) : null}
         {logo(awayTeamLogo)}
       </View>
-      {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
-      <Text
-        style={styles.title}
-        numberOfLines={Platform.OS === 'web' ? undefined : 2}
-        adjustsFontSizeToFit
-        maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
-      >
+      <Text style={styles.title} {...shrinkToFit(2)}>
         {title ?? ''}
       </Text>
       {/* At the title's scale. */}

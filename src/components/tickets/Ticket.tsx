@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder, TicketRecord } from '@/api';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -11,7 +11,7 @@ import {
   contentColors,
   FONT_FAMILY,
   scale,
-  SET_BOX_TEXT_SCALE,
+  shrinkToFit,
   textStyles,
   ticketColors,
   verticalScale,
@@ -107,13 +107,7 @@ export const Ticket = observer(function Ticket({
           </View>
         ) : null}
         {item.voting_pin ? (
-          // The web build cannot shrink text to fit, so there it takes the lines it needs.
-          <Text
-            style={styles.pin}
-            numberOfLines={Platform.OS === 'web' ? undefined : 2}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
-          >
+          <Text style={styles.pin} {...shrinkToFit(2)}>
             {item.voting_pin.toUpperCase()}
           </Text>
         ) : null}

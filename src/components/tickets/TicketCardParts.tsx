@@ -16,6 +16,7 @@ import {
   FONT_FAMILY,
   scale,
   SET_BOX_TEXT_SCALE,
+  shrinkToFit,
   textStyles,
   ticketColors,
   verticalScale,
@@ -190,13 +191,7 @@ export function PlaceAndTime({
           <Text style={[textStyles.subTitle2, styles.link]}>{t('ticket.tbc')}</Text>
         ) : start ? (
           <>
-            {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
-            <Text
-              style={[textStyles.subTitle2, styles.link]}
-              numberOfLines={Platform.OS === 'web' ? undefined : 1}
-              adjustsFontSizeToFit
-              maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
-            >
+            <Text style={[textStyles.subTitle2, styles.link]} {...shrinkToFit(1)}>
               {formatEn(start, 'dd MMMM yyyy')}
             </Text>
             {isSet(ticket.gate_open_at) ? (

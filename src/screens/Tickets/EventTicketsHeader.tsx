@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder } from '@/api';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -13,6 +13,7 @@ import {
   FONT_FAMILY,
   scale,
   SET_BOX_TEXT_SCALE,
+  shrinkToFit,
   textStyles,
   ticketColors,
 } from '@/theme';
@@ -69,13 +70,7 @@ function EventTicketsHeaderView({
       {noTeams ? <View style={[StyleSheet.absoluteFill, styles.shade]} /> : null}
       <View style={styles.row}>
         <View style={styles.texts}>
-          {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
-          <Text
-            style={[styles.title, styles.readingSide]}
-            numberOfLines={Platform.OS === 'web' ? undefined : 2}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
-          >
+          <Text style={[styles.title, styles.readingSide]} {...shrinkToFit(2)}>
             {event?.title ?? ''}
           </Text>
           <Text

@@ -1,13 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { PaperPlaneGlyph } from '@/components/icons';
@@ -19,6 +11,7 @@ import {
   contentColors,
   FONT_FAMILY,
   scale,
+  shrinkToFit,
   textStyles,
   ticketColors,
   verticalScale,
@@ -82,12 +75,7 @@ export function VapDetails(props: RootScreenProps<'VapDetails'>) {
               </View>
             ) : (
               <ImageBackground source={blurQr} style={styles.blurQr} testID="vap-blur-qr">
-                {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
-                <Text
-                  style={styles.accessNote}
-                  numberOfLines={Platform.OS === 'web' ? undefined : 2}
-                  adjustsFontSizeToFit
-                >
+                <Text style={styles.accessNote} {...shrinkToFit(2)}>
                   {t('ticket.accessCodeAppear')}
                 </Text>
               </ImageBackground>

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 
 import type { EventRecord } from '@/api';
@@ -11,7 +11,7 @@ import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
-  SET_BOX_TEXT_SCALE,
+  shrinkToFit,
   textStyles,
   ticketColors,
 } from '@/theme';
@@ -75,13 +75,7 @@ function SeasonTicketItemView({
             </View>
             <Logo uri={item.away_team?.logo} />
           </View>
-          {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
-          <Text
-            style={styles.title}
-            numberOfLines={Platform.OS === 'web' ? undefined : 2}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
-          >
+          <Text style={styles.title} {...shrinkToFit(2)}>
             {item.title ?? ''}
           </Text>
         </ImageBackground>

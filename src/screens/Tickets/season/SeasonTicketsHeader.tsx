@@ -36,9 +36,7 @@ function SeasonTicketsHeaderView({
       testID="season-header"
     >
       {/* A long season name wraps: the header grows with it. */}
-      <Text style={[textStyles.title2, styles.title]}>
-        {(season?.title ?? '').toUpperCase()}
-      </Text>
+      <Text style={[textStyles.title2, styles.title]}>{(season?.title ?? '').toUpperCase()}</Text>
       <View style={styles.row}>
         {season?.ticket_shortcode ? (
           <View
