@@ -1,19 +1,30 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { OrderRecord, PollRecord, ResaleListingRecord } from '@/api';
+import type {
+  EventRecord,
+  OrderRecord,
+  PollRecord,
+  ResaleListingRecord,
+  TicketRecord,
+} from '@/api';
 import { i18n } from '@/i18n';
 import { SET_BOX_TEXT_SCALE } from '@/theme';
 
 import { renderInApp } from '../../test/render';
 
 import { HomeTicketItem } from '@/screens/Tickets/HomeTicketItem';
+import { ParkingTicket } from '@/screens/Tickets/ParkingTicket';
+import { SeasonTicketItem } from '@/screens/Tickets/season/SeasonTicketItem';
 import { TicketPermitTabs } from '@/screens/Tickets/TicketPermitTabs';
+import { CustomCountryPicker } from './pickers/CustomCountryPicker';
+import { DropDownInput } from './pickers/DropDownInput';
 import { PollCardItem } from './polls/PollCardItem';
 import { BalanceHistoryItem } from './resale/BalanceHistoryItem';
 import { ResaleListItem } from './resale/ResaleListItem';
 import { MatchHeader } from './tickets/MatchHeader';
+import { Ticket } from './tickets/Ticket';
 import { TicketCarousel } from './wallet/TicketCarousel';
 
 jest.mock('@react-navigation/native', () => ({
@@ -59,6 +70,35 @@ const poll: PollRecord = {
 };
 const noop = () => undefined;
 
+// Real names run long: a sender, a car park, a round, a country.
+const LONG_PERSON = 'Layla Haddad Al-Mansouri bint Khalid';
+const LONG_PARKING = 'North Stadium Car Park, Zone B Level 2';
+const LONG_ROUND = 'Group Stage Second Round Play-off';
+const LONG_COUNTRY = 'United Kingdom of Great Britain and Northern Ireland';
+
+const match: EventRecord = {
+  _id: 'e1',
+  title: LONG,
+  start_date_time: 1_767_000_000,
+  home_page_order: 3,
+  event_group: { title: LONG_ROUND },
+};
+const cardTicket: TicketRecord = {
+  _id: 'aaaaaaaaaaaaaaaaaa123456',
+  status: 'active',
+  voting_pin: 'VP-7K2Q-93XT-55AB',
+  parking_name: LONG_PARKING,
+  parking_location: 'https://maps.example.test/north',
+  gate_open_at: 1_766_990_000,
+  ticket_category: { _id: 'c', title: 'Category 2 with a long title' },
+};
+const permit = {
+  _id: 'v1',
+  vapp_code: 'P1',
+  vapp_title: 'North',
+  wallet: { sender: { name: LONG_PERSON } },
+};
+
 // Kit pieces whose texts the design holds to a line count, each with long words in it.
 const PIECES: [string, () => ReactElement][] = [
   [
@@ -91,6 +131,42 @@ const PIECES: [string, () => ReactElement][] = [
     () => <TicketPermitTabs selectedTab="tickets" setSelectedTab={noop} />,
   ],
   ['a poll card', () => <PollCardItem item={poll} onSubmit={jest.fn()} />],
+  [
+    'a ticket card',
+    () => (
+      <Ticket
+        item={cardTicket}
+        order={{ ...order, event: { ...match, _id: 'e1' } }}
+        offline={false}
+        ordersReceivedAt={null}
+      />
+    ),
+  ],
+  ['a season match card', () => <SeasonTicketItem item={match} />],
+  [
+    'a parking permit row',
+    () => (
+      <ParkingTicket
+        item={permit}
+        selectedOrder={{ event: { title: LONG } }}
+        type="orders"
+        selectionMode={false}
+        isPermitSelected={false}
+        onSelectPermit={noop}
+        onDetail={noop}
+      />
+    ),
+  ],
+  [
+    'a chosen drop-down value',
+    () => (
+      <DropDownInput
+        data={[{ label: LONG_COUNTRY, value: 'GB' }]}
+        value="GB"
+        onChangeValue={noop}
+      />
+    ),
+  ],
 ];
 
 const texts = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props);
@@ -111,6 +187,31 @@ describe('texts at the largest reading size', () => {
       expect(growsPast.map((props) => props.children)).toEqual([]);
     },
   );
+
+  it('a country row of the list, of set height, grows no further than its box allows', async () => {
+    renderInApp(<CustomCountryPicker countryCode="FR" setCountryCode={noop} />);
+    await screen.findByText('+33');
+    fireEvent.press(screen.getByTestId('country-picker'));
+    fireEvent.changeText(screen.getByTestId('country-picker-filter'), 'saint vincent');
+    const row = screen.getByTestId('country-VC');
+    const rowTexts = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((node) => row.findAll((n) => n === node).length > 0);
+    expect(rowTexts.map((node) => node.props.maxFontSizeMultiplier)).toEqual([
+      SET_BOX_TEXT_SCALE,
+      SET_BOX_TEXT_SCALE,
+      SET_BOX_TEXT_SCALE,
+    ]);
+  });
+
+  // A round, a dash and the match number read as one line that wraps as one, at the title's scale.
+  it("a match header's round line is one text at the title's scale", () => {
+    renderInApp(<MatchHeader title={LONG} roundNumber={LONG_ROUND} matchNumber={3} />);
+    const round = screen.getByText(`${LONG_ROUND} - Match 3`);
+    expect(round.props.maxFontSizeMultiplier).toBe(SET_BOX_TEXT_SCALE);
+    expect(round.props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(LONG).props.maxFontSizeMultiplier).toBe(SET_BOX_TEXT_SCALE);
+  });
 
   // Amounts and prices most of all: a cut amount reads as another amount.
   it.each([

@@ -1,4 +1,4 @@
-import { fontScaleFromRootSize, scaledTextSize, textScaleFactor } from './textScale';
+import { fontScaleFromRootSize, keepWhole, scaledTextSize, textScaleFactor } from './textScale';
 
 describe('the reader text scale on the web', () => {
   it.each([
@@ -37,5 +37,26 @@ describe('the reader text scale on the web', () => {
 
   it('changes nothing at the usual size', () => {
     expect(scaledTextSize({ fontSize: 15, lineHeight: 19 }, 1, false)).toBeNull();
+  });
+});
+
+describe('a code kept whole', () => {
+  // Where a line may break: after a blank, and after a hyphen or slash before more text.
+  const breaks = (text: string) =>
+    [...text].filter(
+      (c, i) =>
+        c === ' ' ||
+        (/[-/\u2010\u2013]/.test(c) && i < text.length - 1 && text[i + 1] !== '\u2060'),
+    ).length;
+
+  it.each([
+    ['a hyphenated ticket number', 'TCK-00071477'],
+    ['blanks and slashes', 'GATE 4/B-12'],
+    ['a trailing hyphen', 'TCK-'],
+    ['nothing to join', '00071477'],
+  ])('%s has no break inside and reads the same', (_, code) => {
+    const whole = keepWhole(code);
+    expect(breaks(whole)).toBe(0);
+    expect(whole.replace(/\u2060/g, '').replace(/\u00a0/g, ' ')).toBe(code);
   });
 });

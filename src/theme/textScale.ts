@@ -49,3 +49,15 @@ export function scaledTextSize(
     ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * factor }),
   };
 }
+
+// Joins the characters on either side so no line breaks between them.
+const WORD_JOINER = '\u2060';
+
+/**
+ * A code read as one token (a ticket number a gate steward reads off the screen):
+ * no line breaks inside it at its blanks, hyphens or slashes, so a narrow column
+ * at a large text size takes it whole to the next line instead.
+ */
+export function keepWhole(code: string): string {
+  return code.replace(/ /g, '\u00A0').replace(/([-/\u2010\u2013])(?=.)/g, `$1${WORD_JOINER}`);
+}

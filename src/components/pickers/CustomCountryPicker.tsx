@@ -17,7 +17,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/components/icons';
 import { useCountries, type CountriesModule } from '@/hooks/useCountries';
 import { directionText, isRTL, TEXT_START } from '@/i18n/direction';
-import { FONT_FAMILY, formColors, scale, useAppTheme, verticalScale } from '@/theme';
+import {
+  FONT_FAMILY,
+  formColors,
+  scale,
+  SET_BOX_TEXT_SCALE,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 
 import { countryRows, filterRows, indexLetters, type CountryRow } from './countryPickerList';
 import { fieldStyles } from './fieldStyles';
@@ -168,11 +175,21 @@ function CountryListModal({
                 style={styles.row}
                 testID={`country-${item.code}`}
               >
-                <Text style={styles.rowFlag}>{item.flag}</Text>
-                <Text style={[styles.rowName, textColor]} numberOfLines={1}>
+                {/* Rows of set height, which the list's jumps count on. */}
+                <Text style={styles.rowFlag} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
+                  {item.flag}
+                </Text>
+                <Text
+                  style={[styles.rowName, textColor]}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+                >
                   {item.name}
                 </Text>
-                <Text style={[styles.rowCode, textColor]}>{`+${item.callingCode}`}</Text>
+                <Text
+                  style={[styles.rowCode, textColor]}
+                  maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+                >{`+${item.callingCode}`}</Text>
               </TouchableOpacity>
             )}
           />

@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronDownIcon, CloseIcon, TickIcon } from '@/components/icons';
 import { isRTL, TEXT_START } from '@/i18n/direction';
-import { FONT_FAMILY, formColors, scale, verticalScale } from '@/theme';
+import { FONT_FAMILY, formColors, scale, SET_BOX_TEXT_SCALE, verticalScale } from '@/theme';
 
 import { ENTER_FADE_MS, fieldStyles } from './fieldStyles';
 
@@ -86,7 +86,11 @@ export function DropDownInput<T extends DropDownValue>({
         style={[styles.closed, inputContainer]}
         testID={testID}
       >
-        <Text numberOfLines={1} style={[styles.text, styles.fill, !chosen && styles.placeholder]}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+          style={[styles.text, styles.fill, !chosen && styles.placeholder]}
+        >
           {chosen ? chosen.label : placeholder}
         </Text>
         <ChevronDownIcon size={scale(26)} color={formColors.muted} />

@@ -2,15 +2,17 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
+import { isolated } from '@/i18n/direction';
 import {
   contentColors,
   defaultAppTheme,
   FONT_FAMILY,
   scale,
   SET_BOX_TEXT_SCALE,
+  shrinkToFit,
   textStyles,
   ticketColors,
   useAppTheme,
@@ -32,6 +34,15 @@ export type MatchHeaderProps = {
   matchNumber?: string | number;
   roundNumber?: string;
 };
+
+/**
+ * "Round - Match 3" as one text, so a long round wraps as a line rather than in
+ * columns. The round comes from the server, often in English: set apart inside Arabic.
+ */
+export function roundLine(round: string, matchNumber: string | number, matchWord: string): string {
+  // The match word keeps its number on its line.
+  return `${isolated(round)} - ${matchWord}\u00A0${matchNumber}`;
+}
 
 function MatchHeaderView({
   homeTeamLogo,
@@ -78,22 +89,13 @@ function MatchHeaderView({
         ) : null}
         {logo(awayTeamLogo)}
       </View>
-      {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
-      <Text
-        style={styles.title}
-        numberOfLines={Platform.OS === 'web' ? undefined : 2}
-        adjustsFontSizeToFit
-        maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
-      >
+      <Text style={styles.title} {...shrinkToFit(2)}>
         {title ?? ''}
       </Text>
-      <View style={styles.round}>
-        <Text style={[textStyles.subTitle1, styles.light]}>{roundNumber}</Text>
-        <Text style={[textStyles.subTitle1, styles.light, styles.dash]}>-</Text>
-        <Text
-          style={[textStyles.subTitle1, styles.light]}
-        >{`${t('common.match')} ${matchNumber}`}</Text>
-      </View>
+      {/* At the title's scale. */}
+      <Text style={[textStyles.subTitle1, styles.light]} maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}>
+        {roundLine(roundNumber, matchNumber, t('common.match'))}
+      </Text>
       <View style={styles.badgeRow}>
         {ticketShortCode ? (
           <View style={[styles.badge, { backgroundColor: ticketCodeColor || undefined }]}>
@@ -138,8 +140,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 6,
   },
-  round: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dash: { marginHorizontal: scale(5) },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(7) },
   badge: {
     borderRadius: scale(3),

@@ -11,6 +11,7 @@ import {
   contentColors,
   FONT_FAMILY,
   scale,
+  shrinkToFit,
   textStyles,
   ticketColors,
   verticalScale,
@@ -106,7 +107,7 @@ export const Ticket = observer(function Ticket({
           </View>
         ) : null}
         {item.voting_pin ? (
-          <Text style={styles.pin} numberOfLines={2} adjustsFontSizeToFit>
+          <Text style={styles.pin} {...shrinkToFit(2)}>
             {item.voting_pin.toUpperCase()}
           </Text>
         ) : null}

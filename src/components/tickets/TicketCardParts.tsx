@@ -15,6 +15,8 @@ import {
   contentColors,
   FONT_FAMILY,
   scale,
+  SET_BOX_TEXT_SCALE,
+  shrinkToFit,
   textStyles,
   ticketColors,
   verticalScale,
@@ -60,6 +62,7 @@ export function QrAreaView({ area, ticket }: { area: QrArea; ticket: TicketRecor
         style={[textStyles.subTitle1, styles.closedText]}
         numberOfLines={CLOSED_TEXT_LINES}
         adjustsFontSizeToFit
+        maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
       >
         {t(area.textKey)}
       </Text>
@@ -97,9 +100,18 @@ export function CardSeatGrid({ ticket }: { ticket: TicketRecord }) {
             {row
               .filter(([field]) => isSet(ticket[field]))
               .map(([field, label]) => (
+                // Cells share the row equally: their texts wrap inside them, not over the next.
                 <View key={field} style={styles.seatCell}>
-                  <Text style={[textStyles.caption, styles.ink]}>{t(`ticket.${label}`)}</Text>
-                  <Text style={[textStyles.subTitle1, styles.ink, styles.bold]}>
+                  <Text
+                    style={[textStyles.caption, styles.ink, styles.cellText]}
+                    maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+                  >
+                    {t(`ticket.${label}`)}
+                  </Text>
+                  <Text
+                    style={[textStyles.subTitle1, styles.ink, styles.bold, styles.cellText]}
+                    maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+                  >
                     {String(ticket[field])}
                   </Text>
                 </View>
@@ -164,7 +176,11 @@ export function PlaceAndTime({
       {showParking ? (
         <Pressable style={styles.half} onPress={openParking} testID="ticket-parking-link">
           <PinIcon />
-          <Text style={styles.parkingName} numberOfLines={1}>
+          <Text
+            style={styles.parkingName}
+            numberOfLines={1}
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+          >
             {ticket.parking_name}
           </Text>
         </Pressable>
@@ -175,15 +191,15 @@ export function PlaceAndTime({
           <Text style={[textStyles.subTitle2, styles.link]}>{t('ticket.tbc')}</Text>
         ) : start ? (
           <>
-            <Text
-              style={[textStyles.subTitle2, styles.link]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
+            <Text style={[textStyles.subTitle2, styles.link]} {...shrinkToFit(1)}>
               {formatEn(start, 'dd MMMM yyyy')}
             </Text>
             {isSet(ticket.gate_open_at) ? (
-              <Text style={[textStyles.caption, styles.startsAt]} numberOfLines={2}>
+              <Text
+                style={[textStyles.caption, styles.startsAt]}
+                numberOfLines={2}
+                maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+              >
                 {t('ticket.eventStartsAt', { time: formatEn(start, 'HH:mm') })}
               </Text>
             ) : null}
@@ -264,6 +280,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: ticketColors.cardRule },
   seatRow: { flexDirection: 'row', paddingVertical: verticalScale(8) },
   seatCell: { flex: 1, alignItems: 'center' },
+  cellText: { alignSelf: 'stretch' },
   ink: { color: INK, textAlign: 'center' },
   bold: { fontFamily: FONT_FAMILY.Bold },
   placeRow: { flexDirection: 'row', paddingVertical: verticalScale(12) },

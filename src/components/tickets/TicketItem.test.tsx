@@ -51,7 +51,8 @@ describe('TicketItem', () => {
     expect(screen.getByText('C1')).toBeTruthy();
     expect(screen.getByText('N - Category 1')).toBeTruthy();
     expect(screen.getByText('250 DVA')).toBeTruthy();
-    expect(screen.getByText('Ticket Number: TCK-1')).toBeTruthy();
+    // The number is one token: no line breaks at its hyphen.
+    expect(screen.getByText('Ticket Number: TCK-\u20601')).toBeTruthy();
   });
 
   it('continues the price with the sender of a transferred ticket', () => {

@@ -11,6 +11,7 @@ import { showFlashMessage } from '@/services/flashMessage';
 import {
   contentColors,
   FONT_FAMILY,
+  keepWhole,
   scale,
   textStyles,
   ticketColors,
@@ -171,7 +172,7 @@ function TicketItemView({
                       style={[textStyles.caption, styles.readingSide, { color: colors.textLight }]}
                     >
                       {t('common.ticketNumber')}
-                      {item.uid}
+                      {keepWhole(item.uid)}
                     </Text>
                   ) : null}
                 </View>

@@ -48,8 +48,7 @@ describe('EventTickets', () => {
   it('shows the match block, logs the listing and lists the tickets by group', async () => {
     await renderOrderScreen(order());
     expect(screen.getAllByText('Falcons vs Atlas').length).toBeGreaterThan(0);
-    expect(screen.getByText('Round of 16')).toBeTruthy();
-    expect(screen.getByText('Match 11')).toBeTruthy();
+    expect(screen.getByText('Round of 16 - Match 11')).toBeTruthy();
     expect(screen.getByText('17 March, 18:30')).toBeTruthy();
     expect(screen.getByTestId('ticket-row-t1')).toBeTruthy();
     expect(reported.events()).toContainEqual(['ticket_listing_mount', { orderId: 'o1' }]);

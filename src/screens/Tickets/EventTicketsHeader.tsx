@@ -2,16 +2,18 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedOrder } from '@/api';
 import { RemoteImage } from '@/components/RemoteImage';
+import { roundLine } from '@/components/tickets/MatchHeader';
 import { TEXT_START } from '@/i18n/direction';
 import {
   defaultAppTheme,
   FONT_FAMILY,
   scale,
   SET_BOX_TEXT_SCALE,
+  shrinkToFit,
   textStyles,
   ticketColors,
 } from '@/theme';
@@ -68,24 +70,19 @@ function EventTicketsHeaderView({
       {noTeams ? <View style={[StyleSheet.absoluteFill, styles.shade]} /> : null}
       <View style={styles.row}>
         <View style={styles.texts}>
-          {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
-          <Text
-            style={[styles.title, styles.readingSide]}
-            numberOfLines={Platform.OS === 'web' ? undefined : 2}
-            adjustsFontSizeToFit
-            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
-          >
+          <Text style={[styles.title, styles.readingSide]} {...shrinkToFit(2)}>
             {event?.title ?? ''}
           </Text>
-          <View style={styles.stage}>
-            <Text style={[textStyles.subTitle1, styles.light]}>
-              {event?.event_group?.title ?? ''}
-            </Text>
-            <Text style={[textStyles.subTitle1, styles.light, styles.dash]}>-</Text>
-            <Text style={[textStyles.subTitle1, styles.light]}>
-              {`${t('common.match')} ${event?.home_page_order ?? ''}`}
-            </Text>
-          </View>
+          <Text
+            style={[textStyles.subTitle1, styles.light, styles.readingSide]}
+            maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+          >
+            {roundLine(
+              event?.event_group?.title ?? '',
+              event?.home_page_order ?? '',
+              t('common.match'),
+            )}
+          </Text>
           {dateText ? (
             <Text style={[textStyles.subTitle2, styles.light, styles.readingSide]}>{dateText}</Text>
           ) : null}
@@ -124,8 +121,6 @@ const styles = StyleSheet.create({
     color: HEADER_TEXT,
     lineHeight: scale(31),
   },
-  stage: { flexDirection: 'row', alignItems: 'center' },
-  dash: { marginHorizontal: scale(5) },
   light: { color: HEADER_TEXT },
   logo: { width: scale(57), height: scale(57) },
   logoImage: { width: '100%', height: '100%' },

@@ -138,7 +138,11 @@ function ParkingTicketView({
               <PermitCodeBox permit={item} />
               <View style={styles.from}>
                 <Text style={[textStyles.subTitle2, styles.fromLabel]}>{t('common.from')}</Text>
-                <Text style={[textStyles.subTitle1, styles.fromName]} numberOfLines={1}>
+                <Text
+                  style={[textStyles.subTitle1, styles.fromName]}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={SET_BOX_TEXT_SCALE}
+                >
                   {permitFrom(item, selectedOrder)}
                 </Text>
               </View>

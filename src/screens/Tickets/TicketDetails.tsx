@@ -19,7 +19,7 @@ import { CloseIcon } from '@/components/icons';
 import { ResaleDisclaimerSheet } from '@/components/tickets/ResaleDisclaimerSheet';
 import { Ticket } from '@/components/tickets/Ticket';
 import { TicketSelectionSheet } from '@/components/tickets/TicketSelectionSheet';
-import { isRTL } from '@/i18n/direction';
+import { isRTL, TEXT_END } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import {
   contentColors,
@@ -126,7 +126,7 @@ export const TicketDetails = observer(function TicketDetails(
       {detailRowsOf(order, item).map((row) => (
         <View key={row.labelKey} style={styles.row}>
           <Text style={styles.rowText}>{t(row.labelKey)}</Text>
-          <Text style={styles.rowText}>{row.value}</Text>
+          <Text style={[styles.rowText, styles.rowValue]}>{row.value}</Text>
         </View>
       ))}
     </View>
@@ -182,8 +182,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: scale(12),
     marginTop: verticalScale(8),
   },
+  // A long value (a sender, a match title) wraps at the end side, clear of its label.
+  rowValue: { flexShrink: 1, textAlign: TEXT_END },
   rowText: {
     color: contentColors.onDark,
     fontFamily: FONT_FAMILY.Regular,

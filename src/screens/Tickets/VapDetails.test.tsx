@@ -33,3 +33,14 @@ describe('the permit location button', () => {
     }
   });
 });
+
+// A sender's real name runs long: it wraps rather than be cut, at any reading size.
+it('wraps a long sender after From', async () => {
+  const sender = 'Layla Haddad Al-Mansouri bint Khalid';
+  await renderRoute('VapDetails', {
+    vap: { _id: 'a'.repeat(24), vapp_code: 'P1' },
+    orderId: 'o1',
+    from: sender,
+  });
+  expect(screen.getByText(sender).props.numberOfLines).toBeUndefined();
+});

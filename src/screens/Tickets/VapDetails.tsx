@@ -1,24 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { PaperPlaneGlyph } from '@/components/icons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
-import { isRTL, TEXT_START } from '@/i18n/direction';
+import { isRTL, TEXT_END, TEXT_START } from '@/i18n/direction';
 import type { RootScreenProps } from '@/navigation/types';
 import {
   contentColors,
   FONT_FAMILY,
   scale,
+  shrinkToFit,
   textStyles,
   ticketColors,
   verticalScale,
@@ -82,12 +75,7 @@ export function VapDetails(props: RootScreenProps<'VapDetails'>) {
               </View>
             ) : (
               <ImageBackground source={blurQr} style={styles.blurQr} testID="vap-blur-qr">
-                {/* The web build cannot shrink text to fit, so there it takes the lines it needs. */}
-                <Text
-                  style={styles.accessNote}
-                  numberOfLines={Platform.OS === 'web' ? undefined : 2}
-                  adjustsFontSizeToFit
-                >
+                <Text style={styles.accessNote} {...shrinkToFit(2)}>
                   {t('ticket.accessCodeAppear')}
                 </Text>
               </ImageBackground>
@@ -103,9 +91,7 @@ export function VapDetails(props: RootScreenProps<'VapDetails'>) {
         </View>
         <View style={styles.fromRow}>
           <Text style={[textStyles.subTitle2, styles.white]}>{t('common.from')}</Text>
-          <Text style={[textStyles.subTitle1, styles.white, styles.fromName]} numberOfLines={1}>
-            {from}
-          </Text>
+          <Text style={[textStyles.subTitle1, styles.white, styles.fromName]}>{from}</Text>
         </View>
       </ScrollView>
     </ImageContainer>
@@ -159,5 +145,6 @@ const styles = StyleSheet.create({
     gap: scale(6),
     marginTop: scale(16),
   },
-  fromName: { flexShrink: 1 },
+  // A long name wraps, its lines kept to the trailing side.
+  fromName: { flexShrink: 1, textAlign: TEXT_END },
 });

@@ -7,7 +7,14 @@ import Animated, { LightSpeedInLeft } from 'react-native-reanimated';
 import type { EventRecord } from '@/api';
 import { RemoteImage } from '@/components/RemoteImage';
 import { PendingSentTicketSvgIcon, ShareSvgIcon } from '@/components/icons';
-import { defaultAppTheme, FONT_FAMILY, scale, textStyles, ticketColors } from '@/theme';
+import {
+  defaultAppTheme,
+  FONT_FAMILY,
+  scale,
+  shrinkToFit,
+  textStyles,
+  ticketColors,
+} from '@/theme';
 
 const ticketBg = require('@/assets/images/ticketBg.png');
 
@@ -68,7 +75,7 @@ function SeasonTicketItemView({
             </View>
             <Logo uri={item.away_team?.logo} />
           </View>
-          <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+          <Text style={styles.title} {...shrinkToFit(2)}>
             {item.title ?? ''}
           </Text>
         </ImageBackground>

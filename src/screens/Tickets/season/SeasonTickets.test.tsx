@@ -74,6 +74,12 @@ describe('SeasonTickets', () => {
     expect(screen.queryByTestId('season-pending-e2')).toBeNull();
   });
 
+  it('wraps a long season name in the header rather than cut it', async () => {
+    const title = 'Falcons Football Club of the Northern Emirates Season Pass';
+    await openSeason({ ...season, title });
+    expect(screen.getByText(title.toUpperCase()).props.numberOfLines).toBeUndefined();
+  });
+
   it('opens a match as an order copy of the season, and only flashes for one sent later', async () => {
     await openSeason();
     fireEvent.press(screen.getByTestId('season-match-e2'));

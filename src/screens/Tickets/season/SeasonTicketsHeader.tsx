@@ -35,9 +35,8 @@ function SeasonTicketsHeaderView({
       style={[styles.block, { paddingTop: headerHeight + verticalScale(16) }]}
       testID="season-header"
     >
-      <Text style={[textStyles.title2, styles.title]} numberOfLines={2}>
-        {(season?.title ?? '').toUpperCase()}
-      </Text>
+      {/* A long season name wraps: the header grows with it. */}
+      <Text style={[textStyles.title2, styles.title]}>{(season?.title ?? '').toUpperCase()}</Text>
       <View style={styles.row}>
         {season?.ticket_shortcode ? (
           <View
