@@ -1,4 +1,5 @@
-import '@/i18n';
+import { i18n } from '@/i18n';
+import { loadCatalogue } from '@/i18n/catalogues';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -108,6 +109,22 @@ it.each([
   act(() => navigationRef.navigate('TicketHistory'));
 
   expect(screen.getByTestId(chevron)).toBeTruthy();
+});
+
+it.each([
+  ['en', 'Back'],
+  ['ar', 'رجوع'],
+] as const)('in %s the back control is named %s', async (language, label) => {
+  await loadCatalogue(language);
+  await act(() => i18n.changeLanguage(language));
+  try {
+    renderNavigator('OnBoarding');
+    act(() => navigationRef.navigate('TicketHistory'));
+
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });
 
 describe('the Account route', () => {
