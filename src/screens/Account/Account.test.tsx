@@ -211,11 +211,14 @@ describe('Account deletion', () => {
   });
 
   it.each([
-    ['its error', new Error('Network Error'), 'Network Error'],
+    ['its error', new Error('Network Error'), { message: 'Network Error' }],
     [
       'that its answer was lost',
       new AxiosError('Network Error', 'ERR_NETWORK'),
-      'We could not confirm that your request arrived. Please try again later.',
+      {
+        message: 'We could not confirm that your request arrived. Please try again later.',
+        holds: true,
+      },
     ],
   ])('shows a failed call %s and releases the row', async (_case, error, notice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -223,7 +226,7 @@ describe('Account deletion', () => {
     render(<Account />);
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: notice, type: 'danger' });
+    expect(showFlashMessage).toHaveBeenCalledWith({ ...notice, type: 'danger' });
     expect(sentryCaptureError).toHaveBeenCalledWith(
       'Account onDeleteAccount() Failed',
       error,

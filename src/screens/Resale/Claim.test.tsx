@@ -187,6 +187,7 @@ describe('Claim', () => {
     expect(showFlashMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
+        holds: true,
       }),
     );
     expect(onClaimSuccess).not.toHaveBeenCalled();

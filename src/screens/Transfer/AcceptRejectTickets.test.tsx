@@ -200,6 +200,7 @@ it.each([
     expect(showFlashMessage).toHaveBeenCalledWith({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
+      holds: true,
     });
     // Back to My tickets without ids to apply: its reload tells what happened.
     expect(mockDispatch).toHaveBeenCalledWith(

@@ -138,6 +138,7 @@ it.each([
     expect(showFlashMessage).toHaveBeenCalledWith({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
+      holds: true,
     });
     expect(appStore.refreshHomeApi).toBe(NOW);
     expect(mockDispatch).toHaveBeenCalledWith(
