@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../dev-api/data';
 import { type Journey } from '../journey';
-import { press } from '../person';
+import { fillIn, press } from '../person';
+import { openDemoOrder } from './orderScreen';
 import { signInDemo } from './signin';
 import { expectGateQr } from './ticketDetails';
+import { chooseTicketsToSend, resetApi, SENDABLE, slideToConfirm } from './transfer';
 import { openIncomingOrder } from './transfers';
 
 const UNCONFIRMED = 'We could not confirm this. Check your tickets before trying again.';
@@ -65,5 +67,30 @@ export const acceptAnswerLost: Journey = {
     // Reloaded: nothing is left to accept a second time.
     await page.getByText(/^New tickets for you/).waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId(`order-card-${DEMO_IDS.orderFromFriend}`).waitFor();
+  },
+};
+
+export const sendOnCaptivePortal: Journey = {
+  name: 'a send on a captive portal says it could not be confirmed, over the failed reload after it',
+  async run(ctx) {
+    const { page } = ctx;
+    await resetApi(ctx);
+    await openDemoOrder(page, ctx.appUrl);
+    await chooseTicketsToSend(page, [SENDABLE]);
+    await fillIn(page.getByTestId('send-email'), 'friend@lumo.test');
+    await fillIn(page.getByTestId('send-fullname'), 'Lumo Friend');
+    await press(page.getByTestId('send-review'));
+    try {
+      ctx.apiState.answerEveryRouteWith('captivePortal');
+      await slideToConfirm(page, 'review-swipe');
+      await page.getByTestId('my-tickets-list-offline').waitFor({ timeout: 15_000 });
+      // Marked offline once its reload has failed, which flashed after the notice.
+      await page.getByText(UNCONFIRMED).waitFor({ timeout: 1_000 });
+      if (await page.getByText(UNREADABLE).isVisible()) {
+        throw new Error('The failed reload hid that the send could not be confirmed.');
+      }
+    } finally {
+      ctx.apiState.answerEveryRouteWith(null);
+    }
   },
 };

@@ -1,7 +1,7 @@
 import type { Journey } from '../journey';
 import { accountLanguage, deleteAccount, resetPassword, signOut } from './account';
 import { arabicSignin } from './arabic';
-import { acceptAnswerLost, captivePortalWallet } from './badAnswers';
+import { acceptAnswerLost, captivePortalWallet, sendOnCaptivePortal } from './badAnswers';
 import { arabicScreens } from './arabicScreens';
 import { homeSignedOut, shopHandOver, tutorialVideo, venues } from './content';
 import { keyboardArabic, keyboardEnglish } from './keyboard';
@@ -40,6 +40,7 @@ export const journeys: Journey[] = [
   myTicketsOnlineOffline,
   captivePortalWallet,
   acceptAnswerLost,
+  sendOnCaptivePortal,
   orderScreen,
   sendTicket,
   resaleAndEarnings,

@@ -28,7 +28,13 @@ async function touchPage(context: BrowserContext, errors: string[]): Promise<Pag
 
 /** The header's back control of the screen on top. */
 export const pressBack = (page: Page) =>
-  press(page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last(), 'back');
+  press(
+    page
+      .getByRole('link', { name: /^(Back|رجوع)$/ })
+      .filter({ visible: true })
+      .last(),
+    'back',
+  );
 
 const LONG_NOTE = Array.from(
   { length: 6 },

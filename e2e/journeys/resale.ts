@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
 import { expectNoConsoleErrors, type Journey } from '../journey';
 import { fillIn, press } from '../person';
+import { pressBack } from './reach';
 import { openSignin, passEmailCheck } from './signin';
 
 const demo = DEMO_ACCOUNTS[0];
@@ -14,16 +15,6 @@ async function shot(page: Page, name: string) {
   const dir = process.env.E2E_SHOTS;
   if (dir) await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
-
-/** The stack's back control of the screen on top. */
-const back = (page: Page) =>
-  press(
-    page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .last(),
-    'back',
-  );
 
 async function signInToMyTickets(page: Page, appUrl: string) {
   await openSignin(page, appUrl);
@@ -76,7 +67,7 @@ export const resaleAndEarnings: Journey = {
     await page.getByText('Submitted', { exact: true }).waitFor();
     await page.getByText('Account: ****4821', { exact: true }).waitFor();
     await shot(page, 'balance-history-en');
-    await back(page);
+    await pressBack(page);
 
     // The active listing: share its link, then take it off sale.
     await press(page.getByTestId(`listing-${DEMO_IDS.activeListing}`));
@@ -149,7 +140,7 @@ export const resaleInArabic: Journey = {
     await page.locator('[data-testid^="ticket-row-"]').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'resale-ticket-list-ar');
-    await back(page);
+    await pressBack(page);
     await press(page.getByTestId('withdraw'));
     await page.getByTestId('claim-name').waitFor({ timeout: 15_000 });
     await press(page.getByTestId('claim-send'));

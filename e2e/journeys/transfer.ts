@@ -9,7 +9,7 @@ import { openDemoOrder } from './orderScreen';
 import { signInDemo } from './signin';
 
 /** A plain seated ticket of the order screen's demo order, free to send. */
-const SENDABLE = demoId('order-screen-ticket', 1);
+export const SENDABLE = demoId('order-screen-ticket', 1);
 
 /** Records what the page shares instead of opening a share sheet. */
 export const STUB_SHARE = `

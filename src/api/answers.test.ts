@@ -90,6 +90,8 @@ describe('readAnswer', () => {
       'We could not confirm this. Check your tickets before trying again.',
       'Already sent',
     ]);
+    // Only the unconfirmed action stays over the failures of the reload after it.
+    expect(reported.flashes().map((options) => Boolean(options.holds))).toEqual([true, false]);
   });
 
   it('keeps the flash back and narrows the extras when asked', async () => {

@@ -93,11 +93,10 @@ export function reportAnsweredFailure<E>(
 /** Flashes, reports and logs a call that failed without a usable answer. */
 export function reportThrownFailure<E>(error: unknown, report: FailureReport<E>): void {
   if (report.flash !== false) {
-    const message =
-      report.lostNotice && isAnswerLost(error)
-        ? t(report.lostNotice)
-        : (report.thrownMessage ?? getThrownMessage)(error);
-    if (message) showFlashMessage({ message, type: 'danger' });
+    const notice = report.lostNotice && isAnswerLost(error) ? report.lostNotice : undefined;
+    const message = notice ? t(notice) : (report.thrownMessage ?? getThrownMessage)(error);
+    // An action that may have been carried out is told over the reload that follows.
+    if (message) showFlashMessage({ message, type: 'danger', ...(notice && { holds: true }) });
   }
   if (report.crashReport !== 'never') sentryCaptureError(report.label, error, report.extras);
   if (report.event) logEvent(`${report.event}_failed`, report.extras ?? {});

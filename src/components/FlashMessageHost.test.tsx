@@ -49,6 +49,25 @@ it('replaces the message showing and gives the new one its full time', () => {
   expect(screen.getByText('second')).toBeTruthy();
 });
 
+it('keeps a holding message its full time over messages that do not hold', () => {
+  renderHost();
+  act(() => showFlashMessage({ message: 'unconfirmed', holds: true }));
+  act(() => showFlashMessage({ message: 'reload failed' }));
+  act(() => jest.advanceTimersByTime(FLASH_MESSAGE_DURATION_MS - 1));
+
+  expect(screen.getByText('unconfirmed')).toBeTruthy();
+  expect(screen.queryByText('reload failed')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  act(() => showFlashMessage({ message: 'later' }));
+  expect(screen.getByText('later')).toBeTruthy();
+
+  // Tapped away, it holds nothing back either.
+  act(() => showFlashMessage({ message: 'held again', holds: true }));
+  fireEvent.press(screen.getByText('held again'));
+  act(() => showFlashMessage({ message: 'after the tap' }));
+  expect(screen.getByText('after the tap')).toBeTruthy();
+});
+
 it('hides on a tap, and quietly drops messages while no host is mounted', () => {
   const view = renderHost();
   act(() => showFlashMessage({ message: 'tap me' }));

@@ -31,6 +31,7 @@ export function FlashMessageHost() {
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState<FlashMessageOptions | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const holding = useRef(false);
 
   useEffect(() => {
     const clear = () => {
@@ -38,10 +39,13 @@ export function FlashMessageHost() {
       timer.current = null;
     };
     const unregister = registerFlashMessageHost((options) => {
+      if (holding.current && !options.holds) return;
       clear();
+      holding.current = Boolean(options.holds);
       setCurrent(options);
       timer.current = setTimeout(() => {
         timer.current = null;
+        holding.current = false;
         setCurrent(null);
       }, FLASH_MESSAGE_DURATION_MS);
     });
@@ -57,6 +61,7 @@ export function FlashMessageHost() {
   const hide = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    holding.current = false;
     setCurrent(null);
   };
 

@@ -1,4 +1,5 @@
-import '@/i18n';
+import { i18n } from '@/i18n';
+import { loadCatalogue } from '@/i18n/catalogues';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -97,6 +98,22 @@ it.each([
   act(() => navigationRef.navigate('TicketHistory'));
 
   expect(screen.getByTestId(chevron)).toBeTruthy();
+});
+
+it.each([
+  ['en', 'Back'],
+  ['ar', 'رجوع'],
+] as const)('in %s the back control is named %s', async (language, label) => {
+  await loadCatalogue(language);
+  await act(() => i18n.changeLanguage(language));
+  try {
+    renderNavigator('OnBoarding');
+    act(() => navigationRef.navigate('TicketHistory'));
+
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });
 
 describe('the Account route', () => {

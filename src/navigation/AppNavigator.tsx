@@ -48,6 +48,8 @@ export function AppNavigator({ initialScreen = '' }: AppNavigatorProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const initialRouteName = (initialScreen || undefined) as RootRouteName | undefined;
+  // A screen reader otherwise hears the stack's English "Go back" or "<title>, back".
+  const defaults = { ...screenDefaults, headerBackAccessibilityLabel: t('common.back') };
 
   const screen = (name: RootRouteName) => {
     const { options } = ROUTES[name];
@@ -71,7 +73,7 @@ export function AppNavigator({ initialScreen = '' }: AppNavigatorProps) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={screenDefaults}
+      screenOptions={defaults}
       UNSTABLE_router={dashboardRouter}
     >
       <Stack.Group>{cardRoutes.map(screen)}</Stack.Group>

@@ -19,6 +19,12 @@ export interface FlashMessageOptions {
   titleStyle?: StyleProp<TextStyle>;
   icon?: FlashMessageIcon;
   iconRight?: ReactNode;
+  /**
+   * Stays its full time (or until tapped): messages that do not hold, shown
+   * meanwhile, are dropped. For what must be read, such as an action that may
+   * have been carried out, over the failures of the reload that follows it.
+   */
+  holds?: boolean;
 }
 
 /** How long each message stays. */

@@ -20,9 +20,10 @@ function CloseMark() {
   );
 }
 
-function showWhiteNotice(message: string, icon?: ReactNode) {
+function showWhiteNotice(message: string, icon?: ReactNode, holds?: boolean) {
   showFlashMessage({
     message,
+    holds,
     floating: true,
     type: 'none',
     style: styles.card,
@@ -37,8 +38,9 @@ export const showWithdrawSubmitted = (message: string) =>
 
 export const showListRemoved = (message: string) => showWhiteNotice(message);
 
-export const showClaimWarning = (message: string) =>
-  showWhiteNotice(message, <YellowWarningSvgIcon size={scale(20)} />);
+/** `holds`: the warning stays over the failures of the wallet's reload beneath. */
+export const showClaimWarning = (message: string, holds?: boolean) =>
+  showWhiteNotice(message, <YellowWarningSvgIcon size={scale(20)} />, holds);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: resaleColors.noticeGround },

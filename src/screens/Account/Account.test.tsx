@@ -219,11 +219,14 @@ describe('Account deletion', () => {
   });
 
   it.each([
-    ['its error', new Error('Network Error'), 'Network Error'],
+    ['its error', new Error('Network Error'), { message: 'Network Error' }],
     [
       'that its answer was lost',
       new AxiosError('Network Error', 'ERR_NETWORK'),
-      'We could not confirm that your request arrived. Please try again later.',
+      {
+        message: 'We could not confirm that your request arrived. Please try again later.',
+        holds: true,
+      },
     ],
   ])('shows a failed call %s and releases the row', async (_case, error, notice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -231,7 +234,7 @@ describe('Account deletion', () => {
     await renderAccount();
     await confirmDeletion();
     await act(async () => mockCaptcha.deliver('fresh-token'));
-    expect(reported.flashes()).toContainEqual({ message: notice, type: 'danger' });
+    expect(reported.flashes()).toContainEqual({ ...notice, type: 'danger' });
     expect(reported.crashes()).toContainEqual({
       label: 'Account onDeleteAccount() Failed',
       error,

@@ -171,6 +171,7 @@ describe('Claim', () => {
     expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
+        holds: true,
       }),
     );
     expect(onClaimSuccess).not.toHaveBeenCalled();

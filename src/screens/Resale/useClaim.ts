@@ -106,7 +106,7 @@ export function useClaim(
     if (outcome.thrown && outcome.lost) {
       // The claim may have gone through: the wallet beneath loads again instead
       // of this form offering the same withdrawal twice.
-      showClaimWarning(t('common.actionUnconfirmed'));
+      showClaimWarning(t('common.actionUnconfirmed'), true);
       onClaimUnconfirmed?.();
       return;
     }

@@ -198,6 +198,7 @@ it.each([
     expect(reported.flashes()).toContainEqual({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
+      holds: true,
     });
     // Back to My tickets without ids to apply: its reload tells what happened.
     expect(myTicketsParams(navigation)).toBeUndefined();

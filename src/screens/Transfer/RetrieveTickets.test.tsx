@@ -135,6 +135,7 @@ it.each([
     expect(reported.flashes()).toContainEqual({
       message: 'We could not confirm this. Check your tickets before trying again.',
       type: 'danger',
+      holds: true,
     });
     expect(stores.appStore.refreshHomeApi).toBe(NOW);
     const stack = navigation.getRootState()?.routes.map((route) => route.name);
