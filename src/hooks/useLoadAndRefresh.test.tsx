@@ -19,6 +19,7 @@ describe('useLoadAndRefresh', () => {
     const { result } = renderHook(() => useLoadAndRefresh(ask, take));
     expect(result.current.loading).toBe(true);
     expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenCalledWith(true);
     await answer('first');
     expect(take).toHaveBeenCalledWith('first');
     expect(result.current).toMatchObject({ loading: false, refreshing: false });
@@ -26,19 +27,23 @@ describe('useLoadAndRefresh', () => {
   });
 
   it.each([
-    ['a refresh', 'onRefresh', { loading: false, refreshing: true }],
-    ['a retry', 'retry', { loading: true, refreshing: false }],
-  ] as const)('%s shows its own wait and ends it with the answer', async (_, action, during) => {
-    const { ask, answer } = heldRequest();
-    const take = jest.fn();
-    const { result } = renderHook(() => useLoadAndRefresh(ask, take));
-    await answer('first');
-    act(() => result.current[action]());
-    expect(result.current).toMatchObject(during);
-    await answer('second');
-    expect(take).toHaveBeenLastCalledWith('second');
-    expect(result.current).toMatchObject({ loading: false, refreshing: false });
-  });
+    ['a refresh', 'onRefresh', { loading: false, refreshing: true }, false],
+    ['a retry', 'retry', { loading: true, refreshing: false }, true],
+  ] as const)(
+    '%s shows its own wait and ends it with the answer',
+    async (_, action, during, first) => {
+      const { ask, answer } = heldRequest();
+      const take = jest.fn();
+      const { result } = renderHook(() => useLoadAndRefresh(ask, take));
+      await answer('first');
+      act(() => result.current[action]());
+      expect(result.current).toMatchObject(during);
+      expect(ask).toHaveBeenLastCalledWith(first);
+      await answer('second');
+      expect(take).toHaveBeenLastCalledWith('second');
+      expect(result.current).toMatchObject({ loading: false, refreshing: false });
+    },
+  );
 
   it('takes no answer that arrives after the screen has gone', async () => {
     const { ask, answer } = heldRequest();

@@ -4,11 +4,14 @@ import { useMountedRef } from './useMountedRef';
 
 /**
  * A screen's one request, asked when it opens, again on pull-to-refresh and on a
- * retry. `ask` makes the request; `take` reads its answer into the screen's state,
- * only while the screen is still open. Both are kept stable by the caller (a
+ * retry. `ask` makes the request (told whether it is the first load or a refresh);
+ * `take` reads its answer into the screen's state, only while the screen is still open. Both are kept stable by the caller (a
  * module function or a `useCallback`), or the first load would run on every render.
  */
-export function useLoadAndRefresh<T>(ask: () => Promise<T>, take: (answer: T) => void) {
+export function useLoadAndRefresh<T>(
+  ask: (firstLoad: boolean) => Promise<T>,
+  take: (answer: T) => void,
+) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const mountedRef = useMountedRef();
@@ -16,7 +19,7 @@ export function useLoadAndRefresh<T>(ask: () => Promise<T>, take: (answer: T) =>
   /** Asks and takes the answer; `firstLoad` says which of the two waits it ends. */
   const load = useCallback(
     async (firstLoad = true) => {
-      const answer = await ask();
+      const answer = await ask(firstLoad);
       if (!mountedRef.current) return;
       take(answer);
       if (firstLoad) setLoading(false);
