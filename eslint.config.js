@@ -80,13 +80,10 @@ const SCREENS = {
 };
 
 // Glyphs are drawn once, in src/components/icons, in the one prop shape (size, color).
+const GLYPH_MESSAGE = 'Draw the glyph in src/components/icons and take it from there.';
 const SVG = {
-  paths: [
-    {
-      name: 'react-native-svg',
-      message: 'Draw the glyph in src/components/icons and take it from there.',
-    },
-  ],
+  paths: [{ name: 'react-native-svg', message: GLYPH_MESSAGE }],
+  patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: GLYPH_MESSAGE }],
 };
 
 // Each index brings every function or every locale into the bundle.
