@@ -132,6 +132,12 @@ const TEST_SYNTAX = [
     message: 'Hand real stores from createStores() to test/render.',
   },
 ];
+// Glyphs are drawn once, in src/components/icons, in the one prop shape (size, color).
+const GLYPH_MESSAGE = 'Draw the glyph in src/components/icons and take it from there.';
+const SVG = {
+  paths: [{ name: 'react-native-svg', message: GLYPH_MESSAGE }],
+  patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: GLYPH_MESSAGE }],
+};
 
 // Each index brings every function or every locale into the bundle.
 const DATE_FNS = [
@@ -176,7 +182,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/api/**', 'src/services/**', 'src/i18n/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports(API, DIRECTION, DEVICE, STORES)],
+      'no-restricted-imports': ['error', restrictedImports(API, DIRECTION, DEVICE, STORES, SVG)],
     },
   },
   {
@@ -188,18 +194,37 @@ module.exports = defineConfig([
   {
     files: ['src/i18n/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', restrictedImports(API, DEVICE, STORES)] },
+    rules: { 'no-restricted-imports': ['error', restrictedImports(API, DEVICE, STORES, SVG)] },
   },
   {
     files: ['src/api/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports(SCREENS, DIRECTION, DEVICE, STORES)],
+      'no-restricted-imports': [
+        'error',
+        restrictedImports(SCREENS, DIRECTION, DEVICE, STORES, SVG),
+      ],
     },
   },
   {
     // Shared code never reaches into a screen: what one screen uses lives beside it.
     files: ['src/components/**', 'src/stores/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports(API, DIRECTION, DEVICE, SCREENS, STORES, SVG),
+      ],
+    },
+  },
+  {
+    // The glyphs themselves, and the two drawings that are no glyph: the ticket
+    // image clipped to the ticket's outline and the animated tick.
+    files: [
+      'src/components/icons/**',
+      'src/components/tickets/MaskedTicketThumbnail.tsx',
+      'src/components/CheckAnimation.web.tsx',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -211,7 +236,7 @@ module.exports = defineConfig([
   {
     files: ['src/services/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', restrictedImports(API, SCREENS, STORES)] },
+    rules: { 'no-restricted-imports': ['error', restrictedImports(API, SCREENS, STORES, SVG)] },
   },
   {
     files: TESTS,

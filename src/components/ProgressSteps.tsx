@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/components/icons/fontIcons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { isRTL, TEXT_START } from '@/i18n/direction';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/components/icons/fontIcons';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

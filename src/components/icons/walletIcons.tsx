@@ -48,6 +48,30 @@ export function ArrowUpRightIcon({ size, color }: IconProps) {
   );
 }
 
+/** A map pin ("place"), outlined. */
+export function PinIcon({ size, color }: IconProps) {
+  return (
+    <Svg {...iconFrame(size)} fill="none">
+      <Path
+        d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21Z"
+        stroke={color}
+        strokeWidth={1.6}
+      />
+      <Circle cx={12} cy={9.5} r={2.5} stroke={color} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+/** A clock face ("schedule"), outlined. */
+export function ClockIcon({ size, color }: IconProps) {
+  return (
+    <Svg {...iconFrame(size)} fill="none">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} />
+      <Path d="M12 7v5l3 2" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** The empty ticket wallet of every empty ticket list, one size everywhere. */
 export function EmptyWalletPicture({ size = 118 }: { size?: number }) {
   return (

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { ToastSuccess, YellowWarningSvgIcon } from '@/components/icons';
+import { CloseIcon, ToastSuccess, YellowWarningSvgIcon } from '@/components/icons';
 import { showFlashMessage } from '@/services/flashMessage';
 import { FONT_FAMILY, resaleColors, scale } from '@/theme';
 
@@ -13,9 +12,7 @@ function CloseMark() {
   const size = scale(20);
   return (
     <View style={[styles.close, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Svg width={size / 2} height={size / 2} viewBox="0 0 10 10">
-        <Path d="M1 1 L9 9 M9 1 L1 9" stroke={resaleColors.noticeClose} strokeWidth={1.6} />
-      </Svg>
+      <CloseIcon size={scale(16)} color={resaleColors.noticeClose} />
     </View>
   );
 }

@@ -2,12 +2,12 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { parseLocalDateTime, type SelectedOrder, type TicketRecord } from '@/api';
 import { QrCodeAnimate } from '@/components/QrCodeAnimate';
 import { TicketUsedSvgIcon } from '@/components/icons';
 import { PaperPlanePicture } from '@/components/icons/transferPictures';
+import { ClockIcon, PinIcon } from '@/components/icons/walletIcons';
 import { isRTL } from '@/i18n/direction';
 import type { Catalogue } from '@/i18n/types';
 import { logEvent } from '@/services/analytics';
@@ -124,33 +124,6 @@ export function CardSeatGrid({ ticket }: { ticket: TicketRecord }) {
   );
 }
 
-function PinIcon() {
-  return (
-    <Svg width={scale(22)} height={scale(22)} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 21s-7-6.2-7-11.5A7 7 0 0 1 19 9.5C19 14.8 12 21 12 21Z"
-        stroke={contentColors.onSurface}
-        strokeWidth={1.6}
-      />
-      <Circle cx={12} cy={9.5} r={2.5} stroke={contentColors.onSurface} strokeWidth={1.6} />
-    </Svg>
-  );
-}
-
-function ClockIcon() {
-  return (
-    <Svg width={scale(22)} height={scale(22)} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke={contentColors.onSurface} strokeWidth={1.6} />
-      <Path
-        d="M12 7v5l3 2"
-        stroke={contentColors.onSurface}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
 /** The parking link and the event's time, side by side. */
 export function PlaceAndTime({
   ticket,
@@ -175,7 +148,7 @@ export function PlaceAndTime({
     <View style={styles.placeRow}>
       {showParking ? (
         <Pressable style={styles.half} onPress={openParking} testID="ticket-parking-link">
-          <PinIcon />
+          <PinIcon size={scale(22)} color={contentColors.onSurface} />
           <Text
             style={styles.parkingName}
             numberOfLines={1}
@@ -186,7 +159,7 @@ export function PlaceAndTime({
         </Pressable>
       ) : null}
       <View style={styles.half}>
-        <ClockIcon />
+        <ClockIcon size={scale(22)} color={contentColors.onSurface} />
         {event?.tbc ? (
           <Text style={[textStyles.subTitle2, styles.link]}>{t('ticket.tbc')}</Text>
         ) : start ? (

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
+import { CloseIcon } from '@/components/icons';
 import { Input } from '@/components/Input';
 import { useMountEvent } from '@/hooks/useMountEvent';
 import { isRTL } from '@/i18n/direction';
@@ -52,14 +52,7 @@ export function Signin({ navigation }: Props) {
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
-          <Svg width={12} height={12} viewBox="0 0 12 12">
-            <Path
-              d="M1 1 L11 11 M11 1 L1 11"
-              stroke={formColors.ink}
-              strokeWidth={2}
-              strokeLinecap="round"
-            />
-          </Svg>
+          <CloseIcon size={20} color={formColors.ink} />
         </TouchableOpacity>
       </View>
 

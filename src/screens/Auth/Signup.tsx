@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Polyline } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { InvisibleCaptcha } from '@/components/captcha/InvisibleCaptcha';
+import { ChevronIcon } from '@/components/icons';
 import { ImageContainer } from '@/components/ImageContainer';
 import { PagingCarousel } from '@/components/PagingCarousel';
 import { CarouselDot } from '@/components/CarouselDot';
@@ -75,15 +75,11 @@ export function Signup({ route }: Props) {
                 style={styles.back}
                 testID="signup-back"
               >
-                <Svg width={scale(16)} height={scale(16)} viewBox="0 0 24 24" fill="none">
-                  <Polyline
-                    points={rtl ? '9 6 15 12 9 18' : '15 6 9 12 15 18'}
-                    stroke={formColors.muted}
-                    strokeWidth={2}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </Svg>
+                <ChevronIcon
+                  direction={rtl ? 'right' : 'left'}
+                  size={scale(16)}
+                  color={formColors.muted}
+                />
                 <Text style={styles.backText}>
                   {signup.stepIndex === 0 ? 'Change Email' : t('common.back')}
                 </Text>

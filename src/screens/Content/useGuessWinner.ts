@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -9,11 +9,13 @@ import {
   onSubmitPoll,
   readAnswer,
   type FailureReport,
+  type Outcome,
   type PollRecord,
 } from '@/api';
 import type { VoteOutcome } from '@/components/polls/PollCardItem';
 import { pollIdOf } from '@/components/polls/pollRules';
 import { useLastCaptchaToken } from '@/hooks/useLastCaptchaToken';
+import { useLoadAndRefresh } from '@/hooks/useLoadAndRefresh';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { showFlashMessage } from '@/services/flashMessage';
 import { useStores } from '@/stores';
@@ -24,6 +26,8 @@ import { voteLimitText, voteSubmittedText } from './guessWinnerRules';
 // The polls screen sends no crash report and shows what it shows itself.
 const quiet: FailureReport = { label: 'GuessWinner', crashReport: 'never', flash: false };
 
+const askPolls = () => readAnswer(getPolls, quiet);
+
 const flash = (message: string | undefined, type: 'danger' | 'success' = 'danger') => {
   if (message) showFlashMessage({ message, type });
 };
@@ -32,8 +36,6 @@ export function useGuessWinner() {
   const { t } = useTranslation();
   const { userStore } = useStores();
   const [polls, setPolls] = useState<PollRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   // A poll whose vote went unconfirmed gets a fresh card once reloaded, drawn from
   // what the server holds (its results when the vote was counted).
@@ -41,29 +43,18 @@ export function useGuessWinner() {
   const { captchaRef, onReceiveToken, takeToken } = useLastCaptchaToken();
   const mountedRef = useMountedRef();
 
-  const fetchPolls = useCallback(
-    async (firstLoad = true) => {
-      const outcome = await readAnswer(getPolls, quiet);
-      if (!mountedRef.current) return;
-      setFailed(!outcome.ok);
-      if (outcome.ok) setPolls(Array.isArray(outcome.data) ? outcome.data : []);
-      else if (outcome.thrown) flash(getThrownMessage(outcome.error));
-      if (firstLoad) setLoading(false);
-      else setRefreshing(false);
-    },
-    [mountedRef],
-  );
-
-  useEffect(() => {
-    // The first load's states change when its answer arrives, not in the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchPolls(true);
-  }, [fetchPolls]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchPolls(false);
-  }, [fetchPolls]);
+  const takePolls = useCallback((outcome: Outcome<PollRecord[]>) => {
+    setFailed(!outcome.ok);
+    if (outcome.ok) setPolls(Array.isArray(outcome.data) ? outcome.data : []);
+    else if (outcome.thrown) flash(getThrownMessage(outcome.error));
+  }, []);
+  const {
+    loading,
+    refreshing,
+    onRefresh,
+    retry,
+    load: fetchPolls,
+  } = useLoadAndRefresh(askPolls, takePolls);
 
   const email = userStore.user?.email ?? '';
 
@@ -102,11 +93,6 @@ export function useGuessWinner() {
     },
     [email, fetchPolls, t, takeToken, mountedRef],
   );
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    void fetchPolls(true);
-  }, [fetchPolls]);
 
   /** A card's key: its poll, and how often it was redrawn after an unconfirmed vote. */
   const cardKey = useCallback(

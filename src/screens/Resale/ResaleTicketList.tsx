@@ -1,10 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
-import { ShareSvgIcon } from '@/components/icons';
+import { CloseIcon, ShareSvgIcon } from '@/components/icons';
 import {
   isListingActive,
   listingPrice,
@@ -18,14 +17,6 @@ import type { RootScreenProps } from '@/navigation/types';
 import { FONT_FAMILY, resaleColors, scale, textStyles, useAppTheme } from '@/theme';
 
 import { useResaleTicketList } from './useResaleTicketList';
-
-function RedCross() {
-  return (
-    <Svg width={scale(16)} height={scale(16)} viewBox="0 0 16 16">
-      <Path d="M3 3 L13 13 M13 3 L3 13" stroke={resaleColors.danger} strokeWidth={2} />
-    </Svg>
-  );
-}
 
 /** One resale listing: its summary, dates, share and remove, and its tickets. */
 export function ResaleTicketList({ route, navigation }: RootScreenProps<'ResaleTicketList'>) {
@@ -96,8 +87,8 @@ export function ResaleTicketList({ route, navigation }: RootScreenProps<'ResaleT
             style={[styles.action, styles.remove]}
             labelStyle={styles.removeLabel}
             iconAccessory={
-              <View style={styles.icon}>
-                <RedCross />
+              <View style={styles.crossIcon}>
+                <CloseIcon size={scale(20)} color={resaleColors.danger} />
               </View>
             }
             iconPosition={iconPosition}
@@ -143,4 +134,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: resaleColors.summaryRule, marginTop: scale(20) },
   footer: { height: scale(100) },
   icon: { marginHorizontal: scale(6) },
+  // The cross's frame is wider than its mark; the margin makes up the difference.
+  crossIcon: { marginHorizontal: scale(4) },
 });
