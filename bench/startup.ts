@@ -1,11 +1,13 @@
 // Start-up weight of the web export against the blank Expo SDK 56 TypeScript
 // template, in headless Chromium, cold (cache off), the loads of one round taken in
 // turn so that all see the same load on the machine; medians of the rounds:
-// - a new user: time until onboarding's text shows, with and without the compile
+// - a new user: time until onboarding's text is painted, with and without the compile
 //   hint on the start-up scripts, and the gzip size of the JavaScript loaded before it;
 // - the gate: a returning signed-in holder reloads (session kept), presses My tickets
 //   as soon as the tab is there, and is timed to the first order card;
-// each against the template's first text, at 4× CPU throttling and unthrottled.
+// each against the template's first text, at 4× CPU throttling and unthrottled. Times
+// are the browser's paint time; the "next task" column is the first task after that
+// paint, which also counts whatever the page queued for that moment.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -102,43 +104,94 @@ async function androidBundleKb(cwd: string, expo: string, env = process.env): Pr
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// Records, in the page, when a text or an element is first laid out and painted.
+// Records, in the page, when a text or an element is first painted: the browser's own
+// paint time for it (Element Timing), so work the page queues right after that paint
+// is not counted. The mutation callback runs before the paint, so marking the found
+// element there is in time. Should no entry come, the start of the frame that painted
+// it stands in. The first task after that frame is timed too, as a second column.
 const WATCH_FOR = `(() => {
   const wanted = __TEXT__;
   const selector = __SELECTOR__;
+  const shown = (window.__shown = {});
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'lumo-bench') shown.paintMs ??= entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const holding = (text) => text.toLowerCase().includes(wanted);
+  const find = () => {
+    if (selector) return document.querySelector(selector);
+    if (!document.body || !holding(document.body.textContent)) return null;
+    let element = document.body;
+    for (;;) {
+      const child = [...element.children].find((c) => holding(c.textContent));
+      if (!child) return element;
+      element = child;
+    }
+  };
   const check = () => {
-    if (window.__shownMs !== undefined) return;
-    const found = selector
-      ? document.querySelector(selector)
-      : document.body && document.body.textContent.toLowerCase().includes(wanted);
+    const found = find();
     if (!found) return;
-    // The frame after the one that laid it out has painted it.
-    requestAnimationFrame(() => setTimeout(() => { window.__shownMs ??= performance.now(); }, 0));
     observer.disconnect();
+    // Element Timing reports an element for the text nodes it holds itself.
+    const marked = new Set();
+    const walker = document.createTreeWalker(found, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() && node.parentElement) marked.add(node.parentElement);
+    }
+    if (marked.size === 0) marked.add(found);
+    for (const element of marked) element.setAttribute('elementtiming', 'lumo-bench');
+    requestAnimationFrame((frameMs) => {
+      shown.frameMs = frameMs;
+      setTimeout(() => { shown.nextTaskMs = performance.now(); }, 0);
+    });
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
+interface Shown {
+  paintMs?: number;
+  frameMs?: number;
+  nextTaskMs?: number;
+}
+
 interface Load {
+  /** When it was painted. */
   ms: number;
+  /** The first task after the frame that painted it. */
+  nextTaskMs: number;
+  /** No paint entry came; the frame's start stands in. */
+  fromFrame: boolean;
   scripts: string[];
 }
 
+// An entry is delivered after the paint, once the page is idle enough to run the
+// observer; long enough for that under throttling, short enough not to stall a round.
+const PAINT_ENTRY_WAIT_MS = 5_000;
+
 async function shownAt(page: Page): Promise<Load> {
-  await page.waitForFunction(() => (window as { __shownMs?: number }).__shownMs, null, {
-    timeout: 60_000,
-    polling: 50,
-  });
-  return page.evaluate(() => {
-    const ms = (window as unknown as { __shownMs: number }).__shownMs;
+  const wait = (key: keyof Shown, timeout: number) =>
+    page.waitForFunction(
+      (name) => (window as { __shown?: Shown }).__shown?.[name] !== undefined,
+      key,
+      { timeout, polling: 50 },
+    );
+  await wait('nextTaskMs', 60_000);
+  const fromFrame = await wait('paintMs', PAINT_ENTRY_WAIT_MS).then(
+    () => false,
+    () => true,
+  );
+  return page.evaluate((useFrame) => {
+    const shown = (window as unknown as { __shown: Required<Shown> }).__shown;
+    const ms = useFrame ? shown.frameMs : shown.paintMs;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= ms)
       .map((entry) => new URL(entry.name).pathname)
       .filter((pathname) => pathname.endsWith('.js'));
-    return { ms, scripts };
-  });
+    return { ms, nextTaskMs: shown.nextTaskMs, fromFrame: useFrame, scripts };
+  }, fromFrame);
 }
 
 async function throttled(page: Page, rate: number) {
@@ -217,12 +270,16 @@ function withoutHints(dir: string): string {
 
 interface Measured {
   ms: number;
+  nextTaskMs: number;
+  fromFrame: number;
   kb: number;
   scripts: string[];
 }
 
 const summarise = (dir: string, loads: Load[]): Measured => ({
   ms: median(loads.map((load) => load.ms)),
+  nextTaskMs: median(loads.map((load) => load.nextTaskMs)),
+  fromFrame: loads.filter((load) => load.fromFrame).length,
   kb: median(loads.map((load) => gzipKb(dir, load.scripts))),
   scripts: [...new Set(loads.flatMap((load) => load.scripts))],
 });
@@ -248,8 +305,10 @@ export async function runStartupBench() {
     servers.push(template, app, plain);
     gate = await signedIn(app.url);
 
-    const row = (label: string, ms: string, ratio: string, kb = '') =>
-      console.log(`${label.padEnd(40)}${ms.padStart(10)}${ratio.padStart(10)}${kb.padStart(14)}`);
+    const row = (label: string, ...cells: string[]) =>
+      console.log(
+        label.padEnd(40) + cells.map((cell, i) => cell.padStart(i === 2 ? 14 : 10)).join(''),
+      );
     let onboardingSize: Measured | undefined;
     for (const rate of CPU_RATES) {
       const loads: Record<'template' | 'hinted' | 'plain' | 'gate', Load[]> = {
@@ -267,40 +326,33 @@ export async function runStartupBench() {
         loads.gate.push(await gateLoad(gate.page, rate));
       }
       const base = summarise(templateDir, loads.template);
-      const hinted = summarise(appDir, loads.hinted);
-      const plainApp = summarise(plainDir, loads.plain);
-      const gateCase = summarise(appDir, loads.gate);
+      const measures: [string, Measured][] = [
+        ['blank template, first text', base],
+        ['new user, onboarding (compile hint)', summarise(appDir, loads.hinted)],
+        ['new user, onboarding (no hint)', summarise(plainDir, loads.plain)],
+        ['gate: My tickets, first order card', summarise(appDir, loads.gate)],
+      ];
+      const hinted = measures[1][1];
       onboardingSize ??= hinted;
       console.log(
         `\nweb export, headless Chromium, ${rate === 1 ? 'no' : `${rate}×`} CPU throttling, ` +
           `median of ${RUNS} cold loads (load average ${os.loadavg()[0].toFixed(1)})`,
       );
-      row('', 'time', 'ratio', 'JS (gzip)');
-      row(
-        'blank template, first text',
-        `${base.ms.toFixed(0)} ms`,
-        '1.00×',
-        `${base.kb.toFixed(1)} KB`,
-      );
-      const ratio = (m: Measured) => `${(m.ms / base.ms).toFixed(2)}×`;
-      row(
-        'new user, onboarding (compile hint)',
-        `${hinted.ms.toFixed(0)} ms`,
-        ratio(hinted),
-        `${hinted.kb.toFixed(1)} KB`,
-      );
-      row(
-        'new user, onboarding (no hint)',
-        `${plainApp.ms.toFixed(0)} ms`,
-        ratio(plainApp),
-        `${plainApp.kb.toFixed(1)} KB`,
-      );
-      row(
-        'gate: My tickets, first order card',
-        `${gateCase.ms.toFixed(0)} ms`,
-        ratio(gateCase),
-        `${gateCase.kb.toFixed(1)} KB`,
-      );
+      row('', 'painted', 'ratio', 'JS (gzip)', 'next task', 'ratio');
+      for (const [label, m] of measures) {
+        row(
+          label,
+          `${m.ms.toFixed(0)} ms`,
+          `${(m.ms / base.ms).toFixed(2)}×`,
+          `${m.kb.toFixed(1)} KB`,
+          `${m.nextTaskMs.toFixed(0)} ms`,
+          `${(m.nextTaskMs / base.nextTaskMs).toFixed(2)}×`,
+        );
+      }
+      const fromFrame = measures.reduce((sum, [, m]) => sum + m.fromFrame, 0);
+      if (fromFrame > 0) {
+        console.log(`(${fromFrame} loads without a paint entry: the frame's start stands in)`);
+      }
       if (rate === CPU_RATES[0]) {
         console.log(
           `start-up JS ${(hinted.kb / base.kb).toFixed(2)}× the template's gzip (target ≤ 3×)`,
