@@ -107,8 +107,8 @@ const median = (values: number[]) =>
 // Records, in the page, when a text or an element is first painted: the browser's own
 // paint time for it (Element Timing), so work the page queues right after that paint
 // is not counted. The mutation callback runs before the paint, so marking the found
-// element there is in time. Should no entry come, the start of the frame that painted
-// it stands in. The first task after that frame is timed too, as a second column.
+// element there is in time. Should no entry come, the moment the frame that paints it
+// begins stands in. The first task after that frame is timed too, as a second column.
 const WATCH_FOR = `(() => {
   const wanted = __TEXT__;
   const selector = __SELECTOR__;
@@ -141,8 +141,9 @@ const WATCH_FOR = `(() => {
     }
     if (marked.size === 0) marked.add(found);
     for (const element of marked) element.setAttribute('elementtiming', 'lumo-bench');
-    requestAnimationFrame((frameMs) => {
-      shown.frameMs = frameMs;
+    // The frame's own timestamp can be older than the change under throttling.
+    requestAnimationFrame(() => {
+      shown.frameMs = performance.now();
       setTimeout(() => { shown.nextTaskMs = performance.now(); }, 0);
     });
   };
@@ -161,7 +162,7 @@ interface Load {
   ms: number;
   /** The first task after the frame that painted it. */
   nextTaskMs: number;
-  /** No paint entry came; the frame's start stands in. */
+  /** No paint entry came; the start of the frame that paints it stands in. */
   fromFrame: boolean;
   scripts: string[];
 }
