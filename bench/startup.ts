@@ -6,8 +6,9 @@
 // - the gate: a returning signed-in holder reloads (session kept), presses My tickets
 //   as soon as the tab is there, and is timed to the first order card;
 // each against the template's first text, at 4× CPU throttling and unthrottled. Times
-// are the browser's paint time; the "next task" column is the first task after that
-// paint, which also counts whatever the page queued for that moment.
+// are the browser's paint time (when the frame holding it is shown); the "next task"
+// column is the first task after that frame, which also counts whatever the page
+// queued for that moment.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
