@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -138,6 +138,15 @@ export async function screenLoaded(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
     timeout: 15_000,
   });
+}
+
+/**
+ * Waits, on real timers, for the stack's page turns and the loads they start to
+ * end, so none of them updates the screen after its test is over.
+ */
+export async function transitionsDone(ms = 600): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await screenLoaded();
 }
 
 /**
