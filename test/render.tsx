@@ -141,11 +141,17 @@ export async function screenLoaded(): Promise<void> {
 }
 
 /**
- * Waits, on real timers, for the stack's page turns and the loads they start to
- * end, so none of them updates the screen after its test is over.
+ * Waits for the stack's page turns and the loads they start to end, so none of
+ * them updates the screen after its test is over.
  */
 export async function transitionsDone(ms = 600): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  // Fake timers (a countdown's test) are moved on; real ones are waited for.
+  const faked = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  await act(() =>
+    faked
+      ? jest.advanceTimersByTimeAsync(ms)
+      : new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  );
   await screenLoaded();
 }
 
