@@ -132,6 +132,13 @@ export async function renderRoute<Name extends RootRouteName>(
   return { ...result, navigation, stores };
 }
 
+/** The root stack's routes, bottom first, each with its parameters where it has any. */
+export function stackOf(navigation: AppNavigation): RouteAt[] | undefined {
+  return navigation
+    .getRootState()
+    ?.routes.map(({ name, params }) => (params ? { name, params } : { name }) as RouteAt);
+}
+
 /** Waits until the screen in front has loaded its code (after a test navigates, too). */
 export async function screenLoaded(): Promise<void> {
   // A screen's first load transforms its imports, which can be slow on a cold cache.

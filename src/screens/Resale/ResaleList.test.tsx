@@ -13,6 +13,7 @@ import { setClock, resetClock } from '@/utils/clock';
 import {
   type AppNavigation,
   renderRoute,
+  stackOf,
   storesForEachTest,
   transitionsDone,
 } from '../../../test/render';
@@ -85,10 +86,7 @@ async function renderScreen(params?: RootStackParamList['ResaleList']) {
 const returnWith = (params: RootStackParamList['ResaleList']) =>
   act(() => navigation.navigate('ResaleList', params));
 const shown = () => navigation.getCurrentRoute();
-const stack = () =>
-  navigation
-    .getRootState()
-    ?.routes.map(({ name, params }) => (params ? { name, params } : { name }));
+const stack = () => stackOf(navigation);
 
 const withdraw = () => screen.getByTestId('withdraw');
 const loaded = () => waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());

@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import {
   type AppNavigation,
   renderRoute,
+  stackOf,
   storesForEachTest,
   transitionsDone,
 } from '../../../test/render';
@@ -85,10 +86,7 @@ async function renderReview(params: RootStackParamList['SendTicketsReview']) {
     beneath: [{ name: 'DashboardStack' }, { name: 'TicketDetails' }],
   }));
 }
-const stack = () =>
-  navigation
-    .getRootState()
-    ?.routes.map(({ name, params }) => (params ? { name, params } : { name }));
+const stack = () => stackOf(navigation);
 const stackNames = () => navigation.getRootState()?.routes.map(({ name }) => name);
 const REVIEW_STACK = ['DashboardStack', 'TicketDetails', 'SendTicketsReview'];
 
