@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -132,12 +132,34 @@ export async function renderRoute<Name extends RootRouteName>(
   return { ...result, navigation, stores };
 }
 
+/** The root stack's routes, bottom first, each with its parameters where it has any. */
+export function stackOf(navigation: AppNavigation): RouteAt[] | undefined {
+  return navigation
+    .getRootState()
+    ?.routes.map(({ name, params }) => (params ? { name, params } : { name }) as RouteAt);
+}
+
 /** Waits until the screen in front has loaded its code (after a test navigates, too). */
 export async function screenLoaded(): Promise<void> {
   // A screen's first load transforms its imports, which can be slow on a cold cache.
   await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
     timeout: 15_000,
   });
+}
+
+/**
+ * Waits for the stack's page turns and the loads they start to end, so none of
+ * them updates the screen after its test is over.
+ */
+export async function transitionsDone(ms = 600): Promise<void> {
+  // Fake timers (a countdown's test) are moved on; real ones are waited for.
+  const faked = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  await act(() =>
+    faked
+      ? jest.advanceTimersByTimeAsync(ms)
+      : new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  );
+  await screenLoaded();
 }
 
 /**

@@ -5,6 +5,7 @@ import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../jou
 import { fillIn, press } from '../person';
 
 const guest = DEMO_ACCOUNTS[2];
+const UNREADABLE = 'The server’s answer could not be read. Please try again in a moment.';
 
 async function openSignin(page: Page, appUrl: string) {
   await page.goto(appUrl);
@@ -66,8 +67,14 @@ export const signupNewAddress: Journey = {
 
     const code = ctx.apiState.codes.get(email)?.code;
     if (!code) throw new Error('The stand-in issued no code');
-    // The fourth digit verifies without a press of the button.
+    // The fourth digit verifies without a press of the button. The first try meets the
+    // stadium Wi-Fi's page: the screen says so and Next tries again.
+    ctx.apiState.failNext({ path: '/verify-otp', badAnswer: 'captivePortal' });
     await page.getByTestId('signup-code').pressSequentially(code);
+    await page.getByText(UNREADABLE).first().waitFor({ timeout: 15_000 });
+    if (!(await page.getByText('Verify your email').isVisible()))
+      throw new Error('A verification without an answer left the code step');
+    await press(page.getByTestId('signup-continue'));
     await page.getByTestId('signup-first-name').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(PAGE_TURN_MS);
     if ((await page.getByTestId('signup-email').inputValue()) !== email)

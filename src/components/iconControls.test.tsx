@@ -15,15 +15,6 @@ import { ParkingTicket } from '@/screens/Tickets/ParkingTicket';
 import { TicketItem } from './tickets/TicketItem';
 import { TutorialVideo } from './TutorialVideo/TutorialVideo';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    addListener: () => () => undefined,
-  }),
-}));
-
 const order: OrderRecord = {
   _id: 'o1',
   event: { _id: 'e1', status: 'upcoming', resale_status: true },

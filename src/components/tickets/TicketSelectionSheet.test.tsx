@@ -15,11 +15,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   BottomSheetFlatList: jest.requireActual('react-native').FlatList,
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),
-}));
-
 async function openSheet(tickets: TicketRecord[], mode: string) {
   const ref = createRef<TicketSelectionSheetRef>();
   stores.appStore.setSelectionModeType(mode);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { onChangePassword, onForgotPassword, verifyOtp } from '@/api';
 
-import { type AppNavigation, renderRoute } from '../../../test/render';
+import { type AppNavigation, renderRoute, transitionsDone } from '../../../test/render';
 import { reported } from '../../../test/reported';
 import { mockCaptcha } from '../../../test/screenMocks';
 
@@ -306,6 +306,7 @@ describe('ResetPassword, the new password', () => {
     fireEvent.press(screen.getByTestId('reset-login'));
     expect(reported.events()).toContainEqual(['reset_password_updated_success', { email: EMAIL }]);
     expect(currentRoute()).toBe('Signin');
+    await transitionsDone();
     // No password or code reaches analytics or crash reports.
     const sent = JSON.stringify(reported.events());
     expect(sent).not.toContain('"x"');
@@ -357,5 +358,6 @@ describe('ResetPassword, leaving', () => {
     fireEvent.press(screen.getByTestId('reset-back'));
     expect(reported.events()).toContainEqual(['reset_password_go_back', { email: EMAIL }]);
     expect(currentRoute()).toBe('Signin');
+    await transitionsDone();
   });
 });

@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { currentBearerToken, onSignupProfileUpdate, onUserSignup, verifyOtp } from '@/api';
+import { config } from '@/config';
 import { HOST_COUNTRY_CODE } from '@/constants/hostCountry';
-import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
 import { push } from '@/services/push';
 import { holdForSignup, signOut } from '@/stores/session';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
+import { type AppNavigation, renderRoute, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
-import { Signup } from './Signup';
 
-const mockNavigate = jest.fn();
-const mockPopTo = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, popTo: mockPopTo, goBack: jest.fn() }),
-}));
-jest.mock('@react-navigation/elements', () => ({
-  ...jest.requireActual('@react-navigation/elements'),
-  useHeaderHeight: () => 0,
-}));
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   onUserSignup: jest.fn(),
@@ -28,11 +19,6 @@ jest.mock('@/api', () => ({
 }));
 jest.mock('@/services/push', () => ({
   push: { login: jest.fn(), addTags: jest.fn(), removeTags: jest.fn(), logout: jest.fn() },
-}));
-jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => true, reset: jest.fn() },
-  isMountedRef: { current: true },
-  reset: jest.fn(),
 }));
 // The platform calendar: confirms the date a test hands it.
 const mockCalendar: { confirm?: (date: Date) => void } = {};
@@ -52,15 +38,16 @@ const success = (data: object = {}) => answer({ status: 'success', data });
 const updatedUser = (change: object = {}) =>
   success({ user: { _id: VERIFIED._id, email: EMAIL, name: 'Nour Saleh', ...change } });
 
-function renderSignup(params: object = { email: EMAIL }) {
-  return renderInApp(
-    <Signup
-      navigation={{ navigate: mockNavigate, popTo: mockPopTo } as never}
-      route={{ key: 'signup', name: 'Signup', params } as never}
-    />,
-    { stores },
-  );
+let navigation: AppNavigation;
+
+// Opened from the sign-in sheet, as sign-in opens it.
+async function renderSignup(params: RootStackParamList['Signup'] = { email: EMAIL }) {
+  ({ navigation } = await renderRoute('Signup', params, {
+    stores,
+    beneath: [{ name: 'Stadium' }, { name: 'Signin' }],
+  }));
 }
+const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 // The captcha hands its development token on the next turn of the timers.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1));
@@ -105,7 +92,7 @@ async function sendPassword(password: string) {
 
 async function reachProfile() {
   jest.mocked(verifyOtp).mockReturnValueOnce(success({ user: VERIFIED }) as never);
-  renderSignup();
+  await renderSignup();
   await typeCode('4821');
   await screen.findByTestId('signup-profile');
 }
@@ -127,7 +114,7 @@ afterEach(() => {
 
 describe('Signup, the code step', () => {
   it('shows four steps and counts down from 60 before offering to send again', async () => {
-    renderSignup();
+    await renderSignup();
     expect(dots()).toBe(4);
     expect(screen.getByText('Verify your email')).toBeTruthy();
     expect(screen.getByText(`Enter the code we just sent to ${EMAIL}`)).toBeTruthy();
@@ -151,7 +138,7 @@ describe('Signup, the code step', () => {
       .mockReturnValueOnce(
         answer({ status: 'error', error: { code: 'The code is wrong' } }) as never,
       );
-    renderSignup();
+    await renderSignup();
     await typeCode('482');
     expect(verifyOtp).not.toHaveBeenCalled();
     await typeCode('4821');
@@ -161,6 +148,7 @@ describe('Signup, the code step', () => {
       email: EMAIL,
     });
     expect(await screen.findByText('The code is wrong')).toBeTruthy();
+    expect(reported.flashes()).toEqual([]);
     expect(reported.crashes()).toContainEqual({
       label: 'Signup onVerifyOtp() Failed',
       extras: expect.objectContaining({ type: 'update-password', email: EMAIL }),
@@ -169,22 +157,44 @@ describe('Signup, the code step', () => {
     expect(screen.queryByText('The code is wrong')).toBeNull();
   });
 
-  it('ends quietly when the verification throws', async () => {
-    jest.mocked(verifyOtp).mockRejectedValueOnce(new Error('Network Error'));
-    renderSignup();
-    await typeCode('4821');
-    expect(reported.crashes()).toContainEqual({
-      label: 'Signup onVerifyOtp() Failed',
-      error: expect.any(Error),
-      extras: { email: EMAIL },
-    });
-    expect(reported.flashes()).toEqual([]);
-    expect(continueButton()).not.toBeDisabled();
-  });
+  it.each([
+    [
+      'a dropped connection',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      'No connection. Check your internet and try again.',
+    ],
+    [
+      'the time limit',
+      () => Promise.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')),
+      'The server took too long to answer. Please try again.',
+    ],
+    [
+      'a page instead of an answer',
+      () => answer('<!doctype html><title>Stadium Wi-Fi</title>' as never),
+      'The server’s answer could not be read. Please try again in a moment.',
+    ],
+  ])(
+    'says so when the verification meets %s, and stays on the code',
+    async (_case, reply, text) => {
+      jest.mocked(verifyOtp).mockImplementationOnce(reply as never);
+      await renderSignup();
+      await typeCode('4821');
+      expect(reported.flashes()).toEqual([{ message: text, type: 'danger' }]);
+      expect(reported.crashes()).toContainEqual({
+        label: 'Signup onVerifyOtp() Failed',
+        error: expect.any(Error),
+        extras: { email: EMAIL },
+      });
+      // Nothing is written under the boxes, and the code can be sent again.
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByTestId('signup-code').props.value).toBe('4821');
+      expect(continueButton()).not.toBeDisabled();
+    },
+  );
 
   it('sends the code again, empties the boxes and restarts at 60', async () => {
     jest.mocked(onUserSignup).mockReturnValueOnce(success() as never);
-    renderSignup();
+    await renderSignup();
     await tick(60);
     await typeCode('12');
     fireEvent.press(screen.getByTestId('signup-resend'));
@@ -204,7 +214,7 @@ describe('Signup, the code step', () => {
     jest
       .mocked(onUserSignup)
       .mockReturnValueOnce(answer({ status: 'error', error: { captcha: 'No robots' } }) as never);
-    renderSignup();
+    await renderSignup();
     await tick(60);
     fireEvent.press(screen.getByTestId('signup-resend'));
     await settle();
@@ -222,7 +232,7 @@ describe('Signup, the code step', () => {
     'going back after verifying with %i s left restarts at %i with an empty code',
     async (left, restart) => {
       jest.mocked(verifyOtp).mockReturnValueOnce(success({ user: VERIFIED }) as never);
-      renderSignup();
+      await renderSignup();
       await tick(60 - left);
       await typeCode('4821');
       await screen.findByTestId('signup-profile');
@@ -237,12 +247,12 @@ describe('Signup, the code step', () => {
 
 describe('Signup, a user completing the profile', () => {
   it('shows two steps, starts no countdown, and goes back to sign-in', async () => {
-    renderSignup({ email: EMAIL, isEmailVerified: false, user: holdForSignup(INCOMPLETE) });
+    await renderSignup({ email: EMAIL, isEmailVerified: false, user: holdForSignup(INCOMPLETE) });
     expect(dots()).toBe(2);
     expect(screen.getByTestId('signup-profile')).toBeTruthy();
     expect(screen.queryByText(/Resend it/)).toBeNull();
     fireEvent.press(screen.getByTestId('signup-back'));
-    expect(mockPopTo).toHaveBeenCalledWith('Signin', undefined, { merge: true });
+    await waitFor(() => expect(stackNames()).toEqual(['Stadium', 'Signin']));
   });
 
   it('completes the profile with the token it came with and signs in at the end', async () => {
@@ -250,7 +260,7 @@ describe('Signup, a user completing the profile', () => {
     // As sign-in hands it over: the token stays with the session, out of the route.
     const handedOver = holdForSignup(INCOMPLETE);
     expect(handedOver).not.toHaveProperty('access_token');
-    renderSignup({ email: EMAIL, isEmailVerified: true, user: handedOver });
+    await renderSignup({ email: EMAIL, isEmailVerified: true, user: handedOver });
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
@@ -277,7 +287,7 @@ describe('Signup, a user completing the profile', () => {
 
     fireEvent.press(continueButton());
     await waitFor(() =>
-      expect(navigationRef.reset).toHaveBeenCalledWith({
+      expect(navigation.getRootState()).toMatchObject({
         index: 0,
         routes: [{ name: 'DashboardStack' }],
       }),
@@ -349,7 +359,7 @@ describe('Signup, the profile page', () => {
 
   it('flashes when the record has no token, and leaves the button usable', async () => {
     const { access_token: _token, ...withoutToken } = INCOMPLETE;
-    renderSignup({ email: EMAIL, user: withoutToken });
+    await renderSignup({ email: EMAIL, user: withoutToken });
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
@@ -363,7 +373,7 @@ describe('Signup, the profile page', () => {
 
   it('stays with a message when an accepted answer names no user', async () => {
     jest.mocked(onSignupProfileUpdate).mockReturnValueOnce(success({ user: {} }) as never);
-    renderSignup({ email: EMAIL, user: holdForSignup(INCOMPLETE) });
+    await renderSignup({ email: EMAIL, user: holdForSignup(INCOMPLETE) });
     await fillProfile();
     fireEvent.press(continueButton());
     await settle();
@@ -393,7 +403,7 @@ describe('Signup, the profile page', () => {
     'shows %s, files no crash report and logs only the step',
     async (_case, reply, under, flashed) => {
       jest.mocked(onSignupProfileUpdate).mockImplementationOnce(reply as never);
-      renderSignup({ email: EMAIL, user: holdForSignup(INCOMPLETE) });
+      await renderSignup({ email: EMAIL, user: holdForSignup(INCOMPLETE) });
       await fillProfile();
       fireEvent.press(continueButton());
       await settle();
@@ -453,6 +463,8 @@ describe('Signup, the password page', () => {
   it('opens the terms without changing a field', async () => {
     await reachPassword();
     fireEvent.press(screen.getByTestId('signup-terms-link'));
-    expect(mockNavigate).toHaveBeenCalledWith('InAppBrowser', { url: expect.any(String) });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InAppBrowser'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ url: config.TERMS_AND_CONDITIONS });
+    expect(stackNames()).toEqual(['Stadium', 'Signin', 'Signup', 'InAppBrowser']);
   });
 });

@@ -159,7 +159,6 @@ export function useSignup({ email, user, isEmailVerified }: Params) {
       {
         label: VERIFY_LABEL,
         event: 'signup_verify_otp',
-        flash: false,
         extras: { email },
         fieldErrors: verifyFailureText,
         answered: { extras: { type: 'update-password', email } },

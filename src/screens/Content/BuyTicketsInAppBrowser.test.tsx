@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { encryptData } from '@/services/cipher';
 import { openURLInBrowser } from '@/utils/utils';
 
-import { renderRoute, storesForEachTest } from '../../../test/render';
+import { renderRoute, transitionsDone, storesForEachTest } from '../../../test/render';
 import { reported } from '../../../test/reported';
 
 jest.mock('@/services/cipher', () => ({ encryptData: jest.fn() }));
@@ -57,6 +57,7 @@ describe('BuyTicketsInAppBrowser', () => {
       'buy_tickets_on_load',
       'buy_tickets_on_load',
     ]);
+    await transitionsDone();
   });
 
   it('opens a plain page without sealing, so a sealing fault cannot block it', async () => {

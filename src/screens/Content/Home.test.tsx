@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
@@ -8,15 +8,20 @@ import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { openURLInBrowser } from '@/utils/utils';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
+import {
+  type AppNavigation,
+  renderRoute,
+  storesForEachTest,
+  transitionsDone,
+} from '../../../test/render';
 import { reported } from '../../../test/reported';
-import { Home } from './Home';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, addListener: () => () => {} }),
-}));
+// The screens Home opens, tested on their own; here only where it goes is read.
+jest.mock('@/screens/Tickets/MyTickets', () => ({ MyTickets: () => null }));
+jest.mock('./GuessWinner', () => ({ GuessWinner: () => null }));
+jest.mock('./BuyTicketsInAppBrowser', () => ({ BuyTicketsInAppBrowser: () => null }));
+jest.mock('./Stadium', () => ({ Stadium: () => null }));
+jest.mock('./QualifiedTeams', () => ({ QualifiedTeams: () => null }));
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), getUpcomingMatches: jest.fn() }));
 jest.mock('@/utils/utils', () => ({
   ...jest.requireActual('@/utils/utils'),
@@ -56,6 +61,16 @@ const signIn = (signedIn: boolean) =>
 
 const stores = storesForEachTest();
 
+let navigation: AppNavigation;
+async function renderHome() {
+  ({ navigation } = await renderRoute('Home', undefined, { stores }));
+}
+/** The screen in front, with its parameters as handed over. */
+const inFront = () => {
+  const route = navigation.getCurrentRoute();
+  return [route?.name, route?.params];
+};
+
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
@@ -69,7 +84,7 @@ describe('Home upcoming matches', () => {
       .mockReturnValue(
         answer({ status: 'success', data: [match('c', 3), match('a', 1), match('b', 2)] }),
       );
-    renderInApp(<Home />, { stores });
+    await renderHome();
     await act(async () => scrollTo(HEIGHT * 0.75));
     expect(getUpcomingMatches).not.toHaveBeenCalled();
     expect(screen.queryByTestId('upcoming-matches')).toBeNull();
@@ -109,7 +124,7 @@ describe('Home upcoming matches', () => {
     ],
   ])('keeps the panel closed after %s and never asks again', async (_, reply, flashed) => {
     jest.mocked(getUpcomingMatches).mockImplementation(reply as never);
-    renderInApp(<Home />, { stores });
+    await renderHome();
     await scrollPastThreshold();
     await scrollPastThreshold();
     expect(getUpcomingMatches).toHaveBeenCalledTimes(1);
@@ -131,7 +146,7 @@ describe('Home sign-in gates', () => {
     jest
       .mocked(getUpcomingMatches)
       .mockReturnValue(answer({ status: 'success', data: [match('a', 1, 'falcons-vs-harbour')] }));
-    renderInApp(<Home />, { stores });
+    await renderHome();
     await scrollPastThreshold();
   }
 
@@ -144,8 +159,8 @@ describe('Home sign-in gates', () => {
   ];
 
   it.each([
-    ['My Tickets', true, ['MyTickets']],
-    ['Start', false, ['GuessWinner']],
+    ['My Tickets', true, ['MyTickets', undefined]],
+    ['Start', false, ['GuessWinner', undefined]],
     ['See All', true, ['BuyTicketsInAppBrowser', undefined]],
     ['Buy Tickets', true, ['BuyTicketsInAppBrowser', { matchSlug: 'falcons-vs-harbour' }]],
     ['Contact Support', false, ['BuyTicketsInAppBrowser', { url: config.CONTACT_SUPPORT }]],
@@ -154,24 +169,37 @@ describe('Home sign-in gates', () => {
     await renderWithMatch();
     // What was logged by the time the screen moved on: the press is logged first.
     const loggedBeforeMoving: string[][] = [];
-    mockNavigate.mockImplementation(() => loggedBeforeMoving.push(reported.eventNames()));
+    navigation.addListener('__unsafe_action__', () =>
+      loggedBeforeMoving.push(reported.eventNames()),
+    );
 
     press();
-    expect(mockNavigate).toHaveBeenLastCalledWith('Signin');
-    expect(mockNavigate.mock.lastCall).toHaveLength(1);
-    expect(reported.eventNames()).toEqual(logs ? ['home_buy_tickets'] : []);
-    expect(loggedBeforeMoving[0]).toEqual(reported.eventNames());
+    await waitFor(() => expect(inFront()).toEqual(['Signin', undefined]));
+    const pressLogged = logs ? ['home_buy_tickets'] : [];
+    expect(loggedBeforeMoving[0]).toEqual(pressLogged);
+    // Then only the sheet's own opening.
+    expect(reported.eventNames()).toEqual([...pressLogged, 'signin_mount']);
 
+    // Signed in, the sheet goes and the same control goes on.
     act(() => signIn(true));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(inFront()).toEqual(['Home', undefined]));
     press();
-    expect(mockNavigate.mock.lastCall).toEqual(signedIn);
+    await waitFor(() => expect(inFront()).toEqual(signedIn));
+    await transitionsDone();
   });
 
   it('opens the cards, privacy and terms signed out', async () => {
-    renderInApp(<Home />, { stores });
+    await renderHome();
     fireEvent.press(screen.getByText('STADIUMS & LOCATIONS'));
+    await waitFor(() => expect(inFront()).toEqual(['Stadium', undefined]));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(inFront()).toEqual(['Home', undefined]));
     fireEvent.press(screen.getByText('QUALIFIED TEAMS'));
-    expect(mockNavigate.mock.calls).toEqual([['Stadium'], ['QualifiedTeams']]);
+    await waitFor(() => expect(inFront()).toEqual(['QualifiedTeams', undefined]));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(inFront()).toEqual(['Home', undefined]));
+    await transitionsDone();
     fireEvent.press(screen.getByText('ABOUT PELLAR'));
     fireEvent.press(screen.getByText('PRIVACY POLICY'));
     fireEvent.press(screen.getByText('TERMS OF SERVICE'));
@@ -184,8 +212,8 @@ describe('Home sign-in gates', () => {
 });
 
 describe('Home tutorial', () => {
-  it('plays in place of the thumbnail and gives way to it at the end', () => {
-    renderInApp(<Home />, { stores });
+  it('plays in place of the thumbnail and gives way to it at the end', async () => {
+    await renderHome();
     fireEvent.press(screen.getByTestId('tutorial-play'));
     const { player } = screen.getByTestId('tutorial-video').props;
     expect(player.play).toHaveBeenCalled();

@@ -1,7 +1,4 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 
 import {
   getBalanceHistory,
@@ -10,28 +7,23 @@ import {
   onWithdraw,
   type ResaleListingRecord,
 } from '@/api';
+import type { RootStackParamList } from '@/navigation/types';
 import { setClock, resetClock } from '@/utils/clock';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
+import {
+  type AppNavigation,
+  renderRoute,
+  stackOf,
+  storesForEachTest,
+  transitionsDone,
+} from '../../../test/render';
 import { reported } from '../../../test/reported';
-import { ResaleList } from './ResaleList';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  setOptions: jest.fn(),
-};
-// Observed, so that new parameters redraw the screen as navigation would.
-const mockRoute = observable(
-  { params: undefined as Record<string, unknown> | undefined },
-  { params: observable.ref },
-);
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'ResaleList-1', name: 'ResaleList', params: mockRoute.params }),
-}));
+// The dashboard beneath and the screens the list opens, tested on their own; here
+// only the stack is read.
+jest.mock('@/navigation/DashboardStack', () => ({ DashboardStack: () => null }));
+jest.mock('./BalanceHistory', () => ({ BalanceHistory: () => null }));
+jest.mock('./ResaleTicketList', () => ({ ResaleTicketList: () => null }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet'),
   BottomSheetScrollView: jest.requireActual('react-native').ScrollView,
@@ -79,18 +71,22 @@ const listing = (id: string): ResaleListingRecord => ({
 });
 const answer = (body: unknown) => Promise.resolve({ data: body });
 
-const Screen = observer(function Screen() {
-  const props = {
-    route: { key: 'ResaleList-1', name: 'ResaleList', params: mockRoute.params },
-    navigation: mockNavigation,
-  } as unknown as Parameters<typeof ResaleList>[0];
-  return <ResaleList {...props} />;
-});
+let navigation: AppNavigation;
 
-function renderScreen(params?: Record<string, unknown>) {
-  runInAction(() => (mockRoute.params = params));
-  return renderInApp(<Screen />, { stores });
+// The list as the dashboard opens it.
+async function renderScreen(params?: RootStackParamList['ResaleList']) {
+  const drawn = await renderRoute('ResaleList', params, {
+    stores,
+    beneath: [{ name: 'DashboardStack' }],
+  });
+  navigation = drawn.navigation;
+  return drawn;
 }
+// New parameters handed to the list, as a screen above it returns them.
+const returnWith = (params: RootStackParamList['ResaleList']) =>
+  act(() => navigation.navigate('ResaleList', params));
+const shown = () => navigation.getCurrentRoute();
+const stack = () => stackOf(navigation);
 
 const withdraw = () => screen.getByTestId('withdraw');
 const loaded = () => waitFor(() => expect(screen.getByTestId('wallet-balance')).toBeTruthy());
@@ -109,7 +105,7 @@ describe('ResaleList', () => {
   it('shows both placeholders until each answer arrives', async () => {
     let walletAnswer!: (value: unknown) => void;
     wallet.mockReturnValue(new Promise((resolve) => (walletAnswer = resolve)));
-    renderScreen();
+    await renderScreen();
     expect(screen.getByTestId('balance-skeleton')).toBeTruthy();
     // The listings answer first; the wallet keeps its placeholder.
     await waitFor(() => expect(screen.queryByTestId('listing-skeleton')).toBeNull());
@@ -125,7 +121,7 @@ describe('ResaleList', () => {
     ['abc', true],
   ])('a balance of %j disables Withdraw: %s', async (total_balance, disabled) => {
     wallet.mockReturnValue(answer({ status: 'success', total_balance, data: [] }));
-    renderScreen();
+    await renderScreen();
     await loaded();
     expect(withdraw()).toHaveProp('accessibilityState', { disabled });
     // No movements: no heading.
@@ -133,7 +129,7 @@ describe('ResaleList', () => {
   });
 
   it('shows one movement without See All, and opens the history with two', async () => {
-    const { unmount } = renderScreen();
+    const { unmount } = await renderScreen();
     await loaded();
     expect(screen.getByText('Movement 75')).toBeTruthy();
     expect(screen.queryByText('See All')).toBeNull();
@@ -145,33 +141,35 @@ describe('ResaleList', () => {
       data: [movement(75), movement(30, 'debit')],
     };
     wallet.mockReturnValue(answer(record));
-    renderScreen();
+    await renderScreen();
     await loaded();
     expect(screen.queryByText('Movement 30')).toBeNull();
     fireEvent.press(screen.getByText('See All'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BalanceHistory', { balance: record });
+    await waitFor(() => expect(shown()?.name).toBe('BalanceHistory'));
+    expect(shown()?.params).toEqual({ balance: record });
+    await transitionsDone();
   });
 
   it('shows the listings last first and opens one', async () => {
     listingsCall.mockReturnValue(answer({ status: 'success', data: ['A', 'B', 'C'].map(listing) }));
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Match C');
     const order = screen.getAllByTestId(/^listing-[ABC]$/).map((n) => n.props.testID);
     expect(order).toEqual(['listing-C', 'listing-B', 'listing-A']);
     fireEvent.press(screen.getByTestId('listing-B'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ResaleTicketList', {
-      selectedResaleList: listing('B'),
-    });
+    await waitFor(() => expect(shown()?.name).toBe('ResaleTicketList'));
+    expect(shown()?.params).toEqual({ selectedResaleList: listing('B') });
+    await transitionsDone();
   });
 
   it('shows the empty state without listings', async () => {
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('You dont have any resell lists')).toBeTruthy();
   });
 
   it('shows a failed wallet load as failed, never as an amount, and Retry loads it', async () => {
     wallet.mockReturnValue(Promise.reject(new Error('Network Error')));
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByTestId('wallet-load-failed')).toHaveTextContent(
       /This could not be loaded/,
     );
@@ -189,7 +187,7 @@ describe('ResaleList', () => {
 
   it('shows a refused listing load as failed, not as "no listings", and reports nothing', async () => {
     listingsCall.mockReturnValue(answer({ status: 'error', message: 'Later' }));
-    renderScreen();
+    await renderScreen();
     await screen.findByTestId('listings-load-failed');
     expect(screen.queryByText('You dont have any resell lists')).toBeNull();
     expect(reported.flashes()).toContainEqual(expect.objectContaining({ message: 'Later' }));
@@ -198,10 +196,10 @@ describe('ResaleList', () => {
 
   it('loads the wallet and the listings again after a removal whose answer was lost', async () => {
     listingsCall.mockReturnValue(answer({ status: 'success', data: ['A'].map(listing) }));
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Match A');
     listingsCall.mockReturnValue(answer({ status: 'success', data: [] }));
-    act(() => runInAction(() => (mockRoute.params = { reloadAt: 5 })));
+    returnWith({ reloadAt: 5 });
     await screen.findByText('You dont have any resell lists');
     expect(listingsCall).toHaveBeenCalledTimes(2);
     expect(wallet).toHaveBeenCalledTimes(2);
@@ -210,9 +208,9 @@ describe('ResaleList', () => {
   it('drops a removed listing without a request, confirms it and reloads My tickets', async () => {
     setClock(1_800_000_000_000);
     listingsCall.mockReturnValue(answer({ status: 'success', data: ['A', 'B'].map(listing) }));
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Match A');
-    act(() => runInAction(() => (mockRoute.params = { removedListId: 'A' })));
+    returnWith({ removedListId: 'A' });
     await waitFor(() => expect(screen.queryByText('Match A')).toBeNull());
     expect(screen.getByText('Match B')).toBeTruthy();
     expect(reported.flashes()).toContainEqual(
@@ -224,26 +222,23 @@ describe('ResaleList', () => {
   });
 
   it.each([
-    [{ navigateTo: 'MyTickets' }, 'tab'],
-    [undefined, 'back'],
-  ])('the back control with %j goes %s', (params, where) => {
-    renderScreen(params);
-    const headerLeft = mockNavigation.setOptions.mock.lastCall![0].headerLeft;
-    renderInApp(headerLeft(), { stores }).getByTestId('resale-back');
+    [
+      'to the My tickets tab it was opened for',
+      { navigateTo: 'MyTickets' as const },
+      [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
+    ],
+    ['back to the screen beneath', undefined, [{ name: 'DashboardStack' }]],
+  ])('the header’s back control goes %s', async (_case, params, left) => {
+    await renderScreen(params);
+    expect(screen.getByText('My Resell Listing')).toBeTruthy();
     fireEvent.press(screen.getByTestId('resale-back'));
-    if (where === 'tab') {
-      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-        StackActions.popTo('DashboardStack', { screen: 'MyTickets' }, { merge: true }),
-      );
-      expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    } else {
-      expect(mockNavigation.goBack).toHaveBeenCalled();
-    }
+    await waitFor(() => expect(stack()).toEqual(left));
+    await transitionsDone();
   });
 
   it('closes the sheet after a claim, reloads the wallet and confirms', async () => {
     (onWithdraw as jest.Mock).mockReturnValue(answer({ status: 'success' }));
-    renderScreen();
+    await renderScreen();
     await loaded();
     fireEvent.press(withdraw());
     const name = await screen.findByTestId('claim-name', {}, { timeout: 5000 });

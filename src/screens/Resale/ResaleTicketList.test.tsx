@@ -8,7 +8,12 @@ import { config } from '@/config';
 import { i18n } from '@/i18n';
 
 import { answeredWith } from '../../../test/failures';
-import { type AppNavigation, renderInApp, renderRoute } from '../../../test/render';
+import {
+  type AppNavigation,
+  renderInApp,
+  renderRoute,
+  transitionsDone,
+} from '../../../test/render';
 import { reported } from '../../../test/reported';
 
 // The listings beneath, which a removal returns to; they are tested on their own.
@@ -143,6 +148,7 @@ describe('ResaleTicketList', () => {
       params: { removedListId: LISTING_ID },
     });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ResaleList']);
+    await transitionsDone();
   });
 
   it('keeps the listing after a failed removal, with the server words and a report', async () => {
@@ -195,6 +201,7 @@ describe('ResaleTicketList', () => {
       }),
     );
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ResaleList']);
+    await transitionsDone();
     expect(shown(navigation)?.params).toMatchObject({ reloadAt: expect.any(Number) });
     expect(remove).toHaveBeenCalledTimes(1);
   });

@@ -11,16 +11,27 @@ import {
   type TicketRecord,
 } from '@/api';
 import { RESELL_SELECTION_MODE, SEND_SELECTION_MODE } from '@/constants';
+import type { RootStackParamList } from '@/navigation/types';
 
-import { renderInApp, storesForEachTest } from '../../../test/render';
+import {
+  type AppNavigation,
+  renderRoute,
+  stackOf,
+  storesForEachTest,
+  transitionsDone,
+} from '../../../test/render';
 import { reported } from '../../../test/reported';
-import { SendTicketsReview } from './SendTicketsReview';
 
 jest.mock('@/api/ticketApi', () => ({
+  ...jest.requireActual('@/api/ticketApi'),
   onSendTickets: jest.fn(),
   onResaleReview: jest.fn(),
   onResaleTicket: jest.fn(),
 }));
+// The dashboard and the ticket's details the review returns to, tested on their own;
+// here only the stack is read.
+jest.mock('@/navigation/DashboardStack', () => ({ DashboardStack: () => null }));
+jest.mock('@/screens/Tickets/TicketDetails', () => ({ TicketDetails: () => null }));
 // The slide itself is tested as a pure decision table; here a press stands for a completed slide.
 jest.mock('@/components/SwipeButton', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -66,24 +77,18 @@ const thrown = (status: number, data?: object) =>
     ),
   );
 
-const navigation = {
-  reset: jest.fn(),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-};
+let navigation: AppNavigation;
 
-function renderReview(params: object) {
-  const events: string[] = [];
-  navigation.reset.mockImplementation(() => events.push('reset'));
-  return renderInApp(
-    <SendTicketsReview
-      navigation={navigation as never}
-      route={{ key: 'r', name: 'SendTicketsReview', params } as never}
-    />,
-    { stores },
-  );
+// The review as it is opened: from a ticket's details, over the dashboard.
+async function renderReview(params: RootStackParamList['SendTicketsReview']) {
+  ({ navigation } = await renderRoute('SendTicketsReview', params, {
+    stores,
+    beneath: [{ name: 'DashboardStack' }, { name: 'TicketDetails' }],
+  }));
 }
+const stack = () => stackOf(navigation);
+const stackNames = () => navigation.getRootState()?.routes.map(({ name }) => name);
+const REVIEW_STACK = ['DashboardStack', 'TicketDetails', 'SendTicketsReview'];
 
 const stores = storesForEachTest();
 
@@ -105,10 +110,6 @@ describe('SendTicketsReview in send mode', () => {
   beforeEach(() => stores.appStore.setSelectionModeType(SEND_SELECTION_MODE));
 
   it('sends "." for a one-word name, resets, then clears the selection in order', async () => {
-    const order: string[] = [];
-    navigation.reset.mockImplementation(() =>
-      order.push(`reset:${stores.appStore.selectionModeType}`),
-    );
     stores.appStore.setSelectedTickets(TICKETS);
     jest.mocked(onSendTickets).mockReturnValue(
       answer({
@@ -117,26 +118,22 @@ describe('SendTicketsReview in send mode', () => {
         wallet: { _id: 'w1', receiver_email: 'x' },
       }) as never,
     );
-    renderInApp(
-      <SendTicketsReview
-        navigation={navigation as never}
-        route={
-          {
-            params: {
-              selectedTickets: TICKETS,
-              firstName: 'Ana',
-              lastName: '',
-              email: 'friend@lumo.test',
-            },
-          } as never
-        }
-      />,
-      { stores },
+    await renderReview({
+      selectedTickets: TICKETS,
+      firstName: 'Ana',
+      lastName: '',
+      email: 'friend@lumo.test',
+    });
+    // The selection as it stands when each navigation action is handed to the stack.
+    const order: string[] = [];
+    navigation.addListener('__unsafe_action__', ({ data }) =>
+      order.push(`${data.action.type}:${stores.appStore.selectionModeType}`),
     );
     expect(screen.getByTestId('review-receiver').props.children).toBe('Ana ');
     expect(screen.getByText('2 Tickets')).toBeTruthy();
     fireEvent.press(screen.getByTestId('review-swipe'));
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    await waitFor(() => expect(stackNames()).toEqual(['DashboardStack', 'SendTicketSuccess']));
+    await transitionsDone();
     expect(onSendTickets).toHaveBeenCalledWith(
       {
         tickets: ['a', 'b'],
@@ -149,8 +146,8 @@ describe('SendTicketsReview in send mode', () => {
       },
       'o1',
     );
-    expect(order).toEqual([`reset:${SEND_SELECTION_MODE}`]);
-    expect(navigation.reset.mock.calls[0][0]).toEqual({
+    expect(order).toEqual([`RESET:${SEND_SELECTION_MODE}`]);
+    expect(navigation.getRootState()).toMatchObject({
       index: 1,
       routes: [
         { name: 'DashboardStack', params: { screen: 'MyTickets' } },
@@ -182,7 +179,7 @@ describe('SendTicketsReview in send mode', () => {
         receiver_name: 'Ana',
       }) as never,
     );
-    renderReview({
+    await renderReview({
       selectedTickets: TICKETS,
       firstName: 'Ana',
       lastName: 'Lopez',
@@ -191,7 +188,7 @@ describe('SendTicketsReview in send mode', () => {
     fireEvent.press(screen.getByTestId('review-swipe'));
     await waitFor(() => expect(reported.flashes()).not.toEqual([]));
     expect(reported.flashes()).toContainEqual({ message: 'a,b', type: 'danger' });
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(REVIEW_STACK);
     expect(reported.crashes()).toContainEqual({
       label: 'SendTicketsReview onSubmit() Failed',
       extras: {
@@ -208,14 +205,12 @@ describe('SendTicketsReview in send mode', () => {
 
   it('after a send whose answer was lost says so and shows My tickets afresh, not the review', async () => {
     stores.appStore.setSelectedTickets(TICKETS);
-    jest.mocked(onSendTickets).mockReturnValue(thrown(0) as never);
-    renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
+    jest.mocked(onSendTickets).mockImplementation(() => thrown(0) as never);
+    await renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-swipe'));
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'DashboardStack', params: { screen: 'MyTickets' } }],
-    });
+    await waitFor(() => expect(stackNames()).toEqual(['DashboardStack']));
+    await transitionsDone();
+    expect(stack()).toEqual([{ name: 'DashboardStack', params: { screen: 'MyTickets' } }]);
     expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
@@ -239,8 +234,8 @@ describe('SendTicketsReview in send mode', () => {
   });
 
   it('after a send refused with a 5xx and no message tells it in the user’s words and stays', async () => {
-    jest.mocked(onSendTickets).mockReturnValue(thrown(503, { status: 'error' }) as never);
-    renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
+    jest.mocked(onSendTickets).mockImplementation(() => thrown(503, { status: 'error' }) as never);
+    await renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-swipe'));
     await waitFor(() =>
       expect(reported.flashes()).toContainEqual(
@@ -249,11 +244,11 @@ describe('SendTicketsReview in send mode', () => {
         }),
       ),
     );
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(REVIEW_STACK);
   });
 
-  it('removes tickets in edit mode down to a disabled slide', () => {
-    renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
+  it('removes tickets in edit mode down to a disabled slide', async () => {
+    await renderReview({ selectedTickets: TICKETS, firstName: 'Ana', email: 'f@x.test' });
     fireEvent.press(screen.getByTestId('review-edit-tickets'));
     fireEvent.press(screen.getByTestId('review-remove-a'));
     fireEvent.press(screen.getByTestId('review-remove-b'));
@@ -270,19 +265,29 @@ describe('SendTicketsReview in resell mode', () => {
       .mockReturnValue(answer({ total_ticket_price: 180, resale_info: '<p>Fee 10%</p>' }) as never);
 
   it('shows the amount and the note, then lists and hands the listing id on', async () => {
-    mockResalePrices();
+    // The prices are held back until the skeleton has been seen.
+    let release = () => {};
+    jest.mocked(onResaleReview).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({ data: { total_ticket_price: 180, resale_info: '<p>Fee 10%</p>' } } as never);
+        }),
+    );
     jest
       .mocked(onResaleTicket)
       .mockReturnValue(answer({ status: 'success', data: { _id: 'l9' } }) as never);
-    renderReview({ selectedTickets: TICKETS });
+    await renderReview({ selectedTickets: TICKETS });
     expect(screen.getByTestId('resale-info-skeleton')).toBeTruthy();
+    await act(async () => release());
     expect(await screen.findByText('180 DVA')).toBeTruthy();
     expect(screen.getByText('Fee 10%')).toBeTruthy();
     expect(screen.getByText('Friday 15 Dec 2023 08:30PM Corniche, Doha')).toBeTruthy();
     expect(onResaleReview).toHaveBeenCalledWith({ tickets: ['a', 'b'] });
     fireEvent.press(screen.getByTestId('review-swipe'));
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
-    expect(navigation.reset.mock.calls[0][0].routes[1]).toEqual({
+    await waitFor(() => expect(stackNames()).toEqual(['DashboardStack', 'SendTicketSuccess']));
+    await transitionsDone();
+    expect(stack()?.[1]).toEqual({
       name: 'SendTicketSuccess',
       params: { tickets: TICKETS, resaleId: 'l9', selectionModeType: RESELL_SELECTION_MODE },
     });
@@ -300,13 +305,12 @@ describe('SendTicketsReview in resell mode', () => {
     jest
       .mocked(onResaleTicket)
       .mockReturnValue(Promise.resolve({ data: '<html>Stadium Wi-Fi</html>' }) as never);
-    renderReview({ selectedTickets: TICKETS });
+    await renderReview({ selectedTickets: TICKETS });
     expect(await screen.findByText('180 DVA')).toBeTruthy();
     fireEvent.press(screen.getByTestId('review-swipe'));
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
-    expect(navigation.reset.mock.calls[0][0].routes).toEqual([
-      { name: 'DashboardStack', params: { screen: 'MyTickets' } },
-    ]);
+    await waitFor(() => expect(stackNames()).toEqual(['DashboardStack']));
+    await transitionsDone();
+    expect(stack()).toEqual([{ name: 'DashboardStack', params: { screen: 'MyTickets' } }]);
     expect(reported.flashes()).toContainEqual(
       expect.objectContaining({
         message: 'We could not confirm this. Check your tickets before trying again.',
@@ -320,7 +324,7 @@ describe('SendTicketsReview in resell mode', () => {
     jest
       .mocked(onResaleReview)
       .mockReturnValue(answer({ status: 'error', message: 'Resale is closed' }) as never);
-    renderReview({ selectedTickets: TICKETS });
+    await renderReview({ selectedTickets: TICKETS });
     expect(await screen.findByText('Could not fetch resell prices')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
     expect(reported.flashes()).toContainEqual({ message: 'Resale is closed', type: 'danger' });
@@ -330,9 +334,9 @@ describe('SendTicketsReview in resell mode', () => {
   it('shows Retry after a thrown review; Retry loads again and enables the slide', async () => {
     jest
       .mocked(onResaleReview)
-      .mockReturnValueOnce(thrown(500, { status: 'error', message: 'Down' }) as never)
+      .mockImplementationOnce(() => thrown(500, { status: 'error', message: 'Down' }) as never)
       .mockReturnValueOnce(answer({ total_ticket_price: '45.5' }) as never);
-    renderReview({ selectedTickets: TICKETS });
+    await renderReview({ selectedTickets: TICKETS });
     await screen.findByText('Retry');
     expect(reported.flashes()).toContainEqual({ message: 'Down', type: 'danger' });
     expect(reported.crashes()).toContainEqual({
@@ -349,16 +353,12 @@ describe('SendTicketsReview in resell mode', () => {
     expect(screen.getByTestId('review-swipe').props.accessibilityState.disabled).toBe(false);
   });
 
-  it('asks for tickets when the list is empty, without a request', () => {
-    renderReview({ selectedTickets: [] });
+  it('asks for tickets when the list is empty, without a request', async () => {
+    await renderReview({ selectedTickets: [] });
     expect(screen.getByText('Please add tickets to resell')).toBeTruthy();
     expect(onResaleReview).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('review-add-tickets'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'POP_TO',
-        payload: expect.objectContaining({ name: 'TicketDetails' }),
-      }),
-    );
+    await waitFor(() => expect(stackNames()).toEqual(['DashboardStack', 'TicketDetails']));
+    await transitionsDone();
   });
 });
