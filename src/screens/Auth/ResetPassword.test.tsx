@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { onChangePassword, onForgotPassword, verifyOtp } from '@/api';
 
@@ -248,20 +249,35 @@ describe('ResetPassword, checking the code', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('shows nothing for a thrown check and only releases the button', async () => {
-    await openAndSend();
-    jest.mocked(verifyOtp).mockRejectedValueOnce(new Error('Network Error'));
-    fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
-    await token();
-    await waitFor(() => expect(screen.getByTestId('reset-verify')).toBeEnabled());
-    expect(reported.flashes()).toEqual([]);
-    expect(screen.queryByTestId('reset-code-error')).toBeNull();
-    expect(reported.crashes()).toContainEqual({
-      label: 'ResetPassword onVerifyOtp() Failed',
-      error: expect.any(Error),
-      extras: { email: EMAIL },
-    });
-  });
+  it.each([
+    [
+      'a dropped connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'No connection. Check your internet and try again.',
+    ],
+    [
+      'a timeout',
+      new AxiosError('timeout', 'ECONNABORTED'),
+      'The server took too long to answer. Please try again.',
+    ],
+  ])(
+    'flashes %s on the check, keeps the code and releases the button',
+    async (_case, error, text) => {
+      await openAndSend();
+      jest.mocked(verifyOtp).mockRejectedValueOnce(error);
+      fireEvent.changeText(screen.getByTestId('reset-code'), '1234');
+      await token();
+      await waitFor(() => expect(screen.getByTestId('reset-verify')).toBeEnabled());
+      expect(reported.flashes()).toEqual([{ message: text, type: 'danger' }]);
+      expect(screen.queryByTestId('reset-code-error')).toBeNull();
+      expect(screen.getByTestId('reset-code').props.value).toBe('1234');
+      expect(reported.crashes()).toContainEqual({
+        label: 'ResetPassword onVerifyOtp() Failed',
+        error,
+        extras: { email: EMAIL },
+      });
+    },
+  );
 });
 
 describe('ResetPassword, the new password', () => {

@@ -175,6 +175,8 @@ export function useResetPassword({ email, onStepChange }: Options) {
       goToStep(1);
       logEvent('reset_pass_verify_otp_success', { email });
     } else if (outcome.thrown) {
+      // Silence would read as a lost tap; the code stays for another try.
+      flashThrown(outcome.error);
       logEvent('reset_pass_verify_otp_failed', { email });
     } else {
       const message = verifyFailureMessage(outcome.answer);
