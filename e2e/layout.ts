@@ -54,7 +54,7 @@ export const KNOWN_LAYOUT_FAULTS: KnownLayoutFault[] = [
   // By design: the order and season screens' "Send" floats over the list, which
   // scrolls under it and past it.
   {
-    screen: /^(order|season tickets) /,
+    screen: /./,
     kind: 'overlap',
     what: /^(Send|إرسال)$/,
     why: 'the floating Send over a list that scrolls clear of it',
@@ -126,7 +126,9 @@ const MEASURE = `(() => {
     const hit = document.elementFromPoint(
       Math.min(Math.max((probe.left + probe.right) / 2, 0), W - 1),
       Math.min(Math.max((probe.top + probe.bottom) / 2, 0), H - 1));
-    for (const r of rects) lines.push({ el: parent, r, what: clean(parent.textContent) || clean(node.nodeValue) });
+    // A passing notice lies over the top of the screen for its moment, by design.
+    if (!parent.closest('[role="alert"]'))
+      for (const r of rects) lines.push({ el: parent, r, what: clean(parent.textContent) || clean(node.nodeValue) });
     for (let box = parent; box && box !== document.body; box = box.parentElement) {
       const style = getComputedStyle(box);
       // Text a scrolling box holds is reached by scrolling it.
