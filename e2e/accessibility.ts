@@ -14,6 +14,9 @@ export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; where: string }[] = 
   { fg: '#71717a', bg: '#1b052c', where: 'labels of the inactive dashboard tabs' },
   { fg: '#ff0000', bg: '#ffffff', where: 'error line of a light form field' },
   { fg: '#3b82f6', bg: '#ffffff', where: 'blue links on white: directions to a venue' },
+  { fg: '#a34dff', bg: '#ffffff', where: 'the chosen gender option on the sign-up profile' },
+  { fg: '#d4d4d8', bg: '#ffffff', where: "the date field's placeholder on the sign-up profile" },
+  { fg: '#d4d4d8', bg: '#f4f3f4', where: "the sign-up profile's greyed-out, read-only e-mail" },
   { fg: '#ef4444', bg: '#44235d', where: 'red Logout and Delete Account on the account screen' },
   {
     fg: '#f4f4f5',

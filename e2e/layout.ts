@@ -5,13 +5,15 @@ import type { Page } from 'playwright-core';
  * - `cut-off`: text that its own box (overflow hidden, no scrolling) cuts off: a box
  *   whose content is taller than it, or a line cut at its side or ended by an ellipsis;
  * - `unreachable`: a control above or below the window that no scrolling box (nor the
- *   page) can bring in, or one that sticks out at the window's side.
+ *   page) can bring in, or one that sticks out at the window's side;
+ * - `overlap`: two texts, or a text and a control it is not part of, drawn over each
+ *   other (more than a glyph's overhang) where both show.
  * A control wholly left or right of the window is a page of a swiped carousel, and a
  * control wholly hidden by a box that ends inside the window, or a box under 2 px, is
  * a folded section: none of these is a finding.
  */
 export interface LayoutFinding {
-  kind: 'cut-off' | 'unreachable';
+  kind: 'cut-off' | 'unreachable' | 'overlap';
   /** The text, or the control's accessible name, as a person would read it. */
   what: string;
   detail: string;
@@ -49,7 +51,33 @@ export const KNOWN_LAYOUT_FAULTS: KnownLayoutFault[] = [
     what: /^Falcons FC vs Harbour United$/,
     why: "the event title on one line in the ticket details header and a permit's From line",
   },
+  // By design: the order and season screens' "Send" floats over the list, which
+  // scrolls under it and past it.
+  {
+    screen: /./,
+    kind: 'overlap',
+    what: /^(Send|إرسال)$/,
+    why: 'the floating Send over a list that scrolls clear of it',
+  },
+  // By design: the swipe control's thumb starts over the start of its own label.
+  {
+    screen: /^review /,
+    kind: 'overlap',
+    what: /^(Slide to Confirm & Send|اسحب للتأكيد والإرسال)$/,
+    why: "the swipe thumb over its track's label",
+  },
 ];
+
+/** Whether `f` on `screenName` is one of the known faults; an overlap is named by either side. */
+export function isKnownFault(f: LayoutFinding, screenName: string): boolean {
+  const other = f.kind === 'overlap' ? /"(.*)"$/.exec(f.detail)?.[1] : undefined;
+  return KNOWN_LAYOUT_FAULTS.some(
+    (known) =>
+      known.kind === f.kind &&
+      known.screen.test(screenName) &&
+      (known.what.test(f.what) || (other !== undefined && known.what.test(other))),
+  );
+}
 
 // Plain script text: the runner's compiler would wrap named inner functions in a
 // helper the page does not have.
@@ -74,6 +102,9 @@ const MEASURE = `(() => {
     }
   };
 
+  // Lines of text that show, for the overlap check below.
+  const lines = [];
+
   // Text cut off by its own box.
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
@@ -95,6 +126,9 @@ const MEASURE = `(() => {
     const hit = document.elementFromPoint(
       Math.min(Math.max((probe.left + probe.right) / 2, 0), W - 1),
       Math.min(Math.max((probe.top + probe.bottom) / 2, 0), H - 1));
+    // A passing notice lies over the top of the screen for its moment, by design.
+    if (!parent.closest('[role="alert"]'))
+      for (const r of rects) lines.push({ el: parent, r, what: clean(parent.textContent) || clean(node.nodeValue) });
     for (let box = parent; box && box !== document.body; box = box.parentElement) {
       const style = getComputedStyle(box);
       // Text a scrolling box holds is reached by scrolling it.
@@ -193,6 +227,57 @@ const MEASURE = `(() => {
         ' of a ' + H + ' px window; scrolling reaches ' + Math.round(r.top >= 0 ? down : up) + ' px');
     }
   }
+
+  // Texts drawn over each other, or over a control they are not part of. Glyph boxes
+  // stand a little over their lines, so a cross of a quarter line or 3 px is let pass.
+  const TOUCH = 3;
+  const meet = (a, b) => {
+    const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+    const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    const least = Math.min(a.height, b.height);
+    return w > TOUCH && h > Math.max(TOUCH, least / 4) ? { x: Math.max(a.left, b.left) + w / 2, y: Math.max(a.top, b.top) + h / 2 } : null;
+  };
+  const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+  // Both show at the crossing: each is under the point, and nothing painted between them.
+  const bothShow = (a, b, at) => {
+    if (at.x < 0 || at.y < 0 || at.x >= W || at.y >= H) return false;
+    const stack = document.elementsFromPoint(at.x, at.y);
+    const ia = stack.findIndex((el) => a.contains(el) || el === a);
+    const ib = stack.findIndex((el) => b.contains(el) || el === b);
+    if (ia < 0 || ib < 0) return false;
+    const [top, low] = ia < ib ? [stack[ia], ib] : [stack[ib], ia];
+    for (let i = 0; i < low; i++) {
+      const el = stack[i];
+      if (el.contains(top) || top.contains(el) || el.contains(a) || el.contains(b)) continue;
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && bg !== 'transparent' && !/rgba\(.*, 0\)$/.test(bg)) return false;
+    }
+    return true;
+  };
+  const inWindow = (r) => r.bottom > 0 && r.top < H && r.right > 0 && r.left < W;
+  for (let i = 0; i < lines.length; i++) {
+    const a = lines[i];
+    if (!a.what || !inWindow(a.r)) continue;
+    for (let j = i + 1; j < lines.length; j++) {
+      const b = lines[j];
+      if (!b.what || related(a.el, b.el) || !inWindow(b.r)) continue;
+      const at = meet(a.r, b.r);
+      if (at && bothShow(a.el, b.el, at)) add('overlap', a.what, 'drawn over the text "' + b.what + '"');
+    }
+  }
+  for (const control of document.querySelectorAll(CONTROLS)) {
+    if (!shown(control) || slidAway(control)) continue;
+    const c = control.getBoundingClientRect();
+    if (c.width < 1 || c.height < 1 || !inWindow(c)) continue;
+    // A control as wide as the window and over half its height is the backdrop of a sheet.
+    if (c.width >= W - SLACK && c.height > H / 2) continue;
+    const name = clean(control.getAttribute('aria-label') || control.textContent || control.getAttribute('placeholder') || control.getAttribute('data-testid'));
+    for (const line of lines) {
+      if (related(control, line.el) || !inWindow(line.r)) continue;
+      const at = meet(c, line.r);
+      if (at && bothShow(control, line.el, at)) add('overlap', line.what, 'drawn over the control "' + (name || control.tagName.toLowerCase()) + '"');
+    }
+  }
   return findings;
 })()`;
 
@@ -224,23 +309,19 @@ export async function measureLayout(page: Page): Promise<LayoutFinding[]> {
 }
 
 export function describeFinding(f: LayoutFinding): string {
+  if (f.kind === 'overlap') return `text "${f.what}" is ${f.detail}`;
   return f.kind === 'cut-off'
     ? `text "${f.what}" is cut off: ${f.detail}`
     : `control "${f.what}" cannot be reached: ${f.detail}`;
 }
 
 /**
- * Fails when the screen shows text cut off by its box or a control that scrolling
- * cannot bring into the window, apart from the known faults listed above.
+ * Fails when the screen shows text cut off by its box, a control that scrolling
+ * cannot bring into the window, or texts drawn over each other, apart from the
+ * known faults listed above.
  */
 export async function checkLayout(page: Page, screenName: string): Promise<void> {
-  const findings = (await measureLayout(page)).filter(
-    (f) =>
-      !KNOWN_LAYOUT_FAULTS.some(
-        (known) =>
-          known.kind === f.kind && known.screen.test(screenName) && known.what.test(f.what),
-      ),
-  );
+  const findings = (await measureLayout(page)).filter((f) => !isKnownFault(f, screenName));
   if (findings.length > 0) {
     throw new Error(
       `Layout faults on ${screenName}:\n${findings.map((f) => `  ${describeFinding(f)}`).join('\n')}`,

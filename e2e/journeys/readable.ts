@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, DEMO_IDS } from '../../dev-api/data';
+import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_OTP } from '../../dev-api/data';
 import { ORDER_SCREEN_IDS } from '../../dev-api/orderScreenDemo';
 import { ar } from '../../src/i18n/ar';
 import { en } from '../../src/i18n/en';
 import { accessibilityFindings } from '../accessibility';
 import { fillIn, press, reach, scrollBy } from '../person';
 import { expectNoConsoleErrors, type Journey, type JourneyContext } from '../journey';
-import { describeFinding, KNOWN_LAYOUT_FAULTS, measureLayout } from '../layout';
+import { describeFinding, isKnownFault, measureLayout } from '../layout';
 
 const demo = DEMO_ACCOUNTS[0];
 
@@ -40,6 +40,8 @@ interface Tour {
   percent: number;
   /** Everything found, by screen; the journey fails with all of it at the end. */
   findings: string[];
+  /** The code the stand-in issued to an address being signed up. */
+  codeFor(email: string): string | undefined;
 }
 
 /** Runs axe and the layout check on the screen as it stands. */
@@ -50,11 +52,7 @@ async function look(tour: Tour, screen: string) {
   }
   if (tour.percent === 100) return;
   for (const finding of await measureLayout(tour.page)) {
-    const known = KNOWN_LAYOUT_FAULTS.some(
-      (fault) =>
-        fault.kind === finding.kind && fault.screen.test(name) && fault.what.test(finding.what),
-    );
-    if (!known) tour.findings.push(`${name}: ${describeFinding(finding)}`);
+    if (!isKnownFault(finding, name)) tour.findings.push(`${name}: ${describeFinding(finding)}`);
   }
 }
 
@@ -92,13 +90,87 @@ async function signedOut(tour: Tour, appUrl: string) {
   await press(tab(tour, t.common.myTickets), TOUR);
   await page.getByTestId('signin-email').waitFor();
   await look(tour, 'sign-in sheet');
+  await signUp(tour);
+
+  // A sign-up left unfinished starts the app afresh, from onboarding.
+  await page.goto(appUrl);
+  await press(text(page, t.common.next), { ...TOUR, timeout: 30_000 });
+  await press(text(page, t.onBoarding.getStarted), TOUR);
+  await press(tab(tour, t.common.myTickets), TOUR);
   await fillIn(page.getByTestId('signin-email'), demo.email, TOUR);
   await press(page.getByTestId('signin-submit'), TOUR);
   await page.getByTestId('signin-password').waitFor();
   await look(tour, 'sign-in sheet, password');
+  await resetPassword(tour);
+  await fillIn(page.getByTestId('signin-email'), demo.email, TOUR);
+  await press(page.getByTestId('signin-submit'), TOUR);
   await fillIn(page.getByTestId('signin-password'), demo.password, TOUR);
   await page.getByTestId('signin-password').press('Enter');
   await page.getByTestId('user-avatar-initials').first().waitFor({ timeout: 15_000 });
+}
+
+// Pages of the sign-up and reset sheets turn in 400 ms.
+const PAGE_TURN_MS = 600;
+
+/** Opens the picker `field` and takes its first row (the first button after the close one). */
+async function pickFirst(tour: Tour, field: string) {
+  const { page } = tour;
+  await press(page.getByTestId(field), TOUR);
+  const dialog = page.getByRole('dialog');
+  await press(dialog.getByRole('button').nth(1), TOUR);
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** A new address through the code, profile and password pages, stopping short of the account. */
+async function signUp(tour: Tour) {
+  const { page } = tour;
+  const email = `reader.${tour.language}.${tour.percent}@example.test`;
+  await fillIn(page.getByTestId('signin-email'), email, TOUR);
+  await press(page.getByTestId('signin-submit'), TOUR);
+  await page.getByTestId('signup-code').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(PAGE_TURN_MS);
+  await look(tour, 'sign-up code');
+  const code = tour.codeFor(email);
+  if (!code) throw new Error('The stand-in issued no code');
+  await page.getByTestId('signup-code').pressSequentially(code);
+  await page.getByTestId('signup-first-name').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(PAGE_TURN_MS);
+  await look(tour, 'sign-up profile');
+  await fillIn(page.getByTestId('signup-first-name'), 'Nour', TOUR);
+  await fillIn(page.getByTestId('signup-last-name'), 'Saleh', TOUR);
+  await fillIn(page.getByTestId('signup-phone'), '70012399', TOUR);
+  await press(page.getByTestId('signup-gender-female'), TOUR);
+  await press(page.getByTestId('signup-dob'), TOUR);
+  await fillIn(page.getByTestId('calendar-input'), '1995-05-20', TOUR);
+  await press(page.getByTestId('calendar-confirm'), TOUR);
+  await pickFirst(tour, 'signup-nationality');
+  await pickFirst(tour, 'signup-country');
+  if (await page.getByTestId('signup-city').isVisible()) await pickFirst(tour, 'signup-city');
+  await look(tour, 'sign-up profile, filled');
+  await press(page.getByTestId('signup-continue'), TOUR);
+  await page.getByTestId('signup-password').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(PAGE_TURN_MS);
+  await look(tour, 'sign-up password');
+}
+
+/** The reset pages, setting the demo account's own password again. */
+async function resetPassword(tour: Tour) {
+  const { page, t } = tour;
+  await press(text(page, t.common.resetPassword), TOUR);
+  await page.getByTestId('reset-code').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(PAGE_TURN_MS);
+  await look(tour, 'reset code');
+  await fillIn(page.getByTestId('reset-code'), DEMO_OTP, TOUR);
+  await page.getByTestId('reset-password').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(PAGE_TURN_MS);
+  await look(tour, 'reset password');
+  await fillIn(page.getByTestId('reset-password'), demo.password, TOUR);
+  await fillIn(page.getByTestId('reset-confirm-password'), demo.password, TOUR);
+  await press(page.getByTestId('reset-update'), TOUR);
+  await page.getByTestId('reset-login').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(PAGE_TURN_MS);
+  await look(tour, 'password updated');
+  await press(page.getByTestId('reset-login'), TOUR);
 }
 
 async function tickets(tour: Tour, appUrl: string) {
@@ -245,7 +317,14 @@ function readAll(language: Language, percent: number): Journey {
       if (language === 'ar') await page.addInitScript("localStorage.setItem('language', 'ar')");
       if (percent !== 100) await page.addInitScript(rootTextSize(percent));
       const t = language === 'ar' ? ar : en;
-      const tour: Tour = { page, language, t, percent, findings: [] };
+      const tour: Tour = {
+        page,
+        language,
+        t,
+        percent,
+        findings: [],
+        codeFor: (email) => ctx.apiState.codes.get(email)?.code,
+      };
       await signedOut(tour, ctx.appUrl);
       await tickets(tour, ctx.appUrl);
       await resale(tour, ctx.appUrl);

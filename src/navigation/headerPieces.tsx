@@ -4,7 +4,7 @@ import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { ChevronIcon, CloseIcon, HelpIcon, HelpOutlineIcon } from '@/components/icons/lineIcons';
 import { isRTL } from '@/i18n/direction';
-import { FONT_FAMILY, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import { FONT_FAMILY, scale, shrinkToFit, textStyles, useAppTheme, verticalScale } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 import { onContactWhatsappSupport } from '@/utils/utils';
 
@@ -35,7 +35,9 @@ export function AppTitlePair() {
   return (
     <View style={styles.titlePair}>
       <Image source={logo} style={styles.logo} />
-      <Text style={[styles.bvticketWallet, { color: colors.text }]}>{t('common.quenTickets')}</Text>
+      <Text style={[styles.bvticketWallet, { color: colors.text }]} {...shrinkToFit(1)}>
+        {t('common.quenTickets')}
+      </Text>
     </View>
   );
 }

@@ -15,7 +15,15 @@ import { FlagIcon, SignOutIcon, SwapIcon } from '@/components/icons';
 import { ChevronIcon } from '@/components/icons/lineIcons';
 import { UserAvatar } from '@/components/UserAvatar';
 import { isRTL } from '@/i18n/direction';
-import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  FONT_FAMILY,
+  formColors,
+  scale,
+  shrinkToFit,
+  textStyles,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 
 import { LANGUAGE_OPTIONS } from './accountRules';
 import { useAccount } from './useAccount';
@@ -109,6 +117,7 @@ export const Account = observer(function Account() {
                       styles.optionText,
                       { color: chosen ? colors.onPrimary : colors.text },
                     ]}
+                    {...shrinkToFit(1)}
                   >
                     {label}
                   </Text>

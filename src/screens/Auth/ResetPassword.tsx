@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -48,6 +48,7 @@ const WINDOW_HEIGHT = WINDOW.height;
 /**
  * One step of the sheet. The carousel hides the other steps from screen readers, but on the
  * web their fields and buttons would still take the focus from the keyboard: they are inert.
+ * The sheet keeps its height, so a step taller than it (large text) scrolls.
  */
 function StepPage({ active, children }: { active: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
@@ -57,7 +58,9 @@ function StepPage({ active, children }: { active: boolean; children: ReactNode }
   }, [active]);
   return (
     <View ref={ref} style={styles.stepPage}>
-      {children}
+      <ScrollView contentContainerStyle={styles.stepContent} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
     </View>
   );
 }
@@ -270,6 +273,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignItems: 'center' },
   reversed: { flexDirection: 'row-reverse' },
   stepPage: { flex: 1 },
+  stepContent: { flexGrow: 1 },
   page: { flex: 1, paddingHorizontal: scale(16) },
   title: { color: formColors.ink, fontFamily: FONT_FAMILY.Bold },
   subtitle: {

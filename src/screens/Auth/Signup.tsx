@@ -21,7 +21,15 @@ import { PagingCarousel } from '@/components/PagingCarousel';
 import { CarouselDot } from '@/components/CarouselDot';
 import { isRTL, TEXT_START } from '@/i18n/direction';
 import type { RootStackParamList } from '@/navigation/types';
-import { FONT_FAMILY, formColors, scale, textStyles, useAppTheme, verticalScale } from '@/theme';
+import {
+  FONT_FAMILY,
+  formColors,
+  scale,
+  shrinkToFit,
+  textStyles,
+  useAppTheme,
+  verticalScale,
+} from '@/theme';
 
 import { OtpStep } from './signup/OtpStep';
 import { PasswordStep } from './signup/PasswordStep';
@@ -134,10 +142,17 @@ export function Signup({ route }: Props) {
   return (
     <ImageContainer style={{ paddingTop: headerHeight + verticalScale(30) }}>
       <View style={[styles.titles, { height: height * 0.15 }]}>
-        <Text style={[textStyles.largeTitle, styles.hiThere, { color: colors.text }]}>
+        {/* The title block keeps its set height: its texts grow only so far. */}
+        <Text
+          style={[textStyles.largeTitle, styles.hiThere, { color: colors.text }]}
+          {...shrinkToFit(1)}
+        >
           {t('profile.hiThere')}
         </Text>
-        <Text style={[textStyles.subTitle2, styles.subtitle, { color: colors.text }]}>
+        <Text
+          style={[textStyles.subTitle2, styles.subtitle, { color: colors.text }]}
+          {...shrinkToFit(3)}
+        >
           {signup.isLastStep ? t('profile.oneStepTo') : t('profile.pleaseCompleteInfo')}
         </Text>
       </View>

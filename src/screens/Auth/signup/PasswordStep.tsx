@@ -57,6 +57,8 @@ export function PasswordStep({ form, setField, messages, openTerms }: Props) {
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityState={{ checked: form.termsTicked }}
+          aria-checked={form.termsTicked}
+          accessibilityLabel={`${t('profile.readAndAgree')} ${t('profile.termsAndCondition')}`}
           onPress={() => setField('termsTicked', !form.termsTicked)}
           testID="signup-terms"
         >
@@ -90,5 +92,6 @@ const styles = StyleSheet.create({
     marginStart: scale(8),
     flexShrink: 1,
   },
-  link: { color: formColors.termsLink },
+  // Underlined as well as blue: a link inside a sentence is not told by colour alone.
+  link: { color: formColors.termsLink, textDecorationLine: 'underline' },
 });
