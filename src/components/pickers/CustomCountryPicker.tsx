@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(4),
     paddingVertical: scale(3),
     paddingHorizontal: scale(8),
-    marginRight: scale(8),
+    marginEnd: scale(8),
   },
   // Keeps the flag left of the code in a mirrored layout.
   reversed: { flexDirection: 'row-reverse' },

@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(5),
     borderWidth: 1,
     paddingHorizontal: scale(10),
+    // Keeps a right-aligned date clear of the icon in a mirrored row.
+    columnGap: scale(8),
   },
   // The row is mirrored by the layout; reversing it keeps the value left and the icon right.
   reversed: { flexDirection: 'row-reverse' },

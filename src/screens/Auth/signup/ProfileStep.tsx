@@ -221,8 +221,9 @@ const styles = StyleSheet.create({
   ltr: { textAlign: 'left', writingDirection: 'ltr' },
   reversed: { flexDirection: 'row-reverse' },
   callingCode: { width: scale(80), justifyContent: 'center' },
-  // The button sits at the left edge; its gap goes to the number's side.
-  callingCodeRTL: { marginRight: 0, marginLeft: scale(8) },
+  // Mirrored, the row puts the button at the left edge, so its gap goes on its
+  // start side, the number's (phones and the web alike).
+  callingCodeRTL: { marginEnd: 0, marginStart: scale(8) },
   pill: {
     width: '49%',
     alignItems: 'center',
