@@ -2,6 +2,8 @@ import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { palette } from '../src/theme/palette';
+
 import { settleAnimations } from './layout';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -10,20 +12,38 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
  * Contrast findings for colour pairs that the design itself fixes (text colour on
  * background, as axe reports them). Anything else serious fails the journey.
  */
+// Axe reports the colours as drawn: a translucent layer comes blended with what
+// lies under it, and a colour named in CSS comes as its value.
 export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; where: string }[] = [
-  { fg: '#71717a', bg: '#1b052c', where: 'labels of the inactive dashboard tabs' },
-  { fg: '#ff0000', bg: '#ffffff', where: 'error line of a light form field' },
-  { fg: '#3b82f6', bg: '#ffffff', where: 'blue links on white: directions to a venue' },
-  { fg: '#a34dff', bg: '#ffffff', where: 'the chosen gender option on the sign-up profile' },
-  { fg: '#d4d4d8', bg: '#ffffff', where: "the date field's placeholder on the sign-up profile" },
-  { fg: '#d4d4d8', bg: '#f4f3f4', where: "the sign-up profile's greyed-out, read-only e-mail" },
-  { fg: '#ef4444', bg: '#44235d', where: 'red Logout and Delete Account on the account screen' },
+  { fg: palette.zinc500, bg: palette.midnight, where: 'labels of the inactive dashboard tabs' },
+  { fg: '#ff0000', bg: palette.white, where: 'error line of a light form field (CSS red)' },
+  { fg: palette.blue500, bg: palette.white, where: 'blue links on white: directions to a venue' },
   {
-    fg: '#f4f4f5',
-    bg: '#0ea5e9',
+    fg: palette.orchid,
+    bg: palette.white,
+    where: 'the chosen gender option on the sign-up profile',
+  },
+  {
+    fg: palette.zinc300,
+    bg: palette.white,
+    where: "the date field's placeholder on the sign-up profile",
+  },
+  {
+    fg: palette.zinc300,
+    bg: palette.graphite50,
+    where: "the sign-up profile's greyed-out, read-only e-mail",
+  },
+  {
+    fg: palette.red500,
+    bg: '#44235d',
+    where: 'red Logout and Delete Account on the account screen (its translucent row, blended)',
+  },
+  {
+    fg: palette.zinc100,
+    bg: palette.sky500,
     where: "a ticket's short code on the colour the server gives its category (demo Category 1)",
   },
-];
+].map((pair) => ({ ...pair, fg: pair.fg.toLowerCase(), bg: pair.bg.toLowerCase() }));
 
 interface AxeNode {
   target: string[];
