@@ -32,6 +32,10 @@ const CPU_RATES = [4, 1];
 const VIEWPORT = { width: 390, height: 844 };
 const CACHE = process.env.LUMO_BENCH_CACHE ?? path.join(os.homedir(), '.cache', 'lumo-bench');
 const FIRST_ORDER_CARD = '[data-testid^="order-card-"]';
+// LUMO_BENCH_ONLY=gate (or plain, hinted; comma-separated) times only those measures
+// beside the template, and skips the Android bundles: for comparing one change quickly.
+const ONLY = process.env.LUMO_BENCH_ONLY?.split(',').map((name: string) => name.trim());
+const wanted = (measure: string) => !ONLY || ONLY.includes(measure);
 
 function run(command: string, args: string[], cwd: string, env = process.env): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -305,7 +309,7 @@ export async function runStartupBench() {
       [templateDir, appDir, plainDir].map((dir) => serveStatic(dir)),
     );
     servers.push(template, app, plain);
-    gate = await signedIn(app.url);
+    if (wanted('gate')) gate = await signedIn(app.url);
 
     const row = (label: string, ...cells: string[]) =>
       console.log(
@@ -323,9 +327,9 @@ export async function runStartupBench() {
         loads.template.push(
           await coldLoad(template.url, 'Open up App.tsx to start working on your app!', rate),
         );
-        loads.hinted.push(await coldLoad(app.url, 'Welcome to Lumo', rate));
-        loads.plain.push(await coldLoad(plain.url, 'Welcome to Lumo', rate));
-        loads.gate.push(await gateLoad(gate.page, rate));
+        if (wanted('hinted')) loads.hinted.push(await coldLoad(app.url, 'Welcome to Lumo', rate));
+        if (wanted('plain')) loads.plain.push(await coldLoad(plain.url, 'Welcome to Lumo', rate));
+        if (wanted('gate')) loads.gate.push(await gateLoad(gate!.page, rate));
       }
       const base = summarise(templateDir, loads.template);
       const measures: [string, Measured][] = [
@@ -335,13 +339,14 @@ export async function runStartupBench() {
         ['gate: My tickets, first order card', summarise(appDir, loads.gate)],
       ];
       const hinted = measures[1][1];
-      onboardingSize ??= hinted;
+      if (loads.hinted.length > 0) onboardingSize ??= hinted;
       console.log(
         `\nweb export, headless Chromium, ${rate === 1 ? 'no' : `${rate}×`} CPU throttling, ` +
           `median of ${RUNS} cold loads (load average ${os.loadavg()[0].toFixed(1)})`,
       );
       row('', 'painted', 'ratio', 'JS (gzip)', 'next task', 'ratio');
       for (const [label, m] of measures) {
+        if (!Number.isFinite(m.ms)) continue;
         row(
           label,
           `${m.ms.toFixed(0)} ms`,
@@ -355,13 +360,16 @@ export async function runStartupBench() {
       if (fromFrame > 0) {
         console.log(`(${fromFrame} loads without a paint entry: the frame's start stands in)`);
       }
-      if (rate === CPU_RATES[0]) {
+      if (rate === CPU_RATES[0] && loads.hinted.length > 0) {
         console.log(
           `start-up JS ${(hinted.kb / base.kb).toFixed(2)}× the template's gzip (target ≤ 3×)`,
         );
       }
     }
-    console.log(`\nLumo scripts before the first screen: ${onboardingSize?.scripts.join(', ')}`);
+    if (onboardingSize) {
+      console.log(`\nLumo scripts before the first screen: ${onboardingSize.scripts.join(', ')}`);
+    }
+    if (ONLY) return;
 
     const templateProject = path.dirname(templateDir);
     const [templateKb, appKb] = [
