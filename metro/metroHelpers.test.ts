@@ -5,12 +5,19 @@ import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { KEPT_CACHES, settingsCacheDir } = require('./settingsCache');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { NATIVE_STAND_INS, WEB_STAND_INS, withWebStandIns } = require('./standIns');
+const {
+  NATIVE_ONE_BUILD,
+  NATIVE_PACKAGE_STAND_INS,
+  NATIVE_STAND_INS,
+  WEB_STAND_INS,
+  withWebStandIns,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+} = require('./standIns');
 
 const NODE_MODULES = path.join(__dirname, '..', 'node_modules');
 const standIns = Object.entries(WEB_STAND_INS as Record<string, string>);
 const nativeStandIns = Object.entries(NATIVE_STAND_INS as Record<string, string>);
+const nativePackageStandIns = Object.entries(NATIVE_PACKAGE_STAND_INS as Record<string, string>);
 
 /** The names a module exports, from `export { a, b as c }` and `export const d`. */
 function exportedNames(file: string): string[] {
@@ -79,6 +86,39 @@ describe('the web stand-ins', () => {
       expect(resolve({}, 'x', platform)).toEqual({ type: 'sourceFile', filePath: standIn });
     }
     expect(resolve({}, 'x', 'web')).toBe(original);
+  });
+
+  it.each(nativePackageStandIns)(
+    'for the phones give what %s exports from its ES build',
+    (name, standIn) => {
+      const packageDir = path.join(NODE_MODULES, name);
+      const { module } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
+      expect(exportedNames(standIn)).toEqual(exportedNames(path.join(packageDir, module)));
+    },
+  );
+
+  it('for whole packages are taken by name on Android and iOS only', () => {
+    const [name, standIn] = nativePackageStandIns[0];
+    const original = { type: 'sourceFile', filePath: path.join(NODE_MODULES, name, 'index.js') };
+    const resolve = withWebStandIns(() => original);
+    for (const platform of ['android', 'ios']) {
+      expect(resolve({}, name, platform)).toEqual({ type: 'sourceFile', filePath: standIn });
+    }
+    expect(resolve({}, name, 'web')).toBe(original);
+  });
+
+  it('on the phones resolve a package with two builds to its ES build for every importer', () => {
+    const [name] = [...NATIVE_ONE_BUILD];
+    const asked: boolean[] = [];
+    const resolve = withWebStandIns((context: { isESMImport: boolean }) => {
+      asked.push(context.isESMImport);
+      return { type: 'sourceFile', filePath: 'x.js' };
+    });
+    resolve({ isESMImport: false }, name, 'android');
+    resolve({ isESMImport: false }, name, 'ios');
+    resolve({ isESMImport: false }, name, 'web');
+    resolve({ isESMImport: false }, 'other', 'android');
+    expect(asked).toEqual([true, true, false, false]);
   });
 });
 

@@ -34,14 +34,35 @@ const TEXT_STAND_INS = {
   [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: SCALED_TEXT_INPUT,
 };
 
+// Packages replaced in the phone bundles only, by the module that stands in for them:
+// the crash-reporting SDK brings the browser's session replay and feedback widget, which
+// it reaches on the web only.
+const NATIVE_PACKAGE_STAND_INS = {
+  '@sentry-internal/replay': path.join(__dirname, 'sentryReplay.native.js'),
+  '@sentry-internal/replay-canvas': path.join(__dirname, 'sentryReplayCanvas.native.js'),
+  '@sentry-internal/feedback': path.join(__dirname, 'sentryFeedback.native.js'),
+};
+
+// Packages whose ES and CommonJS builds would both land in the phone bundles: some of
+// their importers are read as CommonJS there, so every import takes the ES build.
+const NATIVE_ONE_BUILD = new Set(['@sentry/core']);
+
 /** Wraps Metro's resolver (`upstream`, else the default) to swap the stand-ins in for their platforms. */
 function withWebStandIns(upstream) {
   return (context, moduleName, platform) => {
     if (platform === 'web' && Object.hasOwn(WEB_PACKAGE_STAND_INS, moduleName)) {
       return { type: 'sourceFile', filePath: WEB_PACKAGE_STAND_INS[moduleName] };
     }
+    if (platform !== 'web' && Object.hasOwn(NATIVE_PACKAGE_STAND_INS, moduleName)) {
+      return { type: 'sourceFile', filePath: NATIVE_PACKAGE_STAND_INS[moduleName] };
+    }
     const resolve = upstream ?? context.resolveRequest;
-    const resolution = resolve(context, moduleName, platform);
+    const oneBuild = platform !== 'web' && NATIVE_ONE_BUILD.has(moduleName);
+    const resolution = resolve(
+      oneBuild ? { ...context, isESMImport: true } : context,
+      moduleName,
+      platform,
+    );
     if (platform !== 'web' && resolution.type === 'sourceFile') {
       for (const [ending, standIn] of Object.entries(NATIVE_STAND_INS)) {
         if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
@@ -66,6 +87,8 @@ module.exports = {
   WEB_STAND_INS,
   WEB_PACKAGE_STAND_INS,
   NATIVE_STAND_INS,
+  NATIVE_PACKAGE_STAND_INS,
+  NATIVE_ONE_BUILD,
   TEXT_STAND_INS,
   withWebStandIns,
 };
