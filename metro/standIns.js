@@ -34,6 +34,24 @@ const TEXT_STAND_INS = {
   [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: SCALED_TEXT_INPUT,
 };
 
+// The crash-reporting core's server-side tracing, by its files' paths inside node_modules,
+// all replaced in the phone bundles by one module.
+const SENTRY_SERVER_ONLY = path.join(__dirname, 'sentryServerOnly.native.js');
+const NATIVE_SERVER_ONLY = Object.fromEntries(
+  [
+    ['integrations', 'mcp-server'],
+    ['tracing', 'vercel-ai'],
+    ['tracing', 'openai'],
+    ['tracing', 'anthropic-ai'],
+    ['tracing', 'google-genai'],
+    ['tracing', 'langchain'],
+    ['tracing', 'langgraph'],
+  ].map((folders) => [
+    path.join('@sentry', 'core', 'build', 'esm', ...folders, 'index.js'),
+    SENTRY_SERVER_ONLY,
+  ]),
+);
+
 // Packages replaced in the phone bundles only, by the module that stands in for them:
 // the crash-reporting SDK brings the browser's session replay and feedback widget, which
 // it reaches on the web only.
@@ -64,7 +82,8 @@ function withWebStandIns(upstream) {
       platform,
     );
     if (platform !== 'web' && resolution.type === 'sourceFile') {
-      for (const [ending, standIn] of Object.entries(NATIVE_STAND_INS)) {
+      const standIns = [...Object.entries(NATIVE_STAND_INS), ...Object.entries(NATIVE_SERVER_ONLY)];
+      for (const [ending, standIn] of standIns) {
         if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
       }
     }
@@ -88,6 +107,7 @@ module.exports = {
   WEB_PACKAGE_STAND_INS,
   NATIVE_STAND_INS,
   NATIVE_PACKAGE_STAND_INS,
+  NATIVE_SERVER_ONLY,
   NATIVE_ONE_BUILD,
   TEXT_STAND_INS,
   withWebStandIns,

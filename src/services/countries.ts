@@ -1,11 +1,19 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
+import {
+  getCountryCallingCode,
+  isSupportedCountry,
+  type CountryCode,
+} from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/mobile/metadata';
 
 import { getCountryData } from './countryData';
 
 /** The dial code (digits, without "+") of a two-letter country code, when the list has it. */
 export function dialCodeOf(countryCode: string): string | undefined {
-  const code = countryCode.trim().toUpperCase();
-  return isSupportedCountry(code) ? getCountryCallingCode(code) : undefined;
+  // Checked against the metadata before it is used as one.
+  const code = countryCode.trim().toUpperCase() as CountryCode;
+  // The mobile rules the country data loads already hold every calling code: a second
+  // metadata set would only add to the code.
+  return isSupportedCountry(code, metadata) ? getCountryCallingCode(code, metadata) : undefined;
 }
 
 /** A country of the country list with its calling codes (digits, without "+"). */
