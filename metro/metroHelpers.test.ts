@@ -9,6 +9,7 @@ const {
   NATIVE_ONE_BUILD,
   NATIVE_PACKAGE_STAND_INS,
   NATIVE_STAND_INS,
+  NATIVE_UNUSED,
   WEB_STAND_INS,
   withWebStandIns,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,6 +18,7 @@ const {
 const NODE_MODULES = path.join(__dirname, '..', 'node_modules');
 const standIns = Object.entries(WEB_STAND_INS as Record<string, string>);
 const nativeStandIns = Object.entries(NATIVE_STAND_INS as Record<string, string>);
+const nativeUnused = Object.entries(NATIVE_UNUSED as Record<string, string>);
 const nativePackageStandIns = Object.entries(NATIVE_PACKAGE_STAND_INS as Record<string, string>);
 
 /** The names a module exports, from `export { a, b as c }` and `export const d`. */
@@ -36,20 +38,38 @@ function exportedNames(file: string): string[] {
   return names.filter(Boolean).sort();
 }
 
-/** Every file of the package folder that imports `target` by a relative path. */
-function importersOf(target: string, packageDir: string): string[] {
-  const found: string[] = [];
+/**
+ * Every file of the package folder that imports `target` by a relative path, with the
+ * names it takes from it (none for a default import).
+ */
+function importsOf(target: string, packageDir: string): Map<string, string[]> {
+  const found = new Map<string, string[]>();
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (entry.name.endsWith('.js')) {
+      else if (/\.(js|ts|tsx)$/.test(entry.name)) {
         const source = fs.readFileSync(file, 'utf8');
-        for (const [, specifier] of source.matchAll(/from\s+'(\.[^']+)'/g)) {
+        const imports = source.matchAll(/(import|export)\s*(type\s)?([^;]*?)\bfrom\s+'(\.[^']+)'/g);
+        for (const [, , typeOnly, clause, specifier] of imports) {
           const resolved = path.resolve(dir, specifier);
           // A platform file is imported by the name without its ending, or by its folder.
-          const forms = ['', '.js', '.native.js', '/index.js', '/index.native.js'];
-          if (forms.some((form) => `${resolved}${form}` === target)) found.push(file);
+          const forms = [
+            '',
+            '.js',
+            '.ts',
+            '.native.js',
+            '/index.js',
+            '/index.ts',
+            '/index.native.js',
+          ];
+          if (typeOnly || !forms.some((form) => `${resolved}${form}` === target)) continue;
+          const names = (clause.match(/\{([^}]*)\}/)?.[1] ?? '')
+            .split(',')
+            .map((item) => item.trim())
+            .filter((item) => item && !item.startsWith('type '))
+            .map((item) => item.split(/\s+as\s+/)[0]);
+          found.set(file, [...(found.get(file) ?? []), ...names]);
         }
       }
     }
@@ -58,14 +78,16 @@ function importersOf(target: string, packageDir: string): string[] {
   return found;
 }
 
+const packageDirOf = (ending: string) =>
+  path.join(NODE_MODULES, ...ending.split(path.sep).slice(0, ending.startsWith('@') ? 2 : 1));
+
 describe('the web stand-ins', () => {
   it.each([...standIns, ...nativeStandIns])(
     'still find %s, imported by its library, with the exports they give',
     (ending, standIn) => {
       const replaced = path.join(NODE_MODULES, ending);
       expect(fs.existsSync(replaced)).toBe(true);
-      const packageDir = path.join(NODE_MODULES, ...ending.split(path.sep).slice(0, 2));
-      expect(importersOf(replaced, packageDir)).not.toEqual([]);
+      expect(importsOf(replaced, packageDirOf(ending)).size).toBeGreaterThan(0);
       expect(exportedNames(standIn)).toEqual(exportedNames(replaced));
     },
   );
@@ -87,6 +109,20 @@ describe('the web stand-ins', () => {
     }
     expect(resolve({}, 'x', 'web')).toBe(original);
   });
+
+  it.each(nativeUnused)(
+    'for the phones still find %s and give every name its library takes from it',
+    (ending, standIn) => {
+      const replaced = path.join(NODE_MODULES, ending);
+      // Modules in a web folder or of a web file are the web build's own.
+      const onPhones = [...importsOf(replaced, packageDirOf(ending))].filter(
+        ([file]) => !/[\\/]web[\\/]|\.web\.[jt]sx?$/.test(path.relative(NODE_MODULES, file)),
+      );
+      const taken = onPhones.flatMap(([, names]) => names);
+      expect(taken.length).toBeGreaterThan(0);
+      expect(exportedNames(standIn)).toEqual(expect.arrayContaining(taken));
+    },
+  );
 
   it.each(nativePackageStandIns)(
     'for the phones give what %s exports from its ES build',

@@ -34,11 +34,14 @@ const TEXT_STAND_INS = {
   [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js')]: SCALED_TEXT_INPUT,
 };
 
-// The crash-reporting core's server-side tracing, by its files' paths inside node_modules,
-// all replaced in the phone bundles by one module.
+// Library files the phones never run, by their paths inside node_modules, each replaced in
+// the phone bundles by a module that gives the names their importers take: the
+// crash-reporting core's server-side AI and tool-server tracing, and the animation
+// library's web layout animations and web style processors.
 const SENTRY_SERVER_ONLY = path.join(__dirname, 'sentryServerOnly.native.js');
-const NATIVE_SERVER_ONLY = Object.fromEntries(
-  [
+const REANIMATED_WEB = path.join(__dirname, 'reanimatedWeb.native.js');
+const NATIVE_UNUSED = Object.fromEntries([
+  ...[
     ['integrations', 'mcp-server'],
     ['tracing', 'vercel-ai'],
     ['tracing', 'openai'],
@@ -50,7 +53,12 @@ const NATIVE_SERVER_ONLY = Object.fromEntries(
     path.join('@sentry', 'core', 'build', 'esm', ...folders, 'index.js'),
     SENTRY_SERVER_ONLY,
   ]),
-);
+  ...[
+    ['layoutReanimation', 'web', 'index.ts'],
+    ['layoutReanimation', 'web', 'domUtils.ts'],
+    ['common', 'web', 'index.ts'],
+  ].map((file) => [path.join('react-native-reanimated', 'src', ...file), REANIMATED_WEB]),
+]);
 
 // Packages replaced in the phone bundles only, by the module that stands in for them:
 // the crash-reporting SDK brings the browser's session replay and feedback widget, which
@@ -82,7 +90,7 @@ function withWebStandIns(upstream) {
       platform,
     );
     if (platform !== 'web' && resolution.type === 'sourceFile') {
-      const standIns = [...Object.entries(NATIVE_STAND_INS), ...Object.entries(NATIVE_SERVER_ONLY)];
+      const standIns = [...Object.entries(NATIVE_STAND_INS), ...Object.entries(NATIVE_UNUSED)];
       for (const [ending, standIn] of standIns) {
         if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
       }
@@ -107,7 +115,7 @@ module.exports = {
   WEB_PACKAGE_STAND_INS,
   NATIVE_STAND_INS,
   NATIVE_PACKAGE_STAND_INS,
-  NATIVE_SERVER_ONLY,
+  NATIVE_UNUSED,
   NATIVE_ONE_BUILD,
   TEXT_STAND_INS,
   withWebStandIns,
