@@ -36,9 +36,10 @@ const TEXT_STAND_INS = {
 
 // Library files the phones never run, by their paths inside node_modules, each replaced in
 // the phone bundles by a module that gives the names their importers take: the
-// crash-reporting core's server-side AI and tool-server tracing, and the animation
-// library's web layout animations and web style processors.
+// crash-reporting SDK's server-side AI and tool-server tracing and its web router
+// tracing, and the animation library's web layout animations and web style processors.
 const SENTRY_SERVER_ONLY = path.join(__dirname, 'sentryServerOnly.native.js');
+const SENTRY_ROUTERS = path.join(__dirname, 'sentryRouters.native.js');
 const REANIMATED_WEB = path.join(__dirname, 'reanimatedWeb.native.js');
 const NATIVE_UNUSED = Object.fromEntries([
   ...[
@@ -53,6 +54,9 @@ const NATIVE_UNUSED = Object.fromEntries([
     path.join('@sentry', 'core', 'build', 'esm', ...folders, 'index.js'),
     SENTRY_SERVER_ONLY,
   ]),
+  ...['reactrouterv3', 'tanstackrouter', 'reactrouter', 'reactrouterv6', 'reactrouterv7'].map(
+    (name) => [path.join('@sentry', 'react', 'build', 'esm', `${name}.js`), SENTRY_ROUTERS],
+  ),
   ...[
     ['layoutReanimation', 'web', 'index.ts'],
     ['layoutReanimation', 'web', 'domUtils.ts'],
