@@ -1,5 +1,9 @@
 // The crash-reporting SDK as the phone bundles hold it: the browser's session replay,
-// canvas recording and feedback widget replaced by their stand-ins.
+// canvas recording and feedback widget, and the files the phones never run, replaced by
+// their stand-ins.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type * as SentrySdk from '@sentry/react-native';
 
 jest.unmock('@sentry/react-native');
@@ -8,6 +12,22 @@ jest.mock('@sentry-internal/replay-canvas', () =>
   jest.requireActual('./sentryReplayCanvas.native'),
 );
 jest.mock('@sentry-internal/feedback', () => jest.requireActual('./sentryFeedback.native'));
+// Jest loads the SDK's CommonJS builds: each replaced ES file has its twin there.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { NATIVE_UNUSED } = require('./standIns');
+const NODE_MODULES = path.join(__dirname, '..', 'node_modules');
+const replacedTwins = Object.entries(NATIVE_UNUSED as Record<string, string>)
+  .filter(([ending]) => ending.startsWith('@sentry'))
+  .map(([ending, standIn]) => [
+    path.join(
+      NODE_MODULES,
+      ending.replace(`${path.sep}esm${path.sep}`, `${path.sep}cjs${path.sep}`),
+    ),
+    standIn,
+  ]);
+for (const [twin, standIn] of replacedTwins) {
+  jest.doMock(twin, () => jest.requireActual(standIn));
+}
 
 type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
 
@@ -48,6 +68,14 @@ async function sentEvents(): Promise<Record<string, unknown>[]> {
 }
 
 describe('the crash-reporting SDK with its browser-only parts left out', () => {
+  it('loads the stand-ins in place of every replaced file', () => {
+    expect(replacedTwins.length).toBeGreaterThan(10);
+    expect(replacedTwins.filter(([twin]) => !fs.existsSync(twin))).toEqual([]);
+    expect(() => jest.requireActual('@sentry/react').browserTracingIntegration()).toThrow(
+      /not in the phone bundles/,
+    );
+  });
+
   it('starts with the phone integrations', () => {
     const names = Object.keys(
       (Sentry.getClient() as unknown as { _integrations: object })._integrations,

@@ -36,10 +36,11 @@ const TEXT_STAND_INS = {
 
 // Library files the phones never run, by their paths inside node_modules, each replaced in
 // the phone bundles by a module that gives the names their importers take: the
-// crash-reporting SDK's server-side AI and tool-server tracing and its web router
-// tracing, and the animation library's web layout animations and web style processors.
+// crash-reporting SDK's server-side AI and tool-server tracing and its browser-only
+// parts, and the animation library's web layout animations and web style processors.
 const SENTRY_SERVER_ONLY = path.join(__dirname, 'sentryServerOnly.native.js');
 const SENTRY_ROUTERS = path.join(__dirname, 'sentryRouters.native.js');
+const SENTRY_BROWSER_ONLY = path.join(__dirname, 'sentryBrowserOnly.native.js');
 const REANIMATED_WEB = path.join(__dirname, 'reanimatedWeb.native.js');
 const NATIVE_UNUSED = Object.fromEntries([
   ...[
@@ -57,6 +58,17 @@ const NATIVE_UNUSED = Object.fromEntries([
   ...['reactrouterv3', 'tanstackrouter', 'reactrouter', 'reactrouterv6', 'reactrouterv7'].map(
     (name) => [path.join('@sentry', 'react', 'build', 'esm', `${name}.js`), SENTRY_ROUTERS],
   ),
+  ...[
+    ['tracing', 'browserTracingIntegration.js'],
+    ['profiling', 'index.js'],
+    ['profiling', 'integration.js'],
+    ['transports', 'offline.js'],
+    ['integrations', 'webWorker.js'],
+    ['integrations', 'reportingobserver.js'],
+  ].map((file) => [
+    path.join('@sentry', 'browser', 'build', 'npm', 'esm', 'prod', ...file),
+    SENTRY_BROWSER_ONLY,
+  ]),
   ...[
     ['layoutReanimation', 'web', 'index.ts'],
     ['layoutReanimation', 'web', 'domUtils.ts'],
