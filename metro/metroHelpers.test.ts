@@ -8,6 +8,7 @@ const { KEPT_CACHES, settingsCacheDir } = require('./settingsCache');
 const {
   NATIVE_ONE_BUILD,
   NATIVE_PACKAGE_STAND_INS,
+  NATIVE_PARTIAL_PACKAGES,
   NATIVE_STAND_INS,
   NATIVE_UNUSED,
   WEB_STAND_INS,
@@ -18,6 +19,7 @@ const {
 const NODE_MODULES = path.join(__dirname, '..', 'node_modules');
 const standIns = Object.entries(WEB_STAND_INS as Record<string, string>);
 const nativeStandIns = Object.entries(NATIVE_STAND_INS as Record<string, string>);
+const nativePartialPackages = Object.entries(NATIVE_PARTIAL_PACKAGES as Record<string, string>);
 const nativeUnused = Object.entries(NATIVE_UNUSED as Record<string, string>);
 const nativePackageStandIns = Object.entries(NATIVE_PACKAGE_STAND_INS as Record<string, string>);
 
@@ -78,6 +80,46 @@ function importsOf(target: string, packageDir: string): Map<string, string[]> {
   return found;
 }
 
+/** Each name `file` re-exports, by the file it takes it from. */
+function reExportSources(file: string): Record<string, string> {
+  const source = fs.readFileSync(file, 'utf8');
+  const sources: Record<string, string> = {};
+  for (const [, list, specifier] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+    for (const item of list.split(',')) {
+      const name = item
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (name) sources[name] = path.resolve(path.dirname(file), specifier);
+    }
+  }
+  return sources;
+}
+
+/** The names the app's own modules import from `moduleName`. */
+function appImportsOf(moduleName: string): string[] {
+  const names = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const source = fs.readFileSync(file, 'utf8');
+        const pattern = new RegExp(`import\\s+(?!type\\s)([^;]*?)\\s+from\\s+'${moduleName}'`, 'g');
+        for (const [, clause] of source.matchAll(pattern)) {
+          for (const item of clause.match(/\{([^}]*)\}/)?.[1].split(',') ?? []) {
+            const name = item.trim();
+            if (name && !name.startsWith('type ')) names.add(name.split(/\s+as\s+/)[0]);
+          }
+          if (!clause.trim().startsWith('{')) names.add('default');
+        }
+      }
+    }
+  };
+  walk(path.join(__dirname, '..', 'src'));
+  return [...names].sort();
+}
+
 const packageDirOf = (ending: string) =>
   path.join(NODE_MODULES, ...ending.split(path.sep).slice(0, ending.startsWith('@') ? 2 : 1));
 
@@ -130,6 +172,19 @@ describe('the web stand-ins', () => {
       const packageDir = path.join(NODE_MODULES, name);
       const { module } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
       expect(exportedNames(standIn)).toEqual(exportedNames(path.join(packageDir, module)));
+    },
+  );
+
+  it.each(nativePartialPackages)(
+    'for the phones give what the app imports from %s, from the files its index takes it from',
+    (moduleName, standIn) => {
+      const imported = appImportsOf(moduleName);
+      expect(imported.length).toBeGreaterThan(0);
+      const given = reExportSources(standIn);
+      expect(Object.keys(given).sort()).toEqual(imported);
+      const index = require.resolve(moduleName).replace(/\.cjs$/, '.js');
+      const library = reExportSources(index);
+      for (const name of imported) expect([name, given[name]]).toEqual([name, library[name]]);
     },
   );
 

@@ -85,6 +85,14 @@ const NATIVE_PACKAGE_STAND_INS = {
   '@sentry-internal/feedback': path.join(__dirname, 'sentryFeedback.native.js'),
 };
 
+// Package entries replaced in the phone bundles only by a module that gives just what
+// the app imports from them, from the files their index takes it from.
+const NATIVE_PARTIAL_PACKAGES = {
+  'libphonenumber-js/core': path.join(__dirname, 'phoneNumbers.native.js'),
+};
+
+const NATIVE_PACKAGES = { ...NATIVE_PACKAGE_STAND_INS, ...NATIVE_PARTIAL_PACKAGES };
+
 // Packages whose ES and CommonJS builds would both land in the phone bundles: some of
 // their importers are read as CommonJS there, so every import takes the ES build.
 const NATIVE_ONE_BUILD = new Set(['@sentry/core']);
@@ -95,8 +103,8 @@ function withWebStandIns(upstream) {
     if (platform === 'web' && Object.hasOwn(WEB_PACKAGE_STAND_INS, moduleName)) {
       return { type: 'sourceFile', filePath: WEB_PACKAGE_STAND_INS[moduleName] };
     }
-    if (platform !== 'web' && Object.hasOwn(NATIVE_PACKAGE_STAND_INS, moduleName)) {
-      return { type: 'sourceFile', filePath: NATIVE_PACKAGE_STAND_INS[moduleName] };
+    if (platform !== 'web' && Object.hasOwn(NATIVE_PACKAGES, moduleName)) {
+      return { type: 'sourceFile', filePath: NATIVE_PACKAGES[moduleName] };
     }
     const resolve = upstream ?? context.resolveRequest;
     const oneBuild = platform !== 'web' && NATIVE_ONE_BUILD.has(moduleName);
@@ -131,6 +139,7 @@ module.exports = {
   WEB_PACKAGE_STAND_INS,
   NATIVE_STAND_INS,
   NATIVE_PACKAGE_STAND_INS,
+  NATIVE_PARTIAL_PACKAGES,
   NATIVE_UNUSED,
   NATIVE_ONE_BUILD,
   TEXT_STAND_INS,
