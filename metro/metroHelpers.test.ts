@@ -142,6 +142,17 @@ describe('the web stand-ins', () => {
     expect(resolve({}, 'x', 'ios')).toBe(original);
   });
 
+  it.each(standIns)('swap in for %s everywhere but in the stand-in itself', (ending, standIn) => {
+    const original = { type: 'sourceFile', filePath: path.join(NODE_MODULES, ending) };
+    const resolve = withWebStandIns(() => original);
+    const from = (originModulePath: string) => resolve({ originModulePath }, 'x', 'web');
+    expect(from(path.join(NODE_MODULES, 'react-native-web', 'dist', 'index.js'))).toEqual({
+      type: 'sourceFile',
+      filePath: standIn,
+    });
+    expect(from(standIn)).toBe(original);
+  });
+
   it('for the phones are swapped in on Android and iOS only', () => {
     const [ending, standIn] = nativeStandIns[0];
     const original = { type: 'sourceFile', filePath: path.join(NODE_MODULES, ending) };

@@ -8,6 +8,10 @@ const WEB_STAND_INS = {
     path.join(__dirname, 'stackInteractionManager.web.js'),
   [path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js')]:
     path.join(__dirname, 'animated.web.js'),
+  [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js')]: path.join(
+    __dirname,
+    'styleSheet.web.js',
+  ),
 };
 
 // Packages whose index would bring unused parts into the start-up code, by the web
@@ -121,7 +125,10 @@ function withWebStandIns(upstream) {
     }
     if (platform === 'web' && resolution.type === 'sourceFile') {
       for (const [ending, standIn] of Object.entries(WEB_STAND_INS)) {
-        if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
+        // A stand-in that wraps its original reaches it.
+        if (resolution.filePath.endsWith(ending) && context.originModulePath !== standIn) {
+          return { type: 'sourceFile', filePath: standIn };
+        }
       }
       // The stand-ins themselves reach the originals.
       const fromStandIn =

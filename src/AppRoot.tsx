@@ -11,7 +11,7 @@ import { config } from '@/config';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { isMountedRef, navigationRef } from '@/navigation/navigationRef';
 import { initSentry } from '@/services/crashReporting';
-import { markFirstScreenShown } from '@/services/firstScreen';
+import { markFirstScreenShown, whenFirstScreenShown } from '@/services/firstScreen';
 import { focusGuard } from '@/services/focusGuard';
 import { push } from '@/services/push';
 import { hideSplash } from '@/services/splash';
@@ -54,7 +54,8 @@ export const AppRoot = observer(function AppRoot() {
       if (!granted) void push.requestPermission(true);
     });
     isMountedRef.current = true;
-    focusGuard.start();
+    // Nothing is covered on the first screen: the guard starts once it has painted.
+    void whenFirstScreenShown().then(() => focusGuard.start());
     // A 401 signs out even after the root is gone; only the navigation waits for it.
     connectSession(stores);
     return () => {

@@ -22,6 +22,7 @@ import {
 } from '@/services/appState';
 import { prefetchReturningUserScreens } from '@/navigation/gatePrefetch';
 import { isDeviceCompromised } from '@/services/deviceIntegrity';
+import { startSafeAreaMetrics } from '@/services/safeAreaMetrics';
 import { keepSplashVisible } from '@/services/splash';
 import { storeVersion } from '@/services/storeVersion';
 import { FINAL_SYNC_STATUSES, SyncStatus, updates } from '@/services/updates';
@@ -29,6 +30,9 @@ import { preloadAppFonts } from '@/theme';
 import { kitColors } from '@/theme/kitColors';
 import { WEB_FRAME_MAX_WIDTH } from '@/theme/scaling';
 import { openURLInBrowser } from '@/utils/utils';
+
+// On the web the safe area is read now, so the first render draws the whole app.
+const initialSafeArea = startSafeAreaMetrics();
 
 keepSplashVisible();
 // The font files download while the rest of the start-up code runs, and so does a
@@ -120,7 +124,7 @@ function MainAppView() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <View style={styles.outer}>
         <View style={styles.frame} {...frameDirection()}>
           <AppRoot />

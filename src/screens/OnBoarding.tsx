@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -87,8 +87,50 @@ function LoadedPager(props: PagerProps) {
   return Loaded ? <Loaded {...props} /> : null;
 }
 
+/**
+ * The header's language control: the other of English and Arabic, named in that
+ * language; none in French.
+ */
+function LanguageSwitch() {
+  const { i18n } = useTranslation();
+  const { colors } = useAppTheme();
+  const language = i18n.language;
+  const target =
+    language === LANGUAGES.ARABIC
+      ? { label: 'EN', name: 'English', lang: LANGUAGES.ENGLISH }
+      : language === LANGUAGES.ENGLISH
+        ? { label: 'ع', name: 'العربية', lang: LANGUAGES.ARABIC }
+        : null;
+  if (!target) return null;
+  const changeLanguage = (lang: LanguageCode) => {
+    logEvent('on_boarding_change_language', { lang });
+    switchLanguage(lang).catch((error) => console.warn('Could not change the language', error));
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      // Named in the language it switches to, as language choosers are, so a
+      // reader of either language knows it.
+      accessibilityLabel={target.name}
+      accessibilityLanguage={target.lang}
+      onPress={() => changeLanguage(target.lang)}
+      style={styles.languageControl}
+    >
+      <Text style={[textStyles.subTitle1, styles.languageText, { color: colors.text }]}>
+        {target.label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+// Given with the route's options rather than set from the screen, so the header
+// draws complete in the screen's first frame instead of redrawing before it.
+export const languageSwitchRight: StackNavigationOptions = {
+  headerRight: () => <LanguageSwitch />,
+};
+
 export function OnBoarding({ navigation }: Props) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
@@ -105,39 +147,6 @@ export function OnBoarding({ navigation }: Props) {
   const startIndex = rtl ? lastIndex : 0;
   // Starts on the page shown first, so the first label already reads "Next".
   const [currentPage, setCurrentPage] = useState(startIndex);
-
-  const language = i18n.language;
-
-  useLayoutEffect(() => {
-    const changeLanguage = (lang: LanguageCode) => {
-      logEvent('on_boarding_change_language', { lang });
-      switchLanguage(lang).catch((error) => console.warn('Could not change the language', error));
-    };
-    const target =
-      language === LANGUAGES.ARABIC
-        ? { label: 'EN', name: 'English', lang: LANGUAGES.ENGLISH }
-        : language === LANGUAGES.ENGLISH
-          ? { label: 'ع', name: 'العربية', lang: LANGUAGES.ARABIC }
-          : null;
-    navigation.setOptions({
-      headerRight: () =>
-        target ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            // Named in the language it switches to, as language choosers are, so a
-            // reader of either language knows it.
-            accessibilityLabel={target.name}
-            accessibilityLanguage={target.lang}
-            onPress={() => changeLanguage(target.lang)}
-            style={styles.languageControl}
-          >
-            <Text style={[textStyles.subTitle1, styles.languageText, { color: colors.text }]}>
-              {target.label}
-            </Text>
-          </TouchableOpacity>
-        ) : null,
-    });
-  }, [navigation, language, colors.text]);
 
   const onProgressChange = (position: number) => {
     const index = carousel.current?.getCurrentIndex() ?? position;

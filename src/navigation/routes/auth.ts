@@ -1,5 +1,5 @@
 import type { UserRecordWithoutToken } from '@/api';
-import { OnBoarding } from '@/screens/OnBoarding';
+import { languageSwitchRight, OnBoarding } from '@/screens/OnBoarding';
 
 import { appTitleLeft, sheet, splashLogoLeft, transparent } from '../headerPresets';
 import type { DashboardTabName } from '../types';
@@ -18,7 +18,7 @@ export const authRoutes = {
   OnBoarding: {
     screen: { eager: OnBoarding },
     params: [],
-    options: { ...transparent, ...splashLogoLeft },
+    options: { ...transparent, ...splashLogoLeft, ...languageSwitchRight },
   },
   Signup: {
     params: ['email', 'user', 'isEmailVerified'],
