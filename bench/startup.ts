@@ -36,6 +36,10 @@ const FIRST_ORDER_CARD = '[data-testid^="order-card-"]';
 // beside the template, and skips the Android bundles: for comparing one change quickly.
 const ONLY = process.env.LUMO_BENCH_ONLY?.split(',').map((name: string) => name.trim());
 const wanted = (measure: string) => !ONLY || ONLY.includes(measure);
+// LUMO_BENCH_TRACE=1 records a performance trace of each gate load and prints how long the
+// page's main thread was busy until the tabs showed, until the press and until the card's
+// paint. Tracing slows the loads it records: compare traced runs only with traced runs.
+const TRACE = process.env.LUMO_BENCH_TRACE === '1';
 
 function run(command: string, args: string[], cwd: string, env = process.env): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -170,6 +174,13 @@ interface Load {
   /** No paint entry came; the start of the frame that paints it stands in. */
   fromFrame: boolean;
   scripts: string[];
+  /** Traced gate loads: the main thread's phases, each its length and its busy time. */
+  phases?: Phase[];
+}
+
+interface Phase {
+  ms: number;
+  busyMs: number;
 }
 
 // An entry is delivered after the paint, once the page is idle enough to run the
@@ -227,6 +238,70 @@ async function coldLoad(url: string, text: string, rate: number): Promise<Load> 
   }
 }
 
+// For a traced gate load: when the tabs show and when the press comes.
+const MARK_TABS_AND_PRESS = `(() => {
+  const tabs = new MutationObserver(() => {
+    if (!document.querySelector('[role="tab"]')) return;
+    tabs.disconnect();
+    performance.mark('lumo-tabs');
+  });
+  tabs.observe(document, { childList: true, subtree: true });
+  addEventListener('pointerdown', () => performance.mark('lumo-press'), { capture: true, once: true });
+})();`;
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+};
+
+/**
+ * The main thread's busy time in a trace of one load, in the phases from the navigation to
+ * the tabs, to the press and to `paintMs` (milliseconds from the navigation).
+ */
+function mainThreadPhases(events: TraceEvent[], paintMs: number): Phase[] | undefined {
+  const starts = events.filter((event) => event.name === 'navigationStart');
+  const main = events.find(
+    (event) =>
+      event.name === 'thread_name' &&
+      event.args?.name === 'CrRendererMain' &&
+      starts.some((start) => start.pid === event.pid && start.tid === event.tid),
+  );
+  if (!main) return undefined;
+  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
+  const navTs = Math.max(
+    ...onMain.filter((event) => event.name === 'navigationStart').map((event) => event.ts),
+  );
+  const at = (name: string) => {
+    const mark = onMain.find((event) => event.name === name && event.ts >= navTs);
+    return mark && (mark.ts - navTs) / 1000;
+  };
+  const tabs = at('lumo-tabs');
+  const press = at('lumo-press');
+  if (tabs === undefined || press === undefined) return undefined;
+  const tasks = onMain
+    .filter((event) => event.ph === 'X' && event.name === 'RunTask' && event.ts >= navTs)
+    .map((event) => [(event.ts - navTs) / 1000, (event.ts + event.dur! - navTs) / 1000])
+    .sort((a, b) => a[0] - b[0]);
+  const busy = (from: number, to: number) => {
+    let sum = 0;
+    let covered = from;
+    for (const [start, end] of tasks) {
+      const low = Math.max(start, covered);
+      const high = Math.min(end, to);
+      if (high > low) sum += high - low;
+      covered = Math.max(covered, Math.min(end, to));
+    }
+    return sum;
+  };
+  const edges = [0, tabs, press, paintMs];
+  return edges.slice(1).map((to, i) => ({ ms: to - edges[i], busyMs: busy(edges[i], to) }));
+}
+
 /** A browser whose page is signed in with the demo account, on the app's dashboard. */
 async function signedIn(url: string): Promise<{ browser: Browser; page: Page }> {
   const browser = await launchBrowser();
@@ -238,16 +313,33 @@ async function signedIn(url: string): Promise<{ browser: Browser; page: Page }> 
   await context.addInitScript(
     WATCH_FOR.replace('__TEXT__', '""').replace('__SELECTOR__', JSON.stringify(FIRST_ORDER_CARD)),
   );
+  if (TRACE) await context.addInitScript(MARK_TABS_AND_PRESS);
   return { browser, page };
 }
 
 /** The gate: a cold reload of the signed-in page, My tickets pressed as soon as it is there. */
 async function gateLoad(page: Page, rate: number): Promise<Load> {
   const cdp = await throttled(page, rate);
+  const events: TraceEvent[] = [];
   try {
+    if (TRACE) {
+      cdp.on('Tracing.dataCollected', ({ value }) =>
+        events.push(...(value as unknown as TraceEvent[])),
+      );
+      await cdp.send('Tracing.start', {
+        // The main thread's tasks (RunTask) come only with the disabled-by-default category.
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
+        transferMode: 'ReportEvents',
+      });
+    }
     await page.reload({ waitUntil: 'commit' });
     await page.getByRole('tab').nth(1).click({ timeout: 60_000 });
-    return await shownAt(page);
+    const load = await shownAt(page);
+    if (!TRACE) return load;
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    return { ...load, phases: mainThreadPhases(events, load.ms) };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -354,6 +446,18 @@ export async function runStartupBench() {
           `${m.kb.toFixed(1)} KB`,
           `${m.nextTaskMs.toFixed(0)} ms`,
           `${(m.nextTaskMs / base.nextTaskMs).toFixed(2)}×`,
+        );
+      }
+      const traced = loads.gate.flatMap((load) => (load.phases ? [load.phases] : []));
+      if (traced.length > 0) {
+        const phase = (i: number) => {
+          const ms = median(traced.map((phases) => phases[i].ms));
+          const busy = median(traced.map((phases) => phases[i].busyMs));
+          return `${busy.toFixed(0)} of ${ms.toFixed(0)} ms`;
+        };
+        console.log(
+          `gate, main thread busy (median of ${traced.length} traced loads): until the tabs ` +
+            `${phase(0)}, tabs to press ${phase(1)}, press to card ${phase(2)}`,
         );
       }
       const fromFrame = measures.reduce((sum, [, m]) => sum + m.fromFrame, 0);
