@@ -101,6 +101,10 @@ const NATIVE_PACKAGES = { ...NATIVE_PACKAGE_STAND_INS, ...NATIVE_PARTIAL_PACKAGE
 // their importers are read as CommonJS there, so every import takes the ES build.
 const NATIVE_ONE_BUILD = new Set(['@sentry/core']);
 
+// Every file stand-in of a platform, listed once rather than on each resolution.
+const WEB_FILES = Object.entries({ ...WEB_STAND_INS, ...TEXT_STAND_INS });
+const NATIVE_FILES = Object.entries({ ...NATIVE_STAND_INS, ...NATIVE_UNUSED });
+
 /** Wraps Metro's resolver (`upstream`, else the default) to swap the stand-ins in for their platforms. */
 function withWebStandIns(upstream) {
   return (context, moduleName, platform) => {
@@ -117,24 +121,11 @@ function withWebStandIns(upstream) {
       moduleName,
       platform,
     );
-    if (platform !== 'web' && resolution.type === 'sourceFile') {
-      const standIns = [...Object.entries(NATIVE_STAND_INS), ...Object.entries(NATIVE_UNUSED)];
-      for (const [ending, standIn] of standIns) {
-        if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
-      }
-    }
-    if (platform === 'web' && resolution.type === 'sourceFile') {
-      for (const [ending, standIn] of Object.entries(WEB_STAND_INS)) {
-        // A stand-in that wraps its original reaches it.
-        if (resolution.filePath.endsWith(ending) && context.originModulePath !== standIn) {
-          return { type: 'sourceFile', filePath: standIn };
-        }
-      }
-      // The stand-ins themselves reach the originals.
-      const fromStandIn =
-        context.originModulePath === SCALED_TEXT || context.originModulePath === SCALED_TEXT_INPUT;
-      for (const [ending, standIn] of fromStandIn ? [] : Object.entries(TEXT_STAND_INS)) {
-        if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath: standIn };
+    if (resolution.type !== 'sourceFile') return resolution;
+    for (const [ending, standIn] of platform === 'web' ? WEB_FILES : NATIVE_FILES) {
+      // A stand-in that wraps its original reaches it.
+      if (resolution.filePath.endsWith(ending) && context.originModulePath !== standIn) {
+        return { type: 'sourceFile', filePath: standIn };
       }
     }
     return resolution;
